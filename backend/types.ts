@@ -1,0 +1,35 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the stand-in backend received it. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  /** Content-Type header as sent, or undefined. */
+  contentType: string | undefined;
+  headers: IncomingHttpHeaders;
+  /** Raw body text (UTF-8). */
+  rawBody: string;
+  /** Form fields in wire order (empty when the body is not a form). */
+  fields: [string, string][];
+};
+
+export type Reply = {
+  status: number;
+  /** Body text; JSON replies are written by the handler (e.g. JSON.stringify or hand-written text). */
+  body?: string;
+  /** Full Content-Type value; defaults to "application/json; charset=utf-8" when a body is given. */
+  contentType?: string | null;
+};
+
+export type HandlerRequest = RecordedRequest & {
+  /** Value of the first form field with this name, or undefined. */
+  field(name: string): string | undefined;
+};
+
+/** Mutable data of one server instance; each family keeps its own slice under its name. */
+export type BackendState = Record<string, unknown>;
+
+export type Handler = (req: HandlerRequest, state: BackendState) => Reply | Promise<Reply>;
+
+/** Routes of one family: path (e.g. "/login") → handler. */
+export type RouteTable = Record<string, Handler>;

@@ -1,0 +1,130 @@
+// App settings. Values come from EXPO_PUBLIC_* variables at build time; each has a default
+// documented in the README. Read through `settings` only.
+
+export type Settings = {
+  /** Backend base URL, without trailing slash. */
+  baseUrl: string;
+  customerServicePhone: string;
+  customerServiceWhatsapp: string;
+  dietitianPhone: string;
+  dietitianWhatsapp: string;
+  /** The service's contact telephone number. */
+  contactNumber: string;
+  ambassadorSocialUrl: string;
+  productSiteUrl: string;
+  deliveryPartnerUrls: {
+    carriage: string;
+    craves: string;
+    deliveroo: string;
+    talabat: string;
+  };
+  /** Push sender from which a payment outcome is accepted. */
+  pushSenderId: string;
+  /** Firebase web project; empty values mean the stand-in push and database layers are used. */
+  firebase: {
+    apiKey: string;
+    projectId: string;
+    appId: string;
+    messagingSenderId: string;
+    databaseUrl: string;
+    vapidKey: string;
+  };
+  /** Loopback stream of the stand-in push layer (web only, when no firebase project is set). */
+  standInPushUrl: string;
+};
+
+// babel-preset-expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each is spelt out.
+const env = {
+  baseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  customerServiceWhatsapp: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP,
+  dietitianPhone: process.env.EXPO_PUBLIC_DIETITIAN_PHONE,
+  dietitianWhatsapp: process.env.EXPO_PUBLIC_DIETITIAN_WHATSAPP,
+  contactNumber: process.env.EXPO_PUBLIC_CONTACT_NUMBER,
+  ambassadorSocialUrl: process.env.EXPO_PUBLIC_AMBASSADOR_SOCIAL_URL,
+  productSiteUrl: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL,
+  carriageUrl: process.env.EXPO_PUBLIC_DELIVERY_CARRIAGE_URL,
+  cravesUrl: process.env.EXPO_PUBLIC_DELIVERY_CRAVES_URL,
+  deliverooUrl: process.env.EXPO_PUBLIC_DELIVERY_DELIVEROO_URL,
+  talabatUrl: process.env.EXPO_PUBLIC_DELIVERY_TALABAT_URL,
+  pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  firebaseVapidKey: process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
+  standInPushUrl: process.env.EXPO_PUBLIC_STAND_IN_PUSH_URL,
+};
+
+export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
+
+const pick = (value: string | undefined, fallback: string) =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The backend must be reached over https; plain http is allowed only for a loopback
+ * address (the stand-in backend). Returns the URL without a trailing slash, or throws.
+ */
+export function validateBaseUrl(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`The backend base URL "${raw}" is not a valid address.`);
+  }
+  const httpsOk = url.protocol === 'https:';
+  const loopbackOk = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (!httpsOk && !loopbackOk) {
+    throw new Error(
+      `The backend base URL "${raw}" must use https (plain http is allowed only for a loopback address).`,
+    );
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    throw new Error(`The backend base URL "${raw}" must not carry a query, fragment or credentials.`);
+  }
+  return raw.trim().replace(/\/+$/, '');
+}
+
+export function loadSettings(): Settings {
+  return {
+    baseUrl: validateBaseUrl(pick(env.baseUrl, DEFAULT_BASE_URL)),
+    customerServicePhone: pick(env.customerServicePhone, '+96522000000'),
+    customerServiceWhatsapp: pick(env.customerServiceWhatsapp, '+96550000000'),
+    dietitianPhone: pick(env.dietitianPhone, '+96522000001'),
+    dietitianWhatsapp: pick(env.dietitianWhatsapp, '+96550000001'),
+    contactNumber: pick(env.contactNumber, '+96522000000'),
+    ambassadorSocialUrl: pick(env.ambassadorSocialUrl, 'https://www.instagram.com/velnari'),
+    productSiteUrl: pick(env.productSiteUrl, 'https://www.velnari.com'),
+    deliveryPartnerUrls: {
+      carriage: pick(env.carriageUrl, 'https://www.trycarriage.com'),
+      craves: pick(env.cravesUrl, 'https://www.craves.com'),
+      deliveroo: pick(env.deliverooUrl, 'https://deliveroo.com.kw'),
+      talabat: pick(env.talabatUrl, 'https://www.talabat.com'),
+    },
+    pushSenderId: pick(env.pushSenderId, ''),
+    firebase: {
+      apiKey: pick(env.firebaseApiKey, ''),
+      projectId: pick(env.firebaseProjectId, ''),
+      appId: pick(env.firebaseAppId, ''),
+      messagingSenderId: pick(env.firebaseSenderId, ''),
+      databaseUrl: pick(env.firebaseDatabaseUrl, ''),
+      vapidKey: pick(env.firebaseVapidKey, ''),
+    },
+    standInPushUrl: pick(env.standInPushUrl, ''),
+  };
+}
+
+let cached: Settings | undefined;
+
+/** The app's settings, validated once. Throws a clear message for a refused base URL. */
+export function getSettings(): Settings {
+  if (!cached) cached = loadSettings();
+  return cached;
+}

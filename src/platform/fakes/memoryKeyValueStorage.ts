@@ -1,0 +1,22 @@
+import type { KeyValueStorage } from '../keyValueStorage';
+
+/** In-memory storage for tests; `data` is inspectable. */
+export function createMemoryKeyValueStorage(initial: Record<string, string> = {}) {
+  const data: Record<string, string> = { ...initial };
+  const storage: KeyValueStorage & { data: Record<string, string> } = {
+    data,
+    async getAll() {
+      return { ...data };
+    },
+    async setItem(key, value) {
+      data[key] = value;
+    },
+    async removeItem(key) {
+      delete data[key];
+    },
+    async clear() {
+      for (const k of Object.keys(data)) delete data[k];
+    },
+  };
+  return storage;
+}

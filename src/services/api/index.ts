@@ -1,0 +1,11 @@
+// Loads every operation family onto Api.
+import './ops/account';
+import './ops/plans';
+import './ops/calendar';
+import './ops/meals';
+import './ops/addresses';
+import './ops/bodyInfo';
+import './ops/dislikes';
+import './ops/info';
+
+export { Api } from './Api';

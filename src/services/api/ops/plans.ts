@@ -1,0 +1,2 @@
+// Operations of this family are added to `Api` here.
+export {};
