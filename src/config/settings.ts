@@ -128,3 +128,8 @@ export function getSettings(): Settings {
   if (!cached) cached = loadSettings();
   return cached;
 }
+
+/** Tests point the app at their own stand-in backend with this; pass undefined to reset. */
+export function overrideSettingsForTests(partial: Partial<Settings> | undefined): void {
+  cached = partial ? { ...loadSettings(), ...partial } : undefined;
+}
