@@ -19,11 +19,26 @@ export type Reply = {
   body?: string;
   /** Full Content-Type value; defaults to "application/json; charset=utf-8" when a body is given. */
   contentType?: string | null;
+  /**
+   * Keeps the response open after the head is written (status, content type), e.g. for
+   * server-sent events; `body` is then ignored. The server ends open streams on close().
+   */
+  stream?: (channel: ReplyStream) => void;
+};
+
+/** An open response body of a streaming reply. */
+export type ReplyStream = {
+  write(chunk: string): void;
+  end(): void;
+  /** Called once when the client goes away or the stream is ended. */
+  onClose(listener: () => void): void;
 };
 
 export type HandlerRequest = RecordedRequest & {
   /** Value of the first form field with this name, or undefined. */
   field(name: string): string | undefined;
+  /** Value of the first query parameter with this name, or undefined (pages the stand-in serves). */
+  query(name: string): string | undefined;
 };
 
 /** Mutable data of one server instance; each family keeps its own slice under its name. */

@@ -1,0 +1,312 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { charsetOf, FormError, isFormContentType, parseForm } from './form';
+import { allRoutes } from './routes';
+import { clearState } from './state';
+import type {
+  BackendState,
+  Handler,
+  HandlerRequest,
+  RecordedRequest,
+  Reply,
+  RouteTable,
+} from './types';
+
+export type Backend = {
+  baseUrl: string;
+  port: number;
+  /**
+   * Every request since start or the last reset, oldest first (the same array throughout);
+   * CORS preflights and the control surface are left out.
+   */
+  requests: RecordedRequest[];
+  /** Family slices (see backend/state.ts); emptied in place by reset(). */
+  state: BackendState;
+  /** Forgets recorded requests and overrides and restores the seeded data. */
+  reset(): void;
+  /** Test-only: answers `path` with this reply or handler instead of its route until reset(). */
+  override(path: string, reply: Reply | Handler): void;
+  close(): Promise<void>;
+};
+
+export type BackendOptions = {
+  /** 0 picks a free port (tests). */
+  port?: number;
+  /** Loopback only: the stand-in holds seed passwords and must not be reachable from the network. */
+  host?: string;
+  /** Defaults to every family route. */
+  routes?: RouteTable;
+  /** One line per request (method, path, status); never bodies, which carry passwords. */
+  log?: (line: string) => void;
+};
+
+/** Test control surface, kept apart from the service paths and never recorded. */
+export const CONTROL_PREFIX = '/__control/';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const MAX_BODY_BYTES = 1024 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** CORS headers for a loopback origin (the web app runs on another port); nothing otherwise. */
+function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function answerPreflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origin: string | undefined,
+): number {
+  if (origin && !LOOPBACK_ORIGIN.test(origin)) {
+    res.writeHead(403, { Vary: 'Origin' }).end();
+    return 403;
+  }
+  const headers: OutgoingHttpHeaders = {
+    ...corsHeaders(origin),
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Max-Age': '600',
+  };
+  const asked = req.headers['access-control-request-headers'];
+  if (asked) headers['Access-Control-Allow-Headers'] = asked;
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    headers['Access-Control-Allow-Private-Network'] = 'true';
+  }
+  res.writeHead(204, headers).end();
+  return 204;
+}
+
+function writeText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  cors: OutgoingHttpHeaders,
+): number {
+  res.writeHead(status, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+  return status;
+}
+
+function isValidReply(reply: unknown): reply is Reply {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const r = reply as Reply;
+  return (
+    Number.isInteger(r.status) &&
+    r.status >= 100 &&
+    r.status <= 599 &&
+    (r.body === undefined || typeof r.body === 'string') &&
+    (r.contentType === undefined || r.contentType === null || typeof r.contentType === 'string')
+  );
+}
+
+function writeReply(
+  res: ServerResponse,
+  reply: Reply,
+  cors: OutgoingHttpHeaders,
+  streams: Set<ServerResponse>,
+): void {
+  const headers: OutgoingHttpHeaders = { ...cors };
+  if (reply.contentType !== null) {
+    const type =
+      reply.contentType ?? (reply.body !== undefined || reply.stream ? JSON_TYPE : undefined);
+    if (type !== undefined) headers['Content-Type'] = type;
+  }
+  if (reply.stream) {
+    headers['Cache-Control'] = 'no-cache';
+    res.writeHead(reply.status, headers);
+    res.flushHeaders();
+    streams.add(res);
+    const closeListeners: (() => void)[] = [];
+    res.on('close', () => {
+      streams.delete(res);
+      for (const listener of closeListeners.splice(0)) listener();
+    });
+    reply.stream({
+      write: (chunk) => {
+        if (!res.writableEnded) res.write(chunk);
+      },
+      end: () => res.end(),
+      onClose: (listener) => closeListeners.push(listener),
+    });
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, headers).end();
+  } else {
+    const bytes = Buffer.from(reply.body, 'utf8');
+    headers['Content-Length'] = bytes.length;
+    res.writeHead(reply.status, headers).end(bytes);
+  }
+}
+
+function handlerRequest(recorded: RecordedRequest, search: URLSearchParams): HandlerRequest {
+  return {
+    ...recorded,
+    field: (name) => recorded.fields.find(([n]) => n === name)?.[1],
+    query: (name) => search.get(name) ?? undefined,
+  };
+}
+
+/** Starts the stand-in backend on a loopback address. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host))
+    throw new Error(`The stand-in backend listens on loopback only, not ${host}`);
+  const routes = options.routes ?? allRoutes();
+  for (const path of Object.keys(routes)) {
+    if (path.startsWith(CONTROL_PREFIX)) throw new Error(`Route ${path} is in the control surface`);
+  }
+  const log = options.log ?? (() => undefined);
+  const requests: RecordedRequest[] = [];
+  const state: BackendState = {};
+  const overrides = new Map<string, Handler>();
+  const streams = new Set<ServerResponse>();
+
+  const reset = () => {
+    requests.length = 0;
+    overrides.clear();
+    clearState(state);
+  };
+
+  const control = (
+    method: string,
+    path: string,
+    res: ServerResponse,
+    cors: OutgoingHttpHeaders,
+  ): number => {
+    if (path === `${CONTROL_PREFIX}reset` && method === 'POST') {
+      reset();
+      res.writeHead(204, cors).end();
+      return 204;
+    }
+    return writeText(res, 404, 'Not found', cors);
+  };
+
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<number> => {
+    const method = req.method ?? 'GET';
+    // Split by hand: URL parsing would read a target like "//host/login" as another host.
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const path = queryAt < 0 ? target : target.slice(0, queryAt);
+    const search = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
+    const origin = req.headers.origin;
+    const cors = corsHeaders(origin);
+
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return writeText(res, 413, 'Body too large', cors);
+      throw e;
+    }
+    if (method === 'OPTIONS') return answerPreflight(req, res, origin);
+    if (path.startsWith(CONTROL_PREFIX)) return control(method, path, res, cors);
+
+    const contentType = req.headers['content-type'];
+    let fields: [string, string][] = [];
+    let formError: string | undefined;
+    if (isFormContentType(contentType)) {
+      const charset = charsetOf(contentType);
+      try {
+        if (charset !== undefined && charset !== 'utf-8')
+          throw new FormError(`unsupported charset ${charset}`);
+        fields = parseForm(body);
+      } catch (e) {
+        if (!(e instanceof FormError)) throw e;
+        formError = e.message;
+      }
+    }
+    const recorded: RecordedRequest = {
+      method,
+      path,
+      contentType,
+      headers: req.headers,
+      rawBody: body.toString('utf8'),
+      fields,
+    };
+    requests.push(recorded);
+
+    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
+      return writeText(res, 403, 'Origin refused', cors);
+    if (formError !== undefined)
+      return writeText(res, 400, `Malformed form body: ${formError}`, cors);
+    const handler = overrides.get(path) ?? (Object.hasOwn(routes, path) ? routes[path] : undefined);
+    if (!handler) return writeText(res, 404, 'Not found', cors);
+
+    let reply: unknown;
+    try {
+      reply = await handler(handlerRequest(recorded, search), state);
+      // The reply is not printed: a login reply carries the customer's password.
+      if (!isValidReply(reply)) throw new Error('handler gave no valid reply');
+    } catch (e) {
+      console.error(`[backend] ${method} ${path} failed:`, e);
+      return writeText(res, 500, 'Internal error', cors);
+    }
+    writeReply(res, reply, cors, streams);
+    return reply.status;
+  };
+
+  const server = createServer((req, res) => {
+    serve(req, res).then(
+      (status) => log(`${req.method} ${req.url} ${status}`),
+      (e: unknown) => {
+        console.error('[backend] request failed:', e);
+        if (!res.headersSent) res.writeHead(500).end();
+        else res.end();
+      },
+    );
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    baseUrl: `http://${urlHost}:${port}`,
+    port,
+    requests,
+    state,
+    reset,
+    override: (path, reply) => {
+      overrides.set(path, typeof reply === 'function' ? reply : () => reply);
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const res of streams) res.end();
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

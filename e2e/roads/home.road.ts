@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { customerWithProgress } from '../../backend/seed/customers';
+import type { RoadContext } from '../road';
+
+export const name = 'home: a stored customer starts on the home menu; every card opens its screen';
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+const customer = customerWithProgress('3');
+
+// The preference store keeps each value with its type: {"t":"string","v":"..."}.
+const text = (v: string) => JSON.stringify({ t: 'string', v });
+
+function session(lang: 'ar' | 'en'): Record<string, string> {
+  const { plan } = customer;
+  return {
+    userID: text(customer.id),
+    userName: text(customer.nameEn),
+    userPhone: text(customer.phone),
+    userPackageName: text(plan.packageNameEn),
+    userPackageNameAR: text(plan.packageNameAr),
+    userClassName: text(plan.classNameEn),
+    userClassNameAR: text(plan.classNameAr),
+    remainingDays: text(String(plan.remainingDays)),
+    lang: text(lang),
+  };
+}
+
+/** The seven home cards and the screen each opens (a placeholder until the screen lands). */
+const CARDS: readonly [key: string, opens: string][] = [
+  ['CustomerProfile', 'placeholder-UserProfileTabs'],
+  ['Subscrscrption Plan', 'placeholder-MealsItemScreen'],
+  ['RenewalScreen', 'placeholder-RenewalScreen'],
+  ['DislikeScreen', 'placeholder-DislikeScreen'],
+  ['TeamsScreen', 'placeholder-TeamsScreen'],
+  ['Delivery', 'placeholder-DeliveryScreen'],
+  ['ZellvoScreen', 'placeholder-ZellvoScreen'],
+];
+
+// Screens beneath the top one stay in the page, hidden: only visible ones count.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Starts a new run of the app with the customer stored on the device. */
+async function startStored(page: Page, appUrl: string, lang: 'ar' | 'en'): Promise<void> {
+  await page.goto(appUrl);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, session(lang));
+  await page.reload();
+  await visible(page, 'home-page').waitFor();
+  await page.waitForFunction(
+    (dir) => document.documentElement.dir === dir,
+    lang === 'ar' ? 'rtl' : 'ltr',
+  );
+  // The session values come in half a second after the opening.
+  await visible(page, 'home-name').waitFor();
+}
+
+async function expectInfoCard(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  const { plan } = customer;
+  const want = {
+    'home-name': customer.nameEn,
+    'home-class': lang === 'en' ? plan.classNameEn : plan.classNameAr,
+    'home-package': lang === 'en' ? plan.packageNameEn : plan.packageNameAr,
+    'home-remaining-days': String(plan.remainingDays),
+  };
+  for (const [testId, value] of Object.entries(want)) {
+    const shown = await visible(page, testId).innerText();
+    if (shown.trim() !== value) fail(`${lang}: ${testId} shows "${shown}", not "${value}"`);
+  }
+}
+
+/** The dietary card keeps 0.68 W from the leading edge: the left in English, the right in Arabic. */
+async function expectMirrored(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  const card = await visible(page, 'menu-card-DislikeScreen').boundingBox();
+  const width = page.viewportSize()?.width ?? fail('no viewport');
+  if (!card) fail('The dietary card has no box');
+  const fromLeading = lang === 'en' ? card.x - 5 : width - 5 - (card.x + card.width);
+  if (Math.abs(fromLeading - 0.68 * width) > 2) {
+    fail(`${lang}: the dietary card lies ${fromLeading} from the leading edge`);
+  }
+}
+
+async function everyCardOpensItsScreen(page: Page): Promise<void> {
+  for (const [key, opens] of CARDS) {
+    await visible(page, `menu-card-${key}`).click();
+    await visible(page, opens).waitFor();
+    if ((await visible(page, 'home-page').count()) > 0) fail(`"${key}" left the home menu showing`);
+    await visible(page, 'placeholder-back').click();
+    await visible(page, 'home-page').waitFor();
+  }
+}
+
+export async function run(ctx: RoadContext): Promise<void> {
+  const { page } = ctx;
+
+  await startStored(page, ctx.appUrl, 'ar');
+  const lookups = ctx.backend.requests.filter((r) => r.path === '/get_mobile_usage');
+  if (lookups.length === 0) fail('The start screen did not look up the first-run progress');
+  if ((await visible(page, 'login-screen').count()) > 0) fail('The login screen shows');
+  await expectInfoCard(page, 'ar');
+  await expectMirrored(page, 'ar');
+  await ctx.screenshot('home-ar');
+
+  await startStored(page, ctx.appUrl, 'en');
+  await expectInfoCard(page, 'en');
+  await expectMirrored(page, 'en');
+  await ctx.screenshot('home-en');
+
+  await everyCardOpensItsScreen(page);
+
+  if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
+  if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
+}

@@ -1,0 +1,85 @@
+// Shared steps of the login and language roads.
+import type { Browser, Page } from 'playwright-core';
+
+import type { RoadContext } from '../road';
+
+export const LOGIN_SETTLE_MS = 300;
+
+export function fail(message: string): never {
+  throw new Error(message);
+}
+
+/** Waits until the page lays out in `dir` ("rtl" under Arabic, "ltr" under English). */
+export async function waitForDirection(page: Page, dir: 'rtl' | 'ltr'): Promise<void> {
+  await page.waitForFunction((want) => document.documentElement.dir === want, dir);
+}
+
+/** Opens the app on a device without a session and waits for the login screen. */
+export async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  // Taps count only once the screen has settled.
+  await page.waitForTimeout(LOGIN_SETTLE_MS);
+}
+
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Presses the language button and waits for the page to turn to `dir`. */
+export async function switchLanguage(page: Page, dir: 'rtl' | 'ltr'): Promise<void> {
+  await page.getByTestId('login-language').click();
+  await waitForDirection(page, dir);
+}
+
+/** Runs `steps` in a browser context of its own: empty storage, as on a new device. */
+export async function onNewDevice(
+  ctx: RoadContext,
+  steps: (page: Page) => Promise<void>,
+): Promise<void> {
+  const browser: Browser | null = ctx.page.context().browser();
+  if (!browser) fail('The road has no browser to open a new device in');
+  const context = await browser.newContext({ viewport: ctx.page.viewportSize() ?? undefined });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await steps(page);
+    if (errors.length > 0) fail(`Page error: ${errors.join(' | ')}`);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** A screenshot of a page of its own device, under the road's screenshot name. */
+export async function screenshotOf(ctx: RoadContext, page: Page, name: string): Promise<void> {
+  // The runner's helper shoots the road's own page; the path it picked is reused for this one.
+  const path = await ctx.screenshot(name);
+  await page.screenshot({ path, fullPage: true });
+}
+
+export function loginRequests(ctx: RoadContext): number {
+  return ctx.backend.requests.filter((r) => r.path === '/login').length;
+}
+
+// Passed as text: tsx would wrap named helpers of a function body in a helper the page lacks.
+const STORAGE_DUMP = `(() => {
+  const lines = [];
+  for (const s of [localStorage, sessionStorage]) {
+    for (let i = 0; i < s.length; i++) lines.push(s.key(i) + '=' + s.getItem(s.key(i)));
+  }
+  lines.push(document.cookie);
+  return lines.join('\\n');
+})()`;
+
+/** Everything a page keeps in the clear: web storage and cookies. */
+export async function clearStorageText(page: Page): Promise<string> {
+  return page.evaluate<string>(STORAGE_DUMP);
+}
+
+export function assertNoErrors(ctx: RoadContext): void {
+  if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
+}
