@@ -1,0 +1,63 @@
+import { exitApp } from './exitApp';
+import { imagePicker, type ImagePicker } from './imagePicker';
+import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
+import { messaging } from './messaging';
+import { realtimeDatabase, type RealtimeDatabase } from './realtimeDatabase';
+import { secureStore } from './secureStore';
+import type { Messaging, SecureStore } from './types';
+import { urlLauncher, type UrlLauncher } from './urlLauncher';
+import { createWhatsApp, type WhatsApp } from './whatsapp';
+
+export type {
+  Messaging,
+  PaymentWebViewProps,
+  PushHandler,
+  PushHandlers,
+  PushMessage,
+  PushPermissions,
+  SecureStore,
+} from './types';
+export type { ImagePicker, PickedImage } from './imagePicker';
+export type { KeyValueStorage } from './keyValueStorage';
+export type { RealtimeDatabase } from './realtimeDatabase';
+export type { UrlLauncher } from './urlLauncher';
+export type { WhatsApp } from './whatsapp';
+
+export type PlatformServices = {
+  secureStore: SecureStore;
+  keyValueStorage: KeyValueStorage;
+  messaging: Messaging;
+  realtimeDatabase: RealtimeDatabase;
+  urlLauncher: UrlLauncher;
+  whatsapp: WhatsApp;
+  imagePicker: ImagePicker;
+  exitApp: () => void;
+};
+
+function realServices(): PlatformServices {
+  return {
+    secureStore,
+    keyValueStorage: asyncKeyValueStorage,
+    messaging,
+    realtimeDatabase,
+    urlLauncher,
+    // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
+    whatsapp: createWhatsApp(() => platform.urlLauncher),
+    imagePicker,
+    exitApp,
+  };
+}
+
+/**
+ * The device services the app uses. Read `platform.x` at the moment of use, never keep a
+ * service from import time: tests swap them with `setPlatformForTests`.
+ */
+export const platform: PlatformServices = realServices();
+
+export function setPlatformForTests(partial: Partial<PlatformServices>): void {
+  Object.assign(platform, partial);
+}
+
+export function resetPlatform(): void {
+  Object.assign(platform, realServices());
+}

@@ -1,0 +1,49 @@
+// Contracts of the device services whose phone and web implementations differ.
+// App code depends on these, never on the libraries behind them.
+
+/** The device's credential store (the signed-in customer's password). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/** A push message as every handler receives it; data values are always text. */
+export type PushMessage = {
+  /** The sender, compared with the service's own push sender where that matters. */
+  from?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+};
+
+export type PushHandler = (message: PushMessage) => void | Promise<void>;
+
+export type PushHandlers = {
+  onForegroundMessage?: PushHandler;
+  onOpenedFromLaunch?: PushHandler;
+  onOpenedFromBackground?: PushHandler;
+  onBackgroundMessage?: PushHandler;
+};
+
+export type PushPermissions = { sound: boolean; alert: boolean; badge: boolean };
+
+/** The app's one push-messaging client. */
+export interface Messaging {
+  /** The device's push token; rejects when the device has none. */
+  getToken(): Promise<string>;
+  requestPermission(permissions: PushPermissions): Promise<void>;
+  /**
+   * Replaces every earlier handler set: handlers left out of `handlers` are silenced too.
+   * The returned function withdraws this set (leaving no handlers) if it is still the current one.
+   */
+  setHandlers(handlers: PushHandlers): () => void;
+}
+
+export type PaymentWebViewProps = {
+  uri: string;
+  onCreated?: () => void;
+  onLoadStart?: (url: string) => void;
+  onLoadStop?: (url: string) => void;
+  /** Load progress as a fraction from 0 to 1. */
+  onProgress?: (fraction: number) => void;
+};
