@@ -1,0 +1,4 @@
+import { GeneralBlocState } from './GeneralBlocState';
+
+/** Root-scope holder without state of its own. */
+export class GeneralBloc extends GeneralBlocState {}

@@ -1,0 +1,76 @@
+import { captureLogLines, logLine, redactText } from '../console';
+import { RULE_C_MARKER, ruleC, ruleCLine } from '../rules';
+import { StatusError } from '../errors';
+import { parseJson } from '../json';
+
+const SECRET = 'S3cr3t pass&w0rd';
+
+describe('console lines', () => {
+  it.each([
+    ['a login reply', `{"account":{"id":"1","cust_password":"${SECRET}","name":"x"}}`],
+    ['spaced JSON', `{ "password" : "${SECRET}" }`],
+    ['escaped quotes in the value', `{"new_password":"a\\"${SECRET}"}`],
+    ['a form body', `mobile_no=5000&old_password=${encodeURIComponent(SECRET)}&x=1`],
+    ['key: value text', `{cust_password: ${SECRET}, id: 1}`],
+    ['camel-case keys', `userPassword=${encodeURIComponent(SECRET)}`],
+    ['the reset field', `{"new_pass":"${SECRET}"}`],
+  ])('hides the password of %s', (_name, text) => {
+    const out = redactText(text);
+    expect(out).not.toContain('S3cr3t');
+    expect(out).not.toContain('w0rd');
+    expect(out).toContain('***');
+  });
+
+  it('keeps the rest of the line as it is', () => {
+    expect(redactText('{"id":"7","password":"x","name":"مريم"}')).toBe(
+      '{"id":"7","password":"***","name":"مريم"}',
+    );
+    expect(redactText('Response : [{"id":1}]')).toBe('Response : [{"id":1}]');
+  });
+
+  it('joins parts without separator and prints objects as JSON with passwords hidden', () => {
+    const { lines, restore } = captureLogLines();
+    try {
+      logLine('Response : ', '{"a":1}');
+      logLine('User: ', { account: { custPassword: SECRET, id: '1' } });
+      logLine('Reply: ', parseJson(`{"n":5.0,"cust_password":"${SECRET}"}`));
+      logLine(new StatusError(500));
+    } finally {
+      restore();
+    }
+    expect(lines).toEqual([
+      'Response : {"a":1}',
+      'User: {"account":{"custPassword":"***","id":"1"}}',
+      'Reply: {"n":5,"cust_password":"***"}',
+      'Failed to load Data',
+    ]);
+  });
+
+  it('never lets a password reach console.log', async () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      logLine('Response : ', `{"cust_password":"${SECRET}"}`);
+      logLine({ password: SECRET });
+      await ruleC(async () => {
+        throw new Error(`password=${SECRET}`);
+      });
+      const printed = spy.mock.calls.flat().join('\n');
+      expect(spy).toHaveBeenCalledTimes(3);
+      expect(printed).not.toContain('S3cr3t');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('builds the rule C line and its two variants', () => {
+    const error = new StatusError(500);
+    expect(ruleCLine(error)).toBe(
+      '\n\n +Failed to load Data.........eeeeeeeeeeeeeeeeeeeeeeeeeeeee',
+    );
+    expect(ruleCLine(error, { singleLineBreak: true })).toBe(
+      `\n +Failed to load Data${RULE_C_MARKER}`,
+    );
+    expect(ruleCLine(error, { withoutMarker: true })).toBe('\n\n +Failed to load Data');
+    expect(RULE_C_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
+  });
+});

@@ -1,0 +1,247 @@
+import { startBackend, type Backend } from '../../../../backend/server';
+import { fixturePaths, JSON_FIXTURES, type JsonFixture } from '../../../../backend/routes/fixtures';
+import { Api } from '../Api';
+import { captureLogLines, logLine } from '../console';
+import { reader, type Decoder } from '../decode';
+import { DecodeError, FormEncodingError, StatusError } from '../errors';
+import type { FormFields } from '../form';
+import { RULE_C_MARKER, ruleA, ruleB, ruleC, ruleD } from '../rules';
+import { closedPortUrl } from '../testing/closedPort';
+
+type Row = { id?: string; count?: number; price?: number; day?: Date };
+const row: Decoder<Row> = (json) => {
+  const r = reader(json);
+  return { id: r.text('id'), count: r.int('count'), price: r.real('price'), day: r.date('day') };
+};
+
+let backend: Backend;
+let offlineUrl: string;
+let lines: string[];
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  offlineUrl = await closedPortUrl();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  ({ lines, restore: restoreLog } = captureLogLines());
+});
+afterEach(() => restoreLog());
+
+// One sample operation per rule, written the way the operations use the machinery.
+type Op = (api: Api, path: string, fields: FormFields) => Promise<unknown>;
+const operations: Record<'A' | 'B' | 'C' | 'D', Op> = {
+  A: (api, path, fields) => ruleA(async () => (await api.postForm(path, fields)).record(row)),
+  B: (api, path, fields) =>
+    ruleB(async () => (await api.postFormWithHeader(path, fields)).record(row)),
+  C: (api, path, fields) =>
+    ruleC(async () => (await api.postFormWithHeader(path, fields)).record(row)),
+  D: (api, path, fields) =>
+    ruleD(async () => {
+      await api.postForm(path, fields);
+      logLine('\n:33');
+    }),
+};
+
+const good: FormFields = { customer_id: '15' };
+const absent: FormFields = { customer_id: '15', mobile_no: undefined };
+
+type Case = {
+  name: string;
+  path: string;
+  fields?: FormFields;
+  offline?: boolean;
+  /** Rule A: the error the call fails with, or the value it gives. */
+  a: { fails: new (...args: never[]) => Error; message?: string } | { gives: unknown };
+  /** Rule D: true, undefined, or fails. */
+  d: true | undefined | 'fails';
+  sent: number;
+};
+
+const json = (name: JsonFixture) => fixturePaths.json(name);
+
+const cases: Case[] = [
+  {
+    name: 'a good object',
+    path: json('object'),
+    a: { gives: { id: '7', count: 3, price: 5 } },
+    d: true,
+    sent: 1,
+  },
+  ...([201, 204, 304, 500] as const).map((status): Case => ({
+    name: `status ${status}`,
+    path: fixturePaths.status(status),
+    a: { fails: StatusError, message: 'Failed to load Data' },
+    d: undefined,
+    sent: 1,
+  })),
+  { name: 'an empty body', path: fixturePaths.empty, a: { fails: SyntaxError }, d: true, sent: 1 },
+  {
+    name: 'a malformed body',
+    path: json('malformed'),
+    a: { fails: SyntaxError },
+    d: true,
+    sent: 1,
+  },
+  { name: 'a list for a record', path: json('list'), a: { fails: DecodeError }, d: true, sent: 1 },
+  {
+    name: 'a whole number for a real',
+    path: json('wholeForReal'),
+    a: { fails: DecodeError },
+    d: true,
+    sent: 1,
+  },
+  {
+    name: 'a real for a whole number',
+    path: json('realForWhole'),
+    a: { fails: DecodeError },
+    d: true,
+    sent: 1,
+  },
+  {
+    name: 'digits for a number',
+    path: json('digitsForNumber'),
+    a: { fails: DecodeError },
+    d: true,
+    sent: 1,
+  },
+  {
+    name: 'an unreadable date',
+    path: json('notADate'),
+    a: { fails: DecodeError },
+    d: true,
+    sent: 1,
+  },
+  {
+    name: 'an absent form value',
+    path: json('object'),
+    fields: absent,
+    a: { fails: FormEncodingError },
+    d: 'fails',
+    sent: 0,
+  },
+  {
+    name: 'a transport failure',
+    path: '/get_areas',
+    offline: true,
+    a: { fails: Error },
+    d: 'fails',
+    sent: 0,
+  },
+];
+
+describe.each(cases)('$name', ({ path, fields = good, offline, a, d, sent }) => {
+  const api = () => new Api(offline ? offlineUrl : backend.baseUrl);
+  const failing = 'fails' in a;
+
+  it('rule A fails with the failure, or gives the result', async () => {
+    const result = operations.A(api(), path, fields);
+    if ('fails' in a) {
+      // Node's fetch errors come from another realm; compare those by name
+      if (offline) await expect(result).rejects.toMatchObject({ name: 'TypeError' });
+      else await expect(result).rejects.toBeInstanceOf(a.fails);
+      if (a.message) await expect(result).rejects.toThrow(a.message);
+    } else {
+      expect(await result).toMatchObject(a.gives as object);
+    }
+    expect(backend.requests).toHaveLength(sent);
+    expect(lines).toEqual([]);
+  });
+
+  it('rule B yields nothing on failure, silently', async () => {
+    const result = await operations.B(api(), path, fields);
+    if (failing) expect(result).toBeUndefined();
+    else expect(result).toMatchObject((a as { gives: object }).gives);
+    expect(backend.requests).toHaveLength(sent);
+    expect(lines).toEqual([]);
+  });
+
+  it('rule C yields nothing on failure and prints one line', async () => {
+    const result = await operations.C(api(), path, fields);
+    if (failing) {
+      expect(result).toBeUndefined();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^\n\n \+.+\.{9}e{29}$/s);
+      expect(lines[0].endsWith(RULE_C_MARKER)).toBe(true);
+      if ('message' in a && a.message) expect(lines[0]).toBe(`\n\n +${a.message}${RULE_C_MARKER}`);
+    } else {
+      expect(result).toMatchObject((a as { gives: object }).gives);
+      expect(lines).toEqual([]);
+    }
+    expect(backend.requests).toHaveLength(sent);
+  });
+
+  it('rule D reads the status only', async () => {
+    const result = operations.D(api(), path, fields);
+    if (d === 'fails') {
+      await expect(result).rejects.toBeDefined();
+      expect(lines).toEqual([]);
+    } else {
+      expect(await result).toBe(d);
+      expect(lines).toEqual(d ? ['\n:33'] : []);
+    }
+    expect(backend.requests).toHaveLength(sent);
+  });
+});
+
+describe('rule C variants', () => {
+  it('prints the box-delivery form with one line break and the period form without marker', async () => {
+    const api = new Api(backend.baseUrl);
+    const run = () => api.get(fixturePaths.status(500));
+    await ruleC(run, { singleLineBreak: true });
+    await ruleC(run, { withoutMarker: true });
+    expect(lines).toEqual([`\n +Failed to load Data${RULE_C_MARKER}`, '\n\n +Failed to load Data']);
+  });
+
+  it('guards the building of the fields too', async () => {
+    const result = await ruleC(async () => {
+      throw new TypeError('no string table');
+    });
+    expect(result).toBeUndefined();
+    expect(lines).toEqual([`\n\n +no string table${RULE_C_MARKER}`]);
+  });
+});
+
+describe('list replies over HTTP', () => {
+  const api = () => new Api(backend.baseUrl);
+  it.each([
+    [
+      'list',
+      [
+        { id: 'a', count: 1 },
+        { id: 'b', count: 2 },
+      ],
+    ],
+    ['emptyList', []],
+  ] as const)('%s decodes in order', async (name, expected) => {
+    expect(await (await api().get(json(name))).list(row)).toEqual(
+      expected.map((e) => expect.objectContaining(e)),
+    );
+  });
+
+  it.each(['object', 'listWithText'] as const)('%s fails as a list', async (name) => {
+    const reply = await api().get(json(name));
+    expect(() => reply.list(row)).toThrow(DecodeError);
+  });
+
+  it('null and absent keys give the same empty record; dates roll over', async () => {
+    const nulls = await (await api().get(json('nulls'))).record(row);
+    const empty = await (await api().get(json('emptyObject'))).record(row);
+    expect(nulls).toEqual(empty);
+    expect(nulls).toEqual({ id: undefined, count: undefined, price: undefined, day: undefined });
+    const day = (await api().get(json('dateRollover'))).record(row).day;
+    expect(day).toEqual(new Date(2023, 2, 2));
+  });
+
+  it('reads JSON text, truth and null replies', async () => {
+    expect((await api().get(json('jsonText'))).jsonText()).toBe(JSON.parse(JSON_FIXTURES.jsonText));
+    expect((await api().get(json('jsonNull'))).jsonText()).toBeUndefined();
+    expect((await api().get(json('jsonTrue'))).jsonBool()).toBe(true);
+    const bare = await api().get(json('bareText'));
+    expect(() => bare.jsonText()).toThrow(SyntaxError);
+    expect(bare.text()).toBe(JSON_FIXTURES.bareText);
+    expect(() => bare.jsonBool()).toThrow(SyntaxError);
+  });
+});

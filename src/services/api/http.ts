@@ -1,0 +1,35 @@
+import { encodeForm, FORM_CONTENT_TYPE, type FormFields } from './form';
+import { Reply } from './reply';
+
+/** The four request forms of the backend. */
+export type BackendRequest =
+  /** POST of form fields; `headers` are the operation's own (a content type among them is ignored). */
+  | { method: 'POST'; fields: FormFields; headers?: Readonly<Record<string, string>> }
+  /** POST without body: no content type, empty body. */
+  | { method: 'POST'; fields?: undefined; headers?: undefined }
+  | { method: 'GET' };
+
+function formHeaders(extra: Readonly<Record<string, string>> | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    // The form's own content type is the only one sent; a second one would be joined into the value.
+    if (name.toLowerCase() !== 'content-type') headers[name] = value;
+  }
+  headers['Content-Type'] = FORM_CONTENT_TYPE;
+  return headers;
+}
+
+/**
+ * Sends one request and reads the whole reply; the status is not checked here. A form field
+ * without a text value throws before anything is sent; transport errors reject as fetch reports them.
+ */
+export async function sendRequest(url: string, request: BackendRequest): Promise<Reply> {
+  const init: RequestInit = { method: request.method };
+  if (request.method === 'POST' && request.fields !== undefined) {
+    init.body = encodeForm(request.fields);
+    init.headers = formHeaders(request.headers);
+  }
+  const response = await fetch(url, init);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return new Reply(response.status, response.headers.get('content-type') ?? undefined, bytes);
+}

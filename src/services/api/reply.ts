@@ -1,0 +1,58 @@
+import { decodeBody } from './charset';
+import { decodeBool, decodeList, decodeRecord, decodeText, type Decoder } from './decode';
+import { StatusError } from './errors';
+import { parseJson, toPlain, type JsonValue } from './json';
+
+/** A reply as it arrived: status, content type and the whole body. */
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly contentType: string | undefined,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  get ok(): boolean {
+    return this.status === 200;
+  }
+
+  /** Only status 200 succeeds; anything else fails with "Failed to load Data". */
+  ensureOk(): this {
+    if (this.status !== 200) throw new StatusError(this.status);
+    return this;
+  }
+
+  /** The body decoded by the charset of the content type (UTF-8 when none is named). */
+  text(): string {
+    return decodeBody(this.bytes, this.contentType);
+  }
+
+  /** The body parsed as JSON, numbers kept lossless; an empty or malformed body throws. */
+  json(): JsonValue {
+    return parseJson(this.text());
+  }
+
+  /** The body as one record (must be a JSON object). */
+  record<T>(decoder: Decoder<T>): T {
+    return decodeRecord(this.json(), decoder);
+  }
+
+  /** The body as a list of records (must be a JSON array of objects). */
+  list<T>(decoder: Decoder<T>): T[] {
+    return decodeList(this.json(), decoder);
+  }
+
+  /** The body as JSON of any type, as plain JavaScript data. */
+  plain(): unknown {
+    return toPlain(this.json());
+  }
+
+  /** The body as a JSON string, or undefined for JSON null; anything else fails. */
+  jsonText(): string | undefined {
+    return decodeText(this.json());
+  }
+
+  /** The body as JSON true/false, or undefined for JSON null; anything else fails. */
+  jsonBool(): boolean | undefined {
+    return decodeBool(this.json());
+  }
+}

@@ -1,0 +1,12 @@
+export { getPassword, setPassword, deletePassword } from './credentials';
+export {
+  MEAL_CHOICE_SCRATCH_KEYS,
+  PASSWORD_ENTRY,
+  PREF_KEY_TYPES,
+  PrefKeys,
+  type PreferenceType,
+  type PrefKey,
+} from './keys';
+export { getPreferences, Preferences, resetPreferencesForTests } from './Preferences';
+export { clearDeviceSession } from './session';
+export { SharedPreferenceHandler } from './SharedPreferenceHandler';

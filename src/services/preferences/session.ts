@@ -1,0 +1,20 @@
+import { logLine } from '../api/console';
+import { failureText } from '../api/errors';
+import { deletePassword } from './credentials';
+import { getPreferences } from './Preferences';
+
+/**
+ * Logout and password change: removes every preference ("lang" included) and the stored password,
+ * and resolves once both are done. Resolves false when either could not be completed; never rejects.
+ */
+export async function clearDeviceSession(): Promise<boolean> {
+  const clearPreferences = getPreferences().then(
+    (prefs) => prefs.clear(),
+    (error: unknown) => {
+      logLine('Clearing preferences failed: ', failureText(error));
+      return false;
+    },
+  );
+  const [prefsCleared, passwordRemoved] = await Promise.all([clearPreferences, deletePassword()]);
+  return prefsCleared && passwordRemoved;
+}
