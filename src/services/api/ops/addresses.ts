@@ -1,2 +1,128 @@
-// Operations of this family are added to `Api` here.
-export {};
+// Delivery areas, delivery-box options and the customer's saved addresses.
+import { Address } from '../../../models/Address';
+import { Area, AreaById } from '../../../models/Area';
+import { BoxDelivery } from '../../../models/BoxDelivery';
+import { Api } from '../Api';
+import { logLine } from '../console';
+import type { FormValue } from '../form';
+import { ruleA, ruleC, ruleD } from '../rules';
+import { intText, realText } from '../textForms';
+
+type Text = string | null | undefined;
+
+export type GetNameAreaByIDArgs = {
+  /** The address's `area`; a whole number is sent as its digits, an absent one as "null". */
+  areaID?: number | string | null;
+};
+
+export type SetDeliveryInfoArgs = {
+  /** The chosen area's `id`. */
+  area?: Text;
+  block?: Text;
+  street?: Text;
+  building?: Text;
+  flat?: Text;
+  floor?: Text;
+  address?: Text;
+  cust_id?: Text;
+  /** The address's name; sent as "adname". */
+  name?: Text;
+  /** The chosen box option's id as text. */
+  box_delivery?: Text;
+};
+
+export type UpdateDeliveryInfoArgs = SetDeliveryInfoArgs & {
+  jadda?: Text;
+  /** `Address.did`; sent as its digits, an absent one as "null". */
+  did?: number | null;
+};
+
+declare module '../Api' {
+  interface Api {
+    getAllAreas(): Promise<Area[]>;
+    GetNameAreaByID(args: GetNameAreaByIDArgs): Promise<AreaById[]>;
+    GetBoxDelivery(): Promise<BoxDelivery[] | undefined>;
+    getAddressForUser(args: { customerPhone?: Text }): Promise<Address[]>;
+    SetDeliveryInfo(args: SetDeliveryInfoArgs): Promise<true | undefined>;
+    UpdateDeliveryInfo(args: UpdateDeliveryInfoArgs): Promise<true | undefined>;
+  }
+}
+
+/** The text form of an id of any kind: a number as its digits, absent as "null". */
+function idText(value: number | string | null | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && !Number.isInteger(value)) return realText(value);
+  return intText(value);
+}
+
+Api.prototype.getAllAreas = function (this: Api) {
+  return ruleA(async () => (await this.postEmpty('/get_areas')).list(Area.fromJson));
+};
+
+Api.prototype.GetNameAreaByID = function (this: Api, { areaID }) {
+  return ruleA(async () => {
+    const reply = await this.postFormWithHeader('/get_areas_by_id', [['area_id', idText(areaID)]]);
+    logLine('Response : ', reply.text());
+    return reply.list(AreaById.fromJson);
+  });
+};
+
+Api.prototype.GetBoxDelivery = function (this: Api) {
+  return ruleC(
+    async () => {
+      const reply = await this.get('/get_box_delivery');
+      logLine('Response : ', reply.text());
+      return reply.list(BoxDelivery.fromJson);
+    },
+    { singleLineBreak: true },
+  );
+};
+
+Api.prototype.getAddressForUser = function (this: Api, { customerPhone }) {
+  return ruleA(async () => {
+    const reply = await this.postForm('/get_delivery_info', [['mobile_no', customerPhone]]);
+    logLine('ResponseAddress : ', reply.text());
+    return reply.list(Address.fromJson);
+  });
+};
+
+Api.prototype.SetDeliveryInfo = function (this: Api, args) {
+  const fields: [string, FormValue][] = [
+    ['area', args.area],
+    ['block', args.block],
+    ['street', args.street],
+    ['building', args.building],
+    ['flat', args.flat],
+    ['floor', args.floor],
+    ['address', args.address],
+    ['cust_id', args.cust_id],
+    // The backend names the address "adname" when adding and "name" when updating.
+    ['adname', args.name],
+    ['box_delivery', args.box_delivery],
+  ];
+  return ruleD(async () => {
+    await this.postForm('/insert_customer_address', fields);
+    logLine('\n:33');
+  });
+};
+
+Api.prototype.UpdateDeliveryInfo = function (this: Api, args) {
+  const fields: [string, FormValue][] = [
+    ['area', args.area],
+    ['block', args.block],
+    ['street', args.street],
+    ['jadda', args.jadda],
+    ['building', args.building],
+    ['flat', args.flat],
+    ['floor', args.floor],
+    ['address', args.address],
+    ['cust_id', args.cust_id],
+    ['did', intText(args.did)],
+    ['name', args.name],
+    ['box_delivery', args.box_delivery],
+  ];
+  return ruleD(async () => {
+    await this.postForm('/update_delivary_address', fields);
+    logLine('\n:33');
+  });
+};

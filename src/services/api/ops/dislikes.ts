@@ -1,2 +1,103 @@
-// Operations of this family are added to `Api` here.
-export {};
+// Dietary preferences: master lists, the customer's lists, and adding or deleting one entry.
+import { Allergy } from '../../../models/Dislike/Allergy';
+import { AllergyInfo } from '../../../models/Dislike/AllergyInfo';
+import { DislikeItemInfo } from '../../../models/Dislike/DislikeItemInfo';
+import { DislikeItems } from '../../../models/Dislike/DislikeItems';
+import { DislikeMeals } from '../../../models/Dislike/DislikeMeals';
+import { DislikeMealsInfo } from '../../../models/Dislike/DislikeMealsInfo';
+import { getPreferences, PrefKeys } from '../../preferences';
+import { Api } from '../Api';
+import type { Decoder } from '../decode';
+import { jsonReal, jsonText, type JsonWritable } from '../json';
+import { ruleA, ruleB } from '../rules';
+
+type Text = string | null | undefined;
+
+export type AddDislikeArgs = {
+  customerID: string;
+  /** The master entry's id as decimal text; sent as a JSON string. */
+  itemCode: string;
+};
+
+export type DeleteDislikeArgs = {
+  customerID: string;
+  /** The entry's id as a real number; sent as a JSON number (7 → 7.0). */
+  itemCode: number;
+};
+
+declare module '../Api' {
+  interface Api {
+    getDislikeItems(args: { customerID?: Text }): Promise<DislikeItems[]>;
+    getAllergy(args: { customerID?: Text }): Promise<Allergy[]>;
+    getDislikeMeals(args: { customerID?: Text }): Promise<DislikeMeals[]>;
+    getDislikeItemsInfo(): Promise<DislikeItemInfo[]>;
+    getAllergyInfo(): Promise<AllergyInfo[]>;
+    getDislikeMealsInfo(): Promise<DislikeMealsInfo[]>;
+    setDislikeItems(args: AddDislikeArgs): Promise<true | undefined>;
+    setDislikeAllergy(args: AddDislikeArgs): Promise<true | undefined>;
+    setDislikeMeals(args: AddDislikeArgs): Promise<true | undefined>;
+    DeleteDislikeItems(args: DeleteDislikeArgs): Promise<true | undefined>;
+    DeleteDislikeAllergy(args: DeleteDislikeArgs): Promise<true | undefined>;
+    DeleteDislikeMeals(args: DeleteDislikeArgs): Promise<true | undefined>;
+  }
+}
+
+function masterList<T>(path: string, decoder: Decoder<T>) {
+  return function (this: Api, { customerID }: { customerID?: Text }): Promise<T[]> {
+    return ruleA(async () =>
+      (await this.postForm(path, [['customer_id', customerID]])).list(decoder),
+    );
+  };
+}
+
+// The phone number is read from the device at call time; without one nothing is sent.
+function customerList<T>(path: string, decoder: Decoder<T>) {
+  return function (this: Api): Promise<T[]> {
+    return ruleA(async () => {
+      const phone = (await getPreferences()).getString(PrefKeys.userPhone);
+      return (await this.postForm(path, [['mobile_no', phone]])).list(decoder);
+    });
+  };
+}
+
+// The one-entry list text is written before the guarded part of the request, so an id that JSON
+// cannot hold (NaN, Infinity) fails the call instead of being sent.
+async function postEntry(api: Api, path: string, field: string, entry: JsonWritable) {
+  const listText = jsonText([entry]);
+  return ruleB(async () => {
+    await api.postFormWithHeader(path, [[field, listText]]);
+    return true as const;
+  });
+}
+
+function addEntry(path: string, field: string) {
+  return function (this: Api, { customerID, itemCode }: AddDislikeArgs) {
+    return postEntry(this, path, field, { customer_id: customerID, item_id: itemCode });
+  };
+}
+
+function deleteEntry(path: string, field: string) {
+  return function (this: Api, { customerID, itemCode }: DeleteDislikeArgs) {
+    return postEntry(this, path, field, { customer_id: customerID, item_id: jsonReal(itemCode) });
+  };
+}
+
+Api.prototype.getDislikeItems = masterList('/get_master_dislike_item_list', DislikeItems.fromJson);
+Api.prototype.getAllergy = masterList('/get_master_allergy_list', Allergy.fromJson);
+Api.prototype.getDislikeMeals = masterList('/get_master_dislike_meal_list', DislikeMeals.fromJson);
+
+Api.prototype.getDislikeItemsInfo = customerList('/get_dilike_item_info', DislikeItemInfo.fromJson);
+Api.prototype.getAllergyInfo = customerList('/get_allergy_info', AllergyInfo.fromJson);
+Api.prototype.getDislikeMealsInfo = customerList(
+  '/get_dilike_meal_info',
+  DislikeMealsInfo.fromJson,
+);
+
+Api.prototype.setDislikeItems = addEntry('/set_dislike_items', 'dislike_items_list');
+Api.prototype.setDislikeAllergy = addEntry('/set_allergies', 'allergies_list');
+// Adding a meal uses "dislike_meals_list"; deleting one uses "dislike_meal_list".
+Api.prototype.setDislikeMeals = addEntry('/set_dislike_meals', 'dislike_meals_list');
+
+Api.prototype.DeleteDislikeItems = deleteEntry('/delete_dilike_item', 'dislike_items_list');
+Api.prototype.DeleteDislikeAllergy = deleteEntry('/delete_dilike_alrg', 'allergies_list');
+Api.prototype.DeleteDislikeMeals = deleteEntry('/delete_dilike_meal', 'dislike_meal_list');

@@ -1,2 +1,156 @@
-// Operations of this family are added to `Api` here.
-export {};
+// The plan catalogue (categories, packages, periods, prices) and the purchase road: promotion
+// code, payment page, creation and renewal of a subscription.
+import { NewOrderId } from '../../../models/NewOrderId';
+import { NewPrice } from '../../../models/NewPrice';
+import { Package1 } from '../../../models/Package1';
+import { PackagePeriod } from '../../../models/PackagePeriod';
+import { PackagePrice } from '../../../models/PackagePrice';
+import { Period } from '../../../models/Period';
+import { SubPackage } from '../../../models/SubPackage';
+import { Api } from '../Api';
+import { ruleA, ruleB, ruleC } from '../rules';
+import { intText, textOrNull } from '../textForms';
+
+type Text = string | null | undefined;
+type Whole = number | null | undefined;
+
+export type ExecutePaymentArgs = {
+  /** The chosen start date, "yyyy-MM-dd". */
+  date?: Text;
+  order_id?: Text;
+  customer_id?: Text;
+  /** The price after the promotion code when there is one, else the price. */
+  amount?: Text;
+  /** The device's push token: the payment outcome is pushed to it. */
+  fmc_token?: Text;
+};
+
+export type CreateSubScriptionArgs = {
+  old_order_id?: Text;
+  customer_id?: Text;
+  amount?: Text;
+  menu_id?: Text;
+  /** The start date, "yyyy-MM-dd". */
+  from_date?: Text;
+  /** The period's length in days, as text. */
+  period?: Text;
+};
+
+export type ConfirmSubscrptionArgs = {
+  customer_id?: Text;
+  old_order_id?: Text;
+  /** The renewed plan's first day, "yyyy-MM-dd". */
+  new_start_date?: Text;
+};
+
+declare module '../Api' {
+  interface Api {
+    GetNewPackages(): Promise<Package1[]>;
+    GetSubPackages(classId: Whole): Promise<SubPackage[] | undefined>;
+    /** The periods of a package for the new-plan road; the id is already text. */
+    GetPackagePeriods(menuId: Text): Promise<PackagePeriod[] | undefined>;
+    /** The same request read for the current plan. */
+    GetPackagePeriod(menuId: Whole): Promise<Period[] | undefined>;
+    GetPackagePrice(menuId: Whole, periodId: Whole): Promise<PackagePrice[] | undefined>;
+    getNewPrice(args: { price?: Text; promoCode?: Text }): Promise<NewPrice>;
+    /** The payment page's address exactly as the service returned it; undefined for JSON null. */
+    executePayment(args: ExecutePaymentArgs): Promise<string | undefined>;
+    createSubScription(args: CreateSubScriptionArgs): Promise<NewOrderId>;
+    ConfirmSubscrption(args: ConfirmSubscrptionArgs): Promise<true | undefined>;
+  }
+}
+
+Api.prototype.GetNewPackages = function (this: Api) {
+  return ruleA(async () => (await this.get('/get_package_catrgory')).list(Package1.fromJson));
+};
+
+Api.prototype.GetSubPackages = function (this: Api, classId) {
+  return ruleC(async () => {
+    const reply = await this.postFormWithHeader('/get_package_by_catrgory', [
+      ['class_id', intText(classId)],
+    ]);
+    return reply.list(SubPackage.fromJson);
+  });
+};
+
+Api.prototype.GetPackagePeriods = function (this: Api, menuId) {
+  return ruleC(async () => {
+    const reply = await this.postFormWithHeader('/get_package_periods', [
+      ['menu_id', textOrNull(menuId)],
+    ]);
+    return reply.list(PackagePeriod.fromJson);
+  });
+};
+
+Api.prototype.GetPackagePeriod = function (this: Api, menuId) {
+  return ruleC(
+    async () => {
+      const reply = await this.postFormWithHeader('/get_package_periods', [
+        ['menu_id', intText(menuId)],
+      ]);
+      return reply.list(Period.fromJson);
+    },
+    { withoutMarker: true },
+  );
+};
+
+Api.prototype.GetPackagePrice = function (this: Api, menuId, periodId) {
+  return ruleC(async () => {
+    const reply = await this.postFormWithHeader('/get_package_price', [
+      ['menu_id', intText(menuId)],
+      ['period_id', intText(periodId)],
+    ]);
+    return reply.list(PackagePrice.fromJson);
+  });
+};
+
+Api.prototype.getNewPrice = function (this: Api, { price, promoCode }) {
+  return ruleA(async () => {
+    const reply = await this.postForm('/get_price_after_discount', [
+      ['price', price],
+      ['promo_code', promoCode],
+    ]);
+    return reply.record(NewPrice.fromJson);
+  });
+};
+
+Api.prototype.executePayment = function (this: Api, args) {
+  return ruleA(async () => {
+    const reply = await this.postForm('/execute_payment', [
+      ['date', args.date],
+      ['order_id', args.order_id],
+      ['customer_id', args.customer_id],
+      ['amount', args.amount],
+      ['fmc_token', args.fmc_token],
+      ['udf4', 'mob'],
+    ]);
+    // A JSON text (the address in quotes); an unquoted address is no JSON and fails.
+    return reply.jsonText();
+  });
+};
+
+Api.prototype.createSubScription = function (this: Api, args) {
+  return ruleA(async () => {
+    const reply = await this.postFormWithHeader('/create_subscription', [
+      ['old_order_id', args.old_order_id],
+      ['customer_id', args.customer_id],
+      ['amount', args.amount],
+      ['menu_id', args.menu_id],
+      ['from_date', args.from_date],
+      ['period', args.period],
+    ]);
+    return reply.record(NewOrderId.fromJson);
+  });
+};
+
+Api.prototype.ConfirmSubscrption = function (this: Api, args) {
+  const fields: [string, Text][] = [
+    ['customer_id', args.customer_id],
+    ['old_order_id', args.old_order_id],
+    ['new_start_date', args.new_start_date],
+  ];
+  return ruleB(async () => {
+    await this.postFormWithHeader('/renewal_subscrption', fields);
+    return true as const;
+  });
+};

@@ -1,0 +1,18 @@
+import { reader } from '../services/api/decode';
+import type { JsonObject } from '../services/api/json';
+
+/** A package within a category (a "menu" on the wire; its id travels as "menu_id"). */
+export class SubPackage {
+  id?: number;
+  name_ar?: string;
+  name_en?: string;
+
+  static fromJson(json: JsonObject): SubPackage {
+    const r = reader(json);
+    return Object.assign(new SubPackage(), {
+      id: r.int('id'),
+      name_ar: r.text('name_ar'),
+      name_en: r.text('name_en'),
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { reader } from '../services/api/decode';
+import type { JsonObject } from '../services/api/json';
+import type { RecordJson } from './RecordJson';
+
+/** The reply to a verification-code request. The app never uses the code; the customer types it. */
+export class VerfCode {
+  verifCode?: number;
+
+  static fromJson(json: JsonObject): VerfCode {
+    return Object.assign(new VerfCode(), { verifCode: reader(json).int('verif_code') });
+  }
+
+  toJson(): RecordJson {
+    return { verif_code: this.verifCode ?? null };
+  }
+}

@@ -1,0 +1,19 @@
+import { reader } from '../services/api/decode';
+import type { JsonObject } from '../services/api/json';
+
+/** One entry of the featured list ("/get_zelvo_list"). */
+export class Zellvo {
+  nameEn?: string;
+  notes?: string;
+
+  static fromJson(json: JsonObject): Zellvo {
+    const r = reader(json);
+    r.check('int', 'id');
+    const entry = Object.assign(new Zellvo(), {
+      nameEn: r.text('name_en'),
+      notes: r.text('notes'),
+    });
+    r.check('text', 'name_ar');
+    return entry;
+  }
+}
