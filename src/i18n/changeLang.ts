@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { useBloc } from '../blocs/BlocScope';
+import { LocalizationBloc } from '../blocs/LocalizationBloc';
+import { showToast } from '../platform/toast';
+import { logLine } from '../services/api/console';
+import { failureText } from '../services/api/errors';
+import { TranslationBase } from './TranslationBase';
+
+/**
+ * The language toggle of the login screen and the settings tab: starts the switch to the other
+ * language and at once shows "LANGUAGE_HAS_CHANGED". The text is read from the language being
+ * left, whose table names the language being switched to, in that language.
+ */
+export function changeLang(bloc: LocalizationBloc): void {
+  const leaving = TranslationBase.forLanguage(bloc.appLocal.languageCode);
+  const message = leaving.getStringLocaledByKey('LANGUAGE_HAS_CHANGED');
+  bloc.changeDirection().catch((error: unknown) => {
+    logLine('Switching the language failed: ', failureText(error));
+  });
+  showToast(message);
+}
+
+/** `changeLang` bound to the app's LocalizationBloc, for a button's press handler. */
+export function useChangeLang(): () => void {
+  const bloc = useBloc(LocalizationBloc, { listen: false });
+  return useCallback(() => changeLang(bloc), [bloc]);
+}

@@ -1,0 +1,13 @@
+export { ar } from './ar';
+export { changeLang, useChangeLang } from './changeLang';
+export { en, type TranslationKey } from './en';
+export { LanguageProvider, useIsRtl, useLanguageCode, useTranslation } from './LanguageContext';
+export {
+  isLanguageCode,
+  isRtlLanguage,
+  localeOf,
+  SUPPORTED_LANGUAGES,
+  type AppLocale,
+  type LanguageCode,
+} from './languages';
+export { isTranslationKey, TranslationBase, translationBaseDelegate } from './TranslationBase';
