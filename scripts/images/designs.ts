@@ -1,0 +1,328 @@
+// What each asset picture looks like, as SVG. Flat colour cards in the app's colours with a
+// drawn glyph; no photographs and no third-party marks.
+import type { ImagePath } from '../../src/general/imagePaths';
+import { placeGlyph, type GlyphName } from './glyphs';
+
+export const colors = {
+  primary: '#263341',
+  accent: '#8DB646',
+  teal: '#3E8E7E',
+  coral: '#E07A5F',
+  amber: '#E0A458',
+  plum: '#7A5C8E',
+  sky: '#4A90B8',
+  indigo: '#4B5D9E',
+  slate: '#3D5468',
+  white: '#FFFFFF',
+};
+
+const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
+
+export type StillArt = { kind: 'png' | 'jpeg'; width: number; height: number; svg: string };
+export type AnimatedArt = {
+  kind: 'gif';
+  width: number;
+  height: number;
+  frames: string[];
+  frameMs: number;
+  background: string;
+  ink: string;
+};
+export type Art = StillArt | AnimatedArt;
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+const text = (x: number, y: number, size: number, value: string, fill = colors.white, extra = '') =>
+  `<text x="${x}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${fill}" ${FONT} ${extra}>${value}</text>`;
+
+/** Label size that keeps `label` inside `room` pixels (bold sans glyphs are about 0.68 em wide). */
+const fit = (label: string, room: number, max: number) =>
+  Math.min(max, Math.floor(room / (label.length * 0.68)));
+
+/** A square menu card: rounded tile, glyph on a soft disc, label underneath. */
+function card(label: string, fill: string, glyph: GlyphName, size = 512): StillArt {
+  const s = size / 512;
+  return {
+    kind: 'png',
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `
+      <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="${fill}"/>
+      <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="none"
+        stroke="${colors.white}" stroke-opacity="0.35" stroke-width="${6 * s}"/>
+      <circle cx="${256 * s}" cy="${206 * s}" r="${136 * s}" fill="${colors.white}" fill-opacity="0.16"/>
+      ${placeGlyph(glyph, 150 * s, 100 * s, 212 * s)}
+      ${text(256 * s, 450 * s, fit(label, 440, 76) * s, label)}`,
+    ),
+  };
+}
+
+/** A wide picture card (team pictures, strip background). */
+function wideCard(
+  label: string,
+  fill: string,
+  glyph: GlyphName,
+  width: number,
+  height: number,
+): StillArt {
+  const g = height * 0.56;
+  const fontSize = Math.min(height * 0.3, fit(label, width - height - 40, 120));
+  return {
+    kind: 'png',
+    width,
+    height,
+    svg: svg(
+      width,
+      height,
+      `
+      <rect x="0" y="0" width="${width}" height="${height}" rx="${height * 0.18}" fill="${fill}"/>
+      <circle cx="${height * 0.5}" cy="${height * 0.5}" r="${height * 0.36}" fill="${colors.white}" fill-opacity="0.16"/>
+      ${placeGlyph(glyph, height * 0.5 - g / 2, height * 0.5 - g / 2, g)}
+      <text x="${height + 10}" y="${height * 0.5 + fontSize * 0.36}" font-size="${fontSize}" font-weight="700"
+        fill="${colors.white}" ${FONT}>${label}</text>`,
+    ),
+  };
+}
+
+/** A round icon: glyph on a filled disc. */
+function roundIcon(fill: string, glyph: GlyphName, size = 256): StillArt {
+  const g = size * 0.58;
+  return {
+    kind: 'png',
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `
+      <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="${fill}"/>
+      ${placeGlyph(glyph, (size - g) / 2, (size - g) / 2, g)}`,
+    ),
+  };
+}
+
+/** A rounded-square icon. */
+function squareIcon(fill: string, glyph: GlyphName, size = 128): StillArt {
+  const g = size * 0.62;
+  return {
+    kind: 'png',
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `
+      <rect x="2" y="2" width="${size - 4}" height="${size - 4}" rx="${size * 0.24}" fill="${fill}"/>
+      ${placeGlyph(glyph, (size - g) / 2, (size - g) / 2, g)}`,
+    ),
+  };
+}
+
+/** A delivery partner's wordmark of our own: the name set in a tinted pill. */
+function wordmark(name: string, fill: string, glyph: GlyphName): StillArt {
+  const w = 512;
+  const h = 256;
+  const fontSize = fit(name, 300, 64);
+  return {
+    kind: 'png',
+    width: w,
+    height: h,
+    svg: svg(
+      w,
+      h,
+      `
+      <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="48" fill="${colors.white}"/>
+      <rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="36" fill="${fill}"/>
+      ${placeGlyph(glyph, 48, 78, 100)}
+      <text x="${176 + 150}" y="${128 + fontSize * 0.36}" text-anchor="middle" font-size="${fontSize}"
+        font-weight="700" fill="${colors.white}" ${FONT} font-style="italic">${name}</text>`,
+    ),
+  };
+}
+
+function languageButton(label: string, fill: string, ring: string): StillArt {
+  const size = 256;
+  return {
+    kind: 'png',
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `
+      <circle cx="128" cy="128" r="122" fill="${fill}" stroke="${ring}" stroke-width="10"/>
+      ${text(128, label === 'EN' ? 162 : 172, label === 'EN' ? 96 : 140, label)}`,
+    ),
+  };
+}
+
+const titleWordmark: StillArt = {
+  kind: 'png',
+  width: 1024,
+  height: 256,
+  svg: svg(1024, 256, text(512, 180, 168, 'VELNARI', colors.white, 'letter-spacing="22"')),
+};
+
+const logo: StillArt = {
+  kind: 'png',
+  width: 512,
+  height: 512,
+  svg: svg(
+    512,
+    512,
+    `
+    <circle cx="256" cy="256" r="244" fill="${colors.primary}" stroke="${colors.accent}" stroke-width="16"/>
+    <circle cx="256" cy="206" r="118" fill="${colors.accent}"/>
+    ${placeGlyph('leaf', 176, 126, 160)}
+    ${text(256, 410, 70, 'VELNARI', colors.white, 'letter-spacing="6"')}`,
+  ),
+};
+
+/** Soft backdrop: flat shapes in low-contrast tints of the primary colour. */
+function backdrop(width: number, height: number): StillArt {
+  const leaf = (x: number, y: number, size: number, angle: number, opacity: number) =>
+    `<g transform="rotate(${angle} ${x + size / 2} ${y + size / 2})" opacity="${opacity}">${placeGlyph('leaf', x, y, size, colors.accent)}</g>`;
+  return {
+    kind: 'png',
+    width,
+    height,
+    svg: svg(
+      width,
+      height,
+      `
+      <rect width="${width}" height="${height}" fill="#2C3B4B"/>
+      <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.45}" fill="#33465A"/>
+      <circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.38}" fill="#304255"/>
+      <circle cx="${width * 0.8}" cy="${height * 0.95}" r="${width * 0.5}" fill="#33465A"/>
+      ${leaf(width * 0.08, height * 0.1, width * 0.22, -20, 0.22)}
+      ${leaf(width * 0.66, height * 0.44, width * 0.26, 25, 0.18)}
+      ${leaf(width * 0.18, height * 0.82, width * 0.18, 60, 0.2)}`,
+    ),
+  };
+}
+
+const food: StillArt = {
+  kind: 'png',
+  width: 640,
+  height: 480,
+  svg: svg(
+    640,
+    480,
+    `
+    <rect width="640" height="480" fill="#F4EBDD"/>
+    <circle cx="330" cy="250" r="190" fill="#E2D6C3"/>
+    <circle cx="320" cy="240" r="190" fill="${colors.white}"/>
+    <circle cx="320" cy="240" r="150" fill="#F7F3EC"/>
+    <g fill="${colors.accent}">
+      <ellipse cx="260" cy="200" rx="70" ry="38" transform="rotate(-30 260 200)"/>
+      <ellipse cx="360" cy="180" rx="64" ry="34" transform="rotate(20 360 180)"/>
+      <ellipse cx="300" cy="300" rx="72" ry="36" transform="rotate(10 300 300)"/>
+    </g>
+    <g fill="#6E9A33">
+      <ellipse cx="380" cy="280" rx="52" ry="28" transform="rotate(-40 380 280)"/>
+      <ellipse cx="240" cy="260" rx="46" ry="24" transform="rotate(50 240 260)"/>
+    </g>
+    <g fill="${colors.coral}"><circle cx="330" cy="230" r="28"/><circle cx="250" cy="320" r="22"/><circle cx="400" cy="210" r="20"/></g>
+    <circle cx="360" cy="320" r="34" fill="${colors.white}"/><circle cx="364" cy="316" r="15" fill="${colors.amber}"/>
+    <g fill="#F1E2B8"><rect x="276" y="150" width="20" height="20" rx="4"/><rect x="214" y="214" width="18" height="18" rx="4"/><rect x="410" y="250" width="18" height="18" rx="4"/></g>`,
+  ),
+};
+
+const companyPhoto: StillArt = {
+  kind: 'jpeg',
+  width: 512,
+  height: 512,
+  svg: svg(
+    512,
+    512,
+    `
+    <rect width="512" height="512" fill="${colors.sky}"/>
+    <circle cx="256" cy="560" r="250" fill="#5FA0C6"/>
+    <circle cx="256" cy="200" r="96" fill="#DDEBF4"/>
+    <path d="M84 512 C84 360 428 360 428 512 Z" fill="#DDEBF4"/>
+    ${placeGlyph('star', 396, 40, 76, colors.amber)}`,
+  ),
+};
+
+/** Three dots bouncing in turn, the same rhythm as the in-app indicator. */
+function loadingPlaceholder(): AnimatedArt {
+  const width = 320;
+  const height = 240;
+  const frameCount = 14;
+  const background = '#E8EDF1';
+  const frames: string[] = [];
+  for (let f = 0; f < frameCount; f++) {
+    const dots = [0, 1, 2].map((i) => {
+      // Each dot grows over the first 40 % of its cycle and shrinks by 80 %; later dots start later.
+      const t = (((f / frameCount - (i * 0.16) / 1.4) % 1) + 1) % 1;
+      const scale = t < 0.4 ? t / 0.4 : t < 0.8 ? (0.8 - t) / 0.4 : 0;
+      const r = 4 + 18 * scale;
+      return `<circle cx="${110 + i * 50}" cy="120" r="${r.toFixed(2)}" fill="${colors.accent}"/>`;
+    });
+    frames.push(
+      svg(
+        width,
+        height,
+        `<rect width="${width}" height="${height}" fill="${background}"/>${dots.join('')}`,
+      ),
+    );
+  }
+  return { kind: 'gif', width, height, frames, frameMs: 100, background, ink: colors.accent };
+}
+
+export const designs: Record<ImagePath, () => Art> = {
+  'assets/images/sub_meal/snack4.png': () => roundIcon(colors.sky, 'juice'),
+  'assets/images/sub_meal/snack3.png': () => roundIcon(colors.coral, 'carrot'),
+  'assets/images/sub_meal/snack2.png': () => roundIcon(colors.amber, 'cookie'),
+  'assets/images/sub_meal/snack1.png': () => roundIcon(colors.teal, 'apple'),
+  'assets/images/sub_meal/main_dish2.png': () => roundIcon(colors.plum, 'plate'),
+  'assets/images/sub_meal/main_dish1.png': () => roundIcon(colors.accent, 'bowl'),
+  'assets/images/sub_meal/lunch.png': () => roundIcon(colors.amber, 'sun'),
+  'assets/images/sub_meal/dinnar.png': () => roundIcon(colors.indigo, 'moon'),
+  'assets/images/sub_meal/breakfast.png': () => roundIcon(colors.coral, 'cup'),
+  'assets/images/delivery/craves.png': () => wordmark('Craves', colors.amber, 'bowl'),
+  'assets/images/delivery/carriage.png': () => wordmark('Carriage', colors.coral, 'truck'),
+  'assets/images/delivery/talabat3.png': () => wordmark('Talabat', colors.teal, 'chat'),
+  'assets/images/delivery/deliveroo3.png': () => wordmark('Deliveroo', colors.sky, 'truck'),
+  'assets/icons/meal_name.png': () => roundIcon(colors.accent, 'tag', 128),
+  'assets/icons/meal_details.png': () => roundIcon(colors.accent, 'list', 128),
+  'assets/icons/meal_carbs.png': () => roundIcon(colors.accent, 'wheat', 128),
+  'assets/images/logo.png': () => logo,
+  'assets/images/background_men.png': () => backdrop(540, 960),
+  'assets/images/language/arabic.png': () => languageButton('ع', colors.accent, colors.white),
+  'assets/images/language/english.png': () => languageButton('EN', colors.primary, colors.accent),
+  'assets/images/food/food_test_2.png': () => food,
+  'assets/images/renewal_icon.png': () => card('Renewal', colors.teal, 'refresh'),
+  'assets/images/teamScreen/dentations.png': () => card('Dietitian', colors.teal, 'dietitian'),
+  'assets/images/teamScreen/customer_server.png': () =>
+    card('Customer Service', colors.sky, 'headset'),
+  'assets/images/teamScreen/ambassador.png': () =>
+    wideCard('Ambassadors', colors.plum, 'star', 1024, 320),
+  'assets/images/mealDislikeAndAlergy/alergy.png': () => card('Dietary', colors.coral, 'leaf'),
+  'assets/icons/teams_icon.png': () => card('Teams', colors.sky, 'people'),
+  'assets/images/mainPage/meal.png': () => card('Plan', colors.accent, 'plate'),
+  'assets/images/MainMealScreen/meal1.png': () => roundIcon(colors.teal, 'plate'),
+  'assets/images/pause_calender.png': () => roundIcon(colors.coral, 'pauseCalendar'),
+  'assets/images/customerSupportScreen/callus_icon.png': () => roundIcon(colors.accent, 'phone'),
+  'assets/icons/insta.png': () => squareIcon(colors.plum, 'camera'),
+  'assets/icons/twitter.png': () => squareIcon(colors.sky, 'chat'),
+  'assets/icons/face.png': () => squareIcon(colors.teal, 'person'),
+  'assets/images/whatsapp.png': () => roundIcon(colors.teal, 'chat'),
+  'assets/images/company_image.jpeg': () => companyPhoto,
+  'assets/images/mainPage/zellvo.png': () => card('Featured', colors.amber, 'star'),
+  'assets/images/mainPage/main_title_delivery.png': () => card('Delivery', colors.plum, 'truck'),
+  'assets/images/mainPage/main_title_profile_user.png': () =>
+    card('Profile', colors.slate, 'person'),
+  'assets/images/mainPage/velnari_title.png': () => titleWordmark,
+  'assets/images/mainPage/main_title_background.png': () => backdrop(1024, 256),
+  'assets/images/mainPage/main_title_profile.png': () => card('Profile', colors.sky, 'person'),
+  'assets/images/mainPage/main_title_subscrption_plan.png': () =>
+    card('Plan', colors.teal, 'calendar'),
+  'assets/images/mainPage/main_title_customer_suport.png': () =>
+    card('Support', colors.coral, 'headset'),
+  'assets/images/loading.gif': loadingPlaceholder,
+};

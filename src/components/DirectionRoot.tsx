@@ -1,0 +1,57 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBloc } from '../blocs/BlocScope';
+import { LocalizationBloc } from '../blocs/LocalizationBloc';
+import { LanguageProvider, useLanguageCode } from '../i18n/LanguageContext';
+import { isRtlLanguage, type LanguageCode } from '../i18n/languages';
+import {
+  applyDocumentDirection,
+  directionViewProps,
+  type LayoutDirection,
+} from '../platform/layoutDirection';
+
+const directionOf = (code: LanguageCode): LayoutDirection => (isRtlLanguage(code) ? 'rtl' : 'ltr');
+
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
+/**
+ * Wraps the whole app: puts the LocalizationBloc's language in force for the tree below and lays
+ * the tree out right to left under Arabic. Re-renders on each of the holder's notifications, so a
+ * switch takes effect at once, without a restart.
+ */
+export function DirectionRoot({ children, style, testID = 'direction-root' }: Props) {
+  const code = useBloc(LocalizationBloc).appLocal.languageCode;
+  const direction = directionOf(code);
+  useLayoutEffect(() => applyDocumentDirection(direction, code), [direction, code]);
+  return (
+    <LanguageProvider languageCode={code}>
+      <DirectionBox code={code} style={[styles.fill, style]} testID={testID}>
+        {children}
+      </DirectionBox>
+    </LanguageProvider>
+  );
+}
+
+/**
+ * The current direction for content that is drawn outside the app's root view (a native Modal's
+ * content starts a new root and does not inherit it).
+ */
+export function DirectionView({ children, style, testID }: Props) {
+  return (
+    <DirectionBox code={useLanguageCode()} style={style} testID={testID}>
+      {children}
+    </DirectionBox>
+  );
+}
+
+function DirectionBox({ code, children, style, testID }: Props & { code: LanguageCode }) {
+  const { style: directionStyle, ...directionProps } = directionViewProps(directionOf(code), code);
+  return (
+    <View {...directionProps} style={[directionStyle, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { imageSource } from '../general/Images';
+import { openRouteKey } from '../navigation/routeKeys';
+import type { AppNavigation } from '../navigation/types';
+
+/** The card's own size: 0.182 W by 70, with 2 of margin left and right. */
+export const CARD_WIDTH_FRACTION = 0.182;
+export const CARD_HEIGHT = 70;
+export const CARD_SIDE_MARGIN = 2;
+
+/** Room a parent offers the card, margins included; a missing side does not limit it. */
+export type CardRoom = { width?: number; height?: number };
+
+/** How much the card shrinks to fit `room`; it never grows beyond its own size. */
+export function cardScale(screenWidth: number, room: CardRoom = {}): number {
+  const fullWidth = CARD_WIDTH_FRACTION * screenWidth + 2 * CARD_SIDE_MARGIN;
+  const byWidth = room.width === undefined ? 1 : room.width / fullWidth;
+  const byHeight = room.height === undefined ? 1 : room.height / CARD_HEIGHT;
+  return Math.max(0, Math.min(1, byWidth, byHeight));
+}
+
+type Props = {
+  /** One of the `Images` paths. */
+  imagePath: string;
+  /** The route-name key of the screen a tap opens; an unknown key opens nothing. */
+  routeName: string;
+  room?: CardRoom;
+  testID?: string;
+};
+
+/** A picture button that pushes a new screen, named by its route-name key, at each tap. */
+export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { width: screenWidth } = useWindowDimensions();
+  const scale = cardScale(screenWidth, room);
+  const source = imageSource(imagePath);
+  return (
+    <Pressable
+      testID={testID ?? `menu-card-${routeName}`}
+      accessibilityRole="button"
+      accessibilityLabel={routeName}
+      onPress={() => openRouteKey(navigation, routeName)}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          width: CARD_WIDTH_FRACTION * screenWidth * scale,
+          height: CARD_HEIGHT * scale,
+          marginHorizontal: CARD_SIDE_MARGIN * scale,
+        },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {source ? <Image source={source} resizeMode="contain" style={styles.picture} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The splash stays inside the box.
+  card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { General } from '../../general/General';
+import { resetDialogsForTests } from '../../general/dialogQueue';
+import { DialogHost } from '../DialogHost';
+
+afterEach(() => act(() => resetDialogsForTests()));
+
+/** Starts a dialog and records when its promise settles. */
+function open(text: string) {
+  const state = { closed: false };
+  let promise!: Promise<void>;
+  act(() => {
+    promise = General.showDialogue(text).then(() => {
+      state.closed = true;
+    });
+  });
+  return { state, promise };
+}
+
+describe('showDialogue', () => {
+  it('shows the fixed title and button with the message, and resolves only on OK', async () => {
+    render(<DialogHost />);
+    const { state, promise } = open('رقم الهاتف أو كلمة المرور غير صحيحة');
+
+    expect(screen.getByText('Velnari')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeTruthy();
+    // Neither waiting nor the system back action closes it.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(async () => undefined);
+    expect(state.closed).toBe(false);
+    expect(screen.getByText('Velnari')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    await act(() => promise);
+    expect(state.closed).toBe(true);
+    expect(screen.queryByText('Velnari')).toBeNull();
+  });
+
+  it('queues several dialogs and shows them one after another', async () => {
+    render(<DialogHost />);
+    const first = open('first');
+    const second = open('second');
+
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    await act(() => first.promise);
+    expect(second.state.closed).toBe(false);
+    expect(screen.getByText('second')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    await act(() => second.promise);
+    expect(screen.queryByTestId('dialogue')).toBeNull();
+  });
+
+  it('waits for a host to be mounted', async () => {
+    const { state } = open('early');
+    await act(async () => undefined);
+    expect(state.closed).toBe(false);
+    render(<DialogHost />);
+    expect(screen.getByText('early')).toBeTruthy();
+  });
+});

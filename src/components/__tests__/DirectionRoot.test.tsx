@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { BlocScope } from '../../blocs/BlocScope';
+import { LocalizationBloc } from '../../blocs/LocalizationBloc';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n/LanguageContext';
+import { resetPlatform } from '../../platform';
+import { installFakePlatform } from '../../platform/fakes';
+import { captureLogLines } from '../../services/api/console';
+import { resetPreferencesForTests } from '../../services/preferences';
+import { DirectionRoot, DirectionView } from '../DirectionRoot';
+
+let log: ReturnType<typeof captureLogLines>;
+
+beforeEach(() => {
+  installFakePlatform();
+  resetPreferencesForTests();
+  log = captureLogLines();
+});
+afterEach(() => {
+  log.restore();
+  resetPlatform();
+});
+
+function Probe() {
+  const t = useTranslation();
+  return (
+    <Text testID="probe">
+      {[
+        useLanguageCode(),
+        useIsRtl() ? 'rtl' : 'ltr',
+        t.locale.languageCode,
+        t.getStringLocaledByKey('OK'),
+      ].join('|')}
+    </Text>
+  );
+}
+
+function mount(bloc: LocalizationBloc) {
+  render(
+    <BlocScope holders={[bloc]}>
+      <DirectionRoot>
+        <Probe />
+        <DirectionView testID="modal-content" />
+      </DirectionRoot>
+    </BlocScope>,
+  );
+}
+
+const directionOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).direction;
+
+describe('DirectionRoot', () => {
+  it('lays out left to right in English before a language is restored', () => {
+    mount(new LocalizationBloc());
+    expect(directionOf('direction-root')).toBe('ltr');
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|en|OK');
+  });
+
+  it('follows every switch at once, in layout, hooks and texts', async () => {
+    const bloc = new LocalizationBloc();
+    mount(bloc);
+
+    await act(() => bloc.changeDirection());
+    expect(directionOf('direction-root')).toBe('rtl');
+    expect(directionOf('modal-content')).toBe('rtl');
+    expect(screen.getByTestId('probe')).toHaveTextContent('ar|rtl|ar|موافق');
+
+    await act(() => bloc.changeDirection());
+    expect(directionOf('direction-root')).toBe('ltr');
+    expect(directionOf('modal-content')).toBe('ltr');
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|en|OK');
+  });
+
+  it('turns Arabic as soon as a first start has restored the language', async () => {
+    const bloc = new LocalizationBloc();
+    mount(bloc);
+    await act(() => bloc.setBaseLocale());
+    expect(directionOf('direction-root')).toBe('rtl');
+  });
+});

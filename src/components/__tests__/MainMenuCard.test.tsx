@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Images } from '../../general/Images';
+import { renderStack } from '../../navigation/testing/testStack';
+import { cardScale, MainMenuCard } from '../MainMenuCard';
+
+function renderCard(routeName: string) {
+  const Host = () => <MainMenuCard imagePath={Images.Logo} routeName={routeName} />;
+  return renderStack({ screens: { FirstScreen: Host } });
+}
+
+describe('MainMenuCard', () => {
+  it.each([
+    ['Delivery', 'DeliveryScreen', undefined],
+    ['Home', 'HomePage', undefined],
+    ['CustomerProfile', 'UserProfileTabs', { initialTab: 0 }],
+    ['Subscrscrption Plan', 'MealsItemScreen', undefined],
+    ['DislikeScreen', 'DislikeScreen', undefined],
+    ['RenewalScreen', 'RenewalScreen', undefined],
+    ['TeamsScreen', 'TeamsScreen', undefined],
+    ['ZellvoScreen', 'ZellvoScreen', undefined],
+    ['CompanyProfile', 'CompanyProfileScreen', undefined],
+    ['CompanyOffers', 'CompanyOffersScreen', undefined],
+    ['Profile', 'LogInScreen', undefined],
+  ])('"%s" pushes a new %s above the card at each tap', async (key, screenName, params) => {
+    const { routes } = renderCard(key);
+    const opened = { name: screenName, ...(params ? { params } : {}) };
+
+    fireEvent.press(await screen.findByTestId(`menu-card-${key}`));
+    expect(routes()).toEqual([{ name: 'FirstScreen' }, opened]);
+
+    // The card stays mounted beneath; a second tap piles up a second, fresh screen.
+    fireEvent.press(screen.getByTestId(`menu-card-${key}`, { includeHiddenElements: true }));
+    expect(routes()).toEqual([{ name: 'FirstScreen' }, opened, opened]);
+  });
+
+  it.each([
+    'Subscrscrption plan', // one letter's case
+    'Subscription Plan', // the usual spelling
+    'Delivery ',
+    'home',
+    'customer support',
+    'LogInScreen',
+    'constructor',
+    '',
+  ])('%j opens nothing', async (key) => {
+    const { routes } = renderCard(key);
+    fireEvent.press(await screen.findByTestId(`menu-card-${key}`));
+    await act(async () => undefined);
+    expect(routes()).toEqual([{ name: 'FirstScreen' }]);
+  });
+
+  it.each([
+    // [screen width, room, scale]
+    [360, undefined, 1],
+    [360, { width: 200, height: 200 }, 1],
+    // A strip on a short screen: 0.15 H = 60 is less than the card's 70.
+    [360, { width: 70.8, height: 60 }, 60 / 70],
+    // A narrow slot: 0.182 × 400 + 4 = 76.8 wide wanted.
+    [400, { width: 38.4, height: 100 }, 0.5],
+  ])('at width %d in room %j is drawn at scale %d', (width, room, scale) => {
+    expect(cardScale(width, room)).toBeCloseTo(scale, 6);
+  });
+});

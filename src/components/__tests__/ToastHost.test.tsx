@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { General, TOAST_DEFAULT_BACKGROUND } from '../../general/General';
+import { showToast } from '../../platform/toast';
+import { TOAST_DURATION_MS, ToastHost } from '../ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
+const textStyle = (message: string) => StyleSheet.flatten(screen.getByText(message).props.style);
+
+describe('toasts', () => {
+  it.each([
+    ['without a colour', undefined, TOAST_DEFAULT_BACKGROUND],
+    ['with a colour', '#000000', '#000000'],
+  ])('%s: white size-16 text on the right background', (_case, color, background) => {
+    render(<ToastHost />);
+    act(() => General.showToast('Saved', color));
+    expect(boxStyle().backgroundColor).toBe(background);
+    expect(textStyle('Saved')).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+  });
+
+  it('disappears after its short duration', () => {
+    render(<ToastHost />);
+    act(() => General.showToast('Saved'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('replaces the previous toast and gives the newest its full time', () => {
+    render(<ToastHost />);
+    act(() => General.showToast('first'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 100));
+    act(() => General.showToast('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('stops presenting once unmounted', () => {
+    const { unmount } = render(<ToastHost />);
+    unmount();
+    expect(() => showToast('after')).not.toThrow();
+    render(<ToastHost />);
+    expect(screen.queryByText('after')).toBeNull();
+  });
+});
