@@ -1,7 +1,77 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRoot } from './AppRoot';
+import { useBloc } from './blocs/BlocScope';
+import { LocalizationBloc } from './blocs/LocalizationBloc';
+import { DialogHost } from './components/DialogHost';
+import { DirectionRoot } from './components/DirectionRoot';
+import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
+import { isRtlLanguage } from './i18n';
+import { navigationRef } from './navigation/navigation';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationTheme } from './navigation/theme';
+import { runPushBlock } from './push/pushBlock';
+import { logLine } from './services/api';
+import { failureText } from './services/api/errors';
+import { getPreferences, PrefKeys } from './services/preferences';
+
+export { ThemeColors } from './navigation/theme';
+
+/** MyApp rebuilds this long after start, which applies a language restored without notice. */
+export const START_REBUILD_DELAY_MS = 500;
+
+/** The stored customer id, or undefined when nobody is signed in. */
+async function authenticatedUser(): Promise<string | undefined> {
+  const prefs = await getPreferences();
+  return prefs.getString(PrefKeys.userID);
+}
+
+/**
+ * The root application: theme, current language and direction, the page stack with the start
+ * screen first, and the dialog and toast hosts. Rebuilds on every language change.
+ */
+export function MyApp() {
+  const code = useBloc(LocalizationBloc).appLocal.languageCode;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const storedCustomerId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    runPushBlock();
+    const timer = setTimeout(() => {
+      rebuild();
+      authenticatedUser().then(
+        (id) => {
+          storedCustomerId.current = id;
+          if (alive) rebuild();
+        },
+        (error: unknown) => logLine('Reading the stored customer failed: ', failureText(error)),
+      );
+    }, START_REBUILD_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <DirectionRoot>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        direction={isRtlLanguage(code) ? 'rtl' : 'ltr'}
+        documentTitle={{ enabled: false }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+      <DialogHost />
+      <ToastHost />
+    </DirectionRoot>
+  );
+}
 
 function SettingsError({ message }: { message: string }) {
   return (
@@ -19,9 +89,9 @@ export default function App() {
     return <SettingsError message={e instanceof Error ? e.message : String(e)} />;
   }
   return (
-    <View style={styles.center} testID="first-screen">
-      <Text style={styles.title}>Velnari</Text>
-    </View>
+    <AppRoot>
+      <MyApp />
+    </AppRoot>
   );
 }
 

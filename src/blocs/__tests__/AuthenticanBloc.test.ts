@@ -1,0 +1,414 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { customerWithoutPlan } from '../../../backend/seed/account';
+import {
+  customerWithProgress,
+  demoCustomer,
+  type SeedCustomer,
+} from '../../../backend/seed/customers';
+import { startBackend, type Backend } from '../../../backend/server';
+import { overrideSettingsForTests } from '../../config/settings';
+import { currentDialog, resetDialogsForTests } from '../../general/dialogQueue';
+import { TranslationBase } from '../../i18n/TranslationBase';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { resetPlatform } from '../../platform';
+import { closedPortUrl } from '../../services/api/testing/closedPort';
+import {
+  getPreferences,
+  PASSWORD_ENTRY,
+  resetPreferencesForTests,
+} from '../../services/preferences';
+import { AuthenticanBloc, openProgressStep, type LoginNavigation } from '../AuthenticanBloc';
+
+const SESSION_KEYS = [
+  'userID',
+  'userName',
+  'userPhone',
+  'userPackageID',
+  'userPackageName',
+  'userPackageNameAR',
+  'userClassID',
+  'userClassName',
+  'userClassNameAR',
+  'period',
+  'fromDate',
+  'toDate',
+  'remainingDays',
+  'oldSub',
+  'userOrderID',
+] as const;
+
+const ACCOUNT_KEYS = ['userID', 'userName', 'userPhone'] as const;
+
+type Pushed = { name: string; params?: Record<string, unknown> };
+
+function fakeNavigation(): LoginNavigation & { pushed: Pushed[] } {
+  const pushed: Pushed[] = [];
+  return {
+    pushed,
+    dispatch(action: NavigationAction) {
+      expect(action.type).toBe('PUSH');
+      const payload = action.payload as { name: string; params?: Record<string, unknown> };
+      pushed.push({ name: payload.name, params: payload.params });
+    },
+    getState: () => undefined,
+  };
+}
+
+// The date-and-time text handed to the first-run steps: local "yyyy-MM-dd HH:mm:ss.SSS".
+const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)\.(\d{3})$/;
+
+function readDateTime(text: unknown): number {
+  const m = DATE_TIME.exec(String(text));
+  if (!m) throw new Error(`not a date-and-time text: ${String(text)}`);
+  const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+}
+
+async function session(): Promise<Record<string, unknown>> {
+  const prefs = await getPreferences();
+  const out: Record<string, unknown> = {};
+  for (const key of SESSION_KEYS) {
+    const type = prefs.typeOf(key);
+    if (type === 'string') out[key] = prefs.getString(key);
+    else if (type === 'int') out[key] = prefs.getInt(key);
+    else if (type === 'bool') out[key] = prefs.getBool(key);
+  }
+  return out;
+}
+
+function expectedSession(c: Readonly<SeedCustomer>) {
+  return {
+    userID: c.id,
+    userName: c.nameEn,
+    userPhone: c.phone,
+    userPackageID: c.plan.packageId,
+    userPackageName: c.plan.packageNameEn,
+    userPackageNameAR: c.plan.packageNameAr,
+    userClassID: c.plan.classId,
+    userClassName: c.plan.classNameEn,
+    userClassNameAR: c.plan.classNameAr,
+    period: c.plan.vdays,
+    fromDate: c.plan.fromDate,
+    toDate: c.plan.toDate,
+    remainingDays: String(c.plan.remainingDays),
+    oldSub: false,
+    userOrderID: c.plan.orderId,
+  };
+}
+
+const FAILURE_TEXT = 'username or Password incorrect';
+
+let backend: Backend;
+let fakes: FakePlatform;
+let bloc: AuthenticanBloc;
+let navigation: ReturnType<typeof fakeNavigation>;
+let notified: boolean[];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  overrideSettingsForTests({ baseUrl: backend.baseUrl });
+  fakes = installFakePlatform();
+  resetPreferencesForTests();
+  resetDialogsForTests();
+  bloc = new AuthenticanBloc();
+  navigation = fakeNavigation();
+  notified = [];
+  bloc.addListener(() => notified.push(bloc.isLoading));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  overrideSettingsForTests(undefined);
+  resetPlatform();
+  resetDialogsForTests();
+});
+
+const login = (mobile: string, password: string) =>
+  bloc.login({ navigation, mobile, password, strings: TranslationBase.forLanguage('en') });
+
+describe('a good login', () => {
+  it.each([
+    { progress: '3', screen: 'HomePage', extra: undefined },
+    { progress: '0', screen: 'ChoosenStartDateScreen', extra: {} },
+    { progress: '1', screen: 'AddNewInfoHistory', extra: { Page: 'FirstTime' } },
+    { progress: '2', screen: 'DislikeScreen', extra: { entryMode: 'FirstTime' } },
+  ] as const)(
+    'progress "$progress" writes the session and pushes $screen',
+    async ({ progress, screen, extra }) => {
+      const customer = customerWithProgress(progress);
+      const saved: string[] = [];
+      const setItem = fakes.keyValueStorage.setItem;
+      fakes.keyValueStorage.setItem = (key, value) => {
+        saved.push(key);
+        return setItem(key, value);
+      };
+      const before = Date.now();
+      await login(customer.phone, customer.password);
+      const after = Date.now();
+
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(saved).toEqual(SESSION_KEYS); // in the order of the login's writes
+
+      expect(await session()).toEqual(expectedSession(customer));
+      expect(fakes.secureStore.data).toEqual({ [PASSWORD_ENTRY]: customer.password });
+      expect(bloc.mobileUsage?.mobileUsageCount).toBe(progress);
+      expect(bloc.isLoading).toBe(false);
+      // Loading shown at once; the button comes back only once the progress is in.
+      expect(notified).toEqual([true, false]);
+      expect(currentDialog()).toBeUndefined();
+
+      expect(navigation.pushed).toHaveLength(1);
+      const [{ name, params }] = navigation.pushed;
+      expect(name).toBe(screen);
+      if (extra === undefined) {
+        expect(params).toBeUndefined();
+        return;
+      }
+      expect(params).toMatchObject({ ...extra, customerID: customer.id });
+      if (progress === '1' || progress === '2') {
+        const at = readDateTime(params?.startDate);
+        expect(at).toBeGreaterThanOrEqual(before);
+        expect(at).toBeLessThanOrEqual(after);
+      } else {
+        expect(params).toEqual({ customerID: customer.id });
+      }
+    },
+  );
+
+  it('sends the phone number and password as typed, blanks and empties included', async () => {
+    await login(' 5000 ', '');
+    const sent = backend.requests.find((r) => r.path === '/login');
+    expect(sent?.fields).toEqual([
+      ['mobile_no', ' 5000 '],
+      ['password', ''],
+    ]);
+    expect(currentDialog()?.message).toBe(FAILURE_TEXT);
+  });
+
+  it('stores "null" for absent days left and removes keys whose values the reply lacks', async () => {
+    const prefs = await getPreferences();
+    void prefs.setString('userClassNameAR', 'stale');
+    backend.override('/login', {
+      status: 200,
+      body: JSON.stringify({
+        account: { id: '1003', name_e: 'K', cust_tele1: '50000003', cust_password: 'pw-1' },
+        package: { order_id: '9', package_id: 4, vdays: 20 },
+      }),
+    });
+    await login('50000003', 'pw-1');
+
+    expect(await session()).toEqual({
+      userID: '1003',
+      userName: 'K',
+      userPhone: '50000003',
+      userPackageID: 4,
+      period: 20,
+      remainingDays: 'null',
+      oldSub: false,
+      userOrderID: '9',
+    });
+    expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
+  });
+
+  it.each(['4', undefined])('progress %p opens nothing and shows nothing', async (value) => {
+    backend.override('/get_mobile_usage', {
+      status: 200,
+      body: JSON.stringify(value === undefined ? {} : { mobile_usage_count: value }),
+    });
+    await login(demoCustomer.phone, demoCustomer.password);
+    expect(navigation.pushed).toEqual([]);
+    expect(currentDialog()).toBeUndefined();
+    expect(notified).toEqual([true, false]);
+    expect(await session()).toEqual(expectedSession(demoCustomer));
+  });
+
+  it('keeps the password out of the preference store and the console', async () => {
+    const logged = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'info').mockImplementation(() => undefined),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined),
+    ];
+    await login(demoCustomer.phone, demoCustomer.password);
+    backend.override('/get_mobile_usage', { status: 500 });
+    await login(demoCustomer.phone, demoCustomer.password);
+    await login(demoCustomer.phone, 'typed-wrong-secret');
+
+    const lines = logged.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    expect(lines.length).toBeGreaterThan(0); // the failures were reported on the console
+    for (const line of lines) {
+      expect(line).not.toContain(demoCustomer.password);
+      expect(line).not.toContain('typed-wrong-secret');
+    }
+    expect(Object.values(fakes.keyValueStorage.data).join('\n')).not.toContain(
+      demoCustomer.password,
+    );
+  });
+});
+
+describe('a failed login', () => {
+  const failures: {
+    name: string;
+    arrange: () => Promise<void> | void;
+    customer: { phone: string; password: string };
+    written: readonly string[];
+  }[] = [
+    {
+      name: 'wrong password',
+      arrange: () => undefined,
+      customer: { phone: demoCustomer.phone, password: 'not-the-password' },
+      written: [],
+    },
+    {
+      name: 'a reply without an account',
+      arrange: () => backend.override('/login', { status: 200, body: '{}' }),
+      customer: demoCustomer,
+      written: [],
+    },
+    {
+      name: 'an account without a plan',
+      arrange: () => undefined,
+      customer: customerWithoutPlan,
+      written: ACCOUNT_KEYS,
+    },
+    {
+      name: 'a failed progress lookup',
+      arrange: () => backend.override('/get_mobile_usage', { status: 500 }),
+      customer: demoCustomer,
+      written: SESSION_KEYS,
+    },
+    {
+      name: 'a progress value of the wrong JSON type',
+      arrange: () =>
+        backend.override('/get_mobile_usage', { status: 200, body: '{"mobile_usage_count":3}' }),
+      customer: demoCustomer,
+      written: SESSION_KEYS,
+    },
+    {
+      name: 'a transport failure',
+      arrange: async () => overrideSettingsForTests({ baseUrl: await closedPortUrl() }),
+      customer: demoCustomer,
+      written: [],
+    },
+  ];
+
+  it.each(failures)(
+    '$name shows the dialog and keeps what was written',
+    async ({ arrange, customer, written }) => {
+      await arrange();
+      await login(customer.phone, customer.password);
+
+      expect(currentDialog()?.message).toBe(FAILURE_TEXT);
+      expect(navigation.pushed).toEqual([]);
+      expect(bloc.isLoading).toBe(false);
+      expect(notified).toEqual([true, false]);
+
+      const stored = await session();
+      expect(Object.keys(stored).sort()).toEqual([...written].sort());
+      const full: Record<string, unknown> =
+        'plan' in customer && customer.plan ? expectedSession(customer as SeedCustomer) : {};
+      for (const key of written) {
+        if (key in full) expect(stored[key]).toEqual(full[key]);
+      }
+      expect(fakes.secureStore.data).toEqual(
+        written.length > 0 ? { [PASSWORD_ENTRY]: customer.password } : {},
+      );
+    },
+  );
+
+  it('an account without a plan still stores the customer', async () => {
+    await login(customerWithoutPlan.phone, customerWithoutPlan.password);
+    expect(await session()).toEqual({
+      userID: customerWithoutPlan.id,
+      userName: customerWithoutPlan.nameEn,
+      userPhone: customerWithoutPlan.phone,
+    });
+  });
+
+  it('shows the dialog in the language passed', async () => {
+    await bloc.login({
+      navigation,
+      mobile: demoCustomer.phone,
+      password: 'wrong',
+      strings: TranslationBase.forLanguage('ar'),
+    });
+    expect(currentDialog()?.message).toBe('اسم المستخدم او الرقم السري غير صحيح');
+  });
+
+  it.each([
+    { name: 'fail', save: () => Promise.reject(new Error('disk full')) },
+    { name: 'never finish', save: () => new Promise<void>(() => undefined) },
+  ])('saves that $name do not hold up or fail the login', async ({ save }) => {
+    fakes.keyValueStorage.setItem = save;
+    fakes.secureStore.setItem = save;
+    await login(demoCustomer.phone, demoCustomer.password);
+    // The in-memory values stay for this run; the road goes on.
+    expect(await session()).toEqual(expectedSession(demoCustomer));
+    expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
+    expect(currentDialog()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20)); // let failed saves settle
+  });
+});
+
+describe('one tap, one login', () => {
+  it('ignores a second login while the first runs, and allows one afterwards', async () => {
+    const first = login(demoCustomer.phone, demoCustomer.password);
+    const second = login(demoCustomer.phone, demoCustomer.password);
+    await Promise.all([first, second]);
+    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(1);
+    expect(navigation.pushed).toHaveLength(1);
+    expect(notified).toEqual([true, false]);
+
+    await login(demoCustomer.phone, demoCustomer.password);
+    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(2);
+  });
+
+  it('ignores a login in the stretch between the reply and the progress', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.override('/get_mobile_usage', async () => {
+      await held;
+      return { status: 200, body: '{"mobile_usage_count":"3"}' };
+    });
+    const first = login(demoCustomer.phone, demoCustomer.password);
+    while (!backend.requests.some((r) => r.path === '/get_mobile_usage')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(bloc.isLoading).toBe(false); // cleared silently
+    await login(demoCustomer.phone, demoCustomer.password);
+    release();
+    await first;
+    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(1);
+    expect(navigation.pushed).toHaveLength(1);
+  });
+});
+
+describe('openProgressStep', () => {
+  it('hands the first-run steps the local date and time in the standard form', () => {
+    const nav = fakeNavigation();
+    const now = () => new Date(2021, 4, 3, 14, 7, 9, 123);
+    expect(openProgressStep(nav, '1', '7', now)).toBe(true);
+    expect(openProgressStep(nav, '2', '7', now)).toBe(true);
+    expect(openProgressStep(nav, ' 3', '7', now)).toBe(false);
+    expect(nav.pushed).toEqual([
+      {
+        name: 'AddNewInfoHistory',
+        params: { Page: 'FirstTime', startDate: '2021-05-03 14:07:09.123', customerID: '7' },
+      },
+      {
+        name: 'DislikeScreen',
+        params: { entryMode: 'FirstTime', startDate: '2021-05-03 14:07:09.123', customerID: '7' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,132 @@
+import { resetPlatform, setPlatformForTests } from '../../platform';
+import { installFakePlatform } from '../../platform/fakes';
+import { captureLogLines } from '../../services/api/console';
+import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../services/preferences';
+import { LocalizationBloc } from '../LocalizationBloc';
+
+let log: ReturnType<typeof captureLogLines>;
+
+beforeEach(() => {
+  installFakePlatform();
+  resetPreferencesForTests();
+  log = captureLogLines();
+});
+afterEach(() => {
+  log.restore();
+  resetPlatform();
+});
+
+async function saveLang(value: string) {
+  await (await getPreferences()).setString(PrefKeys.lang, value);
+}
+
+async function savedLang() {
+  return (await getPreferences()).getString(PrefKeys.lang);
+}
+
+function withListener() {
+  const bloc = new LocalizationBloc();
+  const heard: string[] = [];
+  bloc.addListener(() => heard.push(bloc.appLocal.languageCode));
+  return { bloc, heard };
+}
+
+describe('LocalizationBloc', () => {
+  it('reads English while nothing is restored', () => {
+    expect(new LocalizationBloc().appLocal.languageCode).toBe('en');
+  });
+
+  describe('setBaseLocale', () => {
+    it('starts in Arabic and notifies when nothing is saved, writing nothing', async () => {
+      const { bloc, heard } = withListener();
+      await bloc.setBaseLocale();
+      expect(bloc.appLocal.languageCode).toBe('ar');
+      expect(heard).toEqual(['ar']);
+      expect(await savedLang()).toBeUndefined();
+    });
+
+    it.each(['en', 'ar'] as const)('restores a saved %j without notifying', async (code) => {
+      await saveLang(code);
+      const { bloc, heard } = withListener();
+      await bloc.setBaseLocale();
+      expect(bloc.appLocal.languageCode).toBe(code);
+      expect(heard).toEqual([]);
+    });
+
+    it.each(['fr', '', 'AR'])(
+      'treats an unknown saved value %j as a first start',
+      async (value) => {
+        await saveLang(value);
+        const { bloc, heard } = withListener();
+        await bloc.setBaseLocale();
+        expect(heard).toEqual(['ar']);
+        expect(await savedLang()).toBe(value);
+      },
+    );
+
+    it('leaves the language unset, unnotified and resolved when the store cannot be read', async () => {
+      setPlatformForTests({
+        keyValueStorage: {
+          getAll: async () => Promise.reject(new Error('disk gone')),
+          setItem: async () => undefined,
+          removeItem: async () => undefined,
+          clear: async () => undefined,
+        },
+      });
+      const { bloc, heard } = withListener();
+      await expect(bloc.setBaseLocale()).resolves.toBeUndefined();
+      expect(bloc.appLocal.languageCode).toBe('en');
+      expect(heard).toEqual([]);
+      expect(log.lines.join('\n')).toContain('disk gone');
+    });
+  });
+
+  describe('changeDirection', () => {
+    it.each([
+      { from: undefined, to: 'ar' },
+      { from: 'en', to: 'ar' },
+      { from: 'ar', to: 'en' },
+    ] as const)(
+      'from $from switches to $to, saved before listeners hear of it',
+      async ({ from, to }) => {
+        if (from) await saveLang(from);
+        const { bloc } = withListener();
+        if (from) await bloc.setBaseLocale();
+        const savedWhenHeard: (string | undefined)[] = [];
+        const prefs = await getPreferences();
+        bloc.addListener(() => savedWhenHeard.push(prefs.getString(PrefKeys.lang)));
+
+        await bloc.changeDirection();
+        expect(bloc.appLocal.languageCode).toBe(to);
+        expect(savedWhenHeard).toEqual([to]);
+      },
+    );
+
+    it('sets an explicit language', async () => {
+      const { bloc, heard } = withListener();
+      await bloc.changeDirection('en');
+      expect(heard).toEqual(['en']);
+      expect(await savedLang()).toBe('en');
+    });
+
+    it('lands two switches started together on the same language', async () => {
+      const { bloc, heard } = withListener();
+      await Promise.all([bloc.changeDirection(), bloc.changeDirection()]);
+      expect(heard).toEqual(['ar', 'ar']);
+    });
+
+    it('still switches for this run when the language cannot be saved', async () => {
+      setPlatformForTests({
+        keyValueStorage: {
+          getAll: async () => ({}),
+          setItem: async () => Promise.reject(new Error('read-only')),
+          removeItem: async () => undefined,
+          clear: async () => undefined,
+        },
+      });
+      const { bloc, heard } = withListener();
+      await bloc.changeDirection();
+      expect(heard).toEqual(['ar']);
+    });
+  });
+});

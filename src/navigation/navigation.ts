@@ -1,0 +1,55 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './types';
+
+/** What the helpers need of a navigation object: a screen's, or the container's ref. */
+export type Navigator = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+};
+
+/** The params argument of a route: optional where the route takes none or only optional ones. */
+export type ParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** The root stack, for code that runs outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens a new screen above the current one; an open screen of the same name stays beneath. */
+export function push<Name extends RouteName>(
+  navigation: Navigator,
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+/** Puts a new screen in place of the current one. */
+export function replace<Name extends RouteName>(
+  navigation: Navigator,
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): void {
+  navigation.dispatch(StackActions.replace(name, params));
+}
+
+/**
+ * Clears the stack down to the start screen and opens the login above it. The start screen's own
+ * route is kept (same key), so it stays mounted and does not route a second time.
+ */
+export function resetToLogin(navigation: Navigator): void {
+  const first = navigation.getState()?.routes[0];
+  const start =
+    first && first.name === 'FirstScreen' && first.key
+      ? { key: first.key, name: 'FirstScreen' as const }
+      : { name: 'FirstScreen' as const };
+  navigation.dispatch(CommonActions.reset({ index: 1, routes: [start, { name: 'LogInScreen' }] }));
+}

@@ -1,0 +1,33 @@
+import { push, type Navigator } from './navigation';
+
+/**
+ * The route-name keys a menu card can carry and the screen each opens. Keys are compared
+ * exactly, case and spaces included; the plan key keeps its historical spelling.
+ */
+const ROUTE_KEYS: ReadonlyMap<string, (navigation: Navigator) => void> = new Map([
+  ['Delivery', (n: Navigator) => push(n, 'DeliveryScreen')],
+  ['Home', (n: Navigator) => push(n, 'HomePage')],
+  ['CustomerProfile', (n: Navigator) => push(n, 'UserProfileTabs', { initialTab: 0 })],
+  ['Subscrscrption Plan', (n: Navigator) => push(n, 'MealsItemScreen')],
+  // The ordinary mode on the first tab: no first-run arguments.
+  ['DislikeScreen', (n: Navigator) => push(n, 'DislikeScreen')],
+  ['RenewalScreen', (n: Navigator) => push(n, 'RenewalScreen')],
+  ['TeamsScreen', (n: Navigator) => push(n, 'TeamsScreen')],
+  ['ZellvoScreen', (n: Navigator) => push(n, 'ZellvoScreen')],
+  ['CompanyProfile', (n: Navigator) => push(n, 'CompanyProfileScreen')],
+  ['CompanyOffers', (n: Navigator) => push(n, 'CompanyOffersScreen')],
+  ['Profile', (n: Navigator) => push(n, 'LogInScreen')],
+]);
+
+export const MENU_ROUTE_KEYS: readonly string[] = [...ROUTE_KEYS.keys()];
+
+/**
+ * Pushes a new screen for `routeName` above the current one. Returns whether the key was known;
+ * any other text opens nothing.
+ */
+export function openRouteKey(navigation: Navigator, routeName: string): boolean {
+  const open = ROUTE_KEYS.get(routeName);
+  if (!open) return false;
+  open(navigation);
+  return true;
+}

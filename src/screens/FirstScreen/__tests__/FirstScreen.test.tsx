@@ -1,0 +1,155 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { customerWithProgress, type FirstRunProgress } from '../../../../backend/seed/customers';
+import { startBackend, type Backend } from '../../../../backend/server';
+import { MyApp } from '../../../App';
+import { AppRoot } from '../../../AppRoot';
+import { overrideSettingsForTests } from '../../../config/settings';
+import { General } from '../../../general/General';
+import { appRoutes } from '../../../navigation/testing/testStack';
+import { resetPlatform } from '../../../platform';
+import { installFakePlatform } from '../../../platform/fakes';
+import { captureLogLines } from '../../../services/api/console';
+import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../../services/preferences';
+
+let backend: Backend;
+let log: ReturnType<typeof captureLogLines>;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  overrideSettingsForTests({ baseUrl: backend.baseUrl });
+  installFakePlatform();
+  resetPreferencesForTests();
+  log = captureLogLines();
+});
+
+afterEach(() => {
+  log.restore();
+  resetPlatform();
+  resetPreferencesForTests();
+  overrideSettingsForTests(undefined);
+});
+
+async function store(values: Record<string, string | undefined>): Promise<void> {
+  const prefs = await getPreferences();
+  for (const [key, value] of Object.entries(values)) await prefs.setString(key, value);
+}
+
+const lookups = () => backend.requests.filter((r) => r.path === '/get_mobile_usage');
+
+function renderApp() {
+  return render(
+    <AppRoot>
+      <MyApp />
+    </AppRoot>,
+  );
+}
+
+const STORED_START = '2026-02-01';
+const today = () => General.customFormatFromDate(new Date());
+
+describe('FirstScreen routing', () => {
+  it('opens the login at once above itself without a stored customer, asking nothing', async () => {
+    renderApp();
+    await waitFor(() =>
+      expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'LogInScreen' }]),
+    );
+    expect(lookups()).toHaveLength(0);
+  });
+
+  it.each<[FirstRunProgress, string | undefined, string, (id: string) => object | undefined]>([
+    ['3', STORED_START, 'HomePage', () => undefined],
+    ['0', STORED_START, 'ChoosenStartDateScreen', (id) => ({ customerID: id })],
+    [
+      '1',
+      STORED_START,
+      'AddNewInfoHistory',
+      (id) => ({ Page: 'FirstTime', startDate: STORED_START, customerID: id }),
+    ],
+    [
+      '1',
+      undefined,
+      'AddNewInfoHistory',
+      (id) => ({ Page: 'FirstTime', startDate: today(), customerID: id }),
+    ],
+    [
+      '2',
+      STORED_START,
+      'DislikeScreen',
+      (id) => ({ entryMode: 'FirstTime', startDate: STORED_START, customerID: id }),
+    ],
+    [
+      '2',
+      undefined,
+      'DislikeScreen',
+      (id) => ({ entryMode: 'FirstTime', startDate: today(), customerID: id }),
+    ],
+  ])(
+    'progress "%s" (stored start %s) pushes %s above the start screen',
+    async (progress, start, name, params) => {
+      const customer = customerWithProgress(progress);
+      await store({ [PrefKeys.userID]: customer.id, [PrefKeys.startDateForFirstTime]: start });
+
+      renderApp();
+
+      const expected = params(customer.id);
+      await waitFor(() =>
+        expect(appRoutes()).toEqual([
+          { name: 'FirstScreen' },
+          { name, ...(expected ? { params: expected } : {}) },
+        ]),
+      );
+      expect(lookups().map((r) => r.fields)).toEqual([[['customer_id', customer.id]]]);
+    },
+  );
+
+  it.each([
+    ['a failing status', { status: 500, body: 'down' }],
+    ['a progress value that names no step', { status: 200, body: '{"mobile_usage_count":"4"}' }],
+    ['a number where text is expected', { status: 200, body: '{"mobile_usage_count":3}' }],
+    ['a reply without the progress', { status: 200, body: '{}' }],
+  ])('after %s it offers a retry that looks the progress up again', async (_case, reply) => {
+    const customer = customerWithProgress('3');
+    await store({ [PrefKeys.userID]: customer.id });
+    backend.override('/get_mobile_usage', reply);
+
+    renderApp();
+
+    expect(await screen.findByTestId('first-screen-retry')).toBeTruthy();
+    expect(appRoutes()).toEqual([{ name: 'FirstScreen' }]);
+
+    backend.reset(); // the backend answers again
+    fireEvent.press(screen.getByTestId('first-screen-retry'));
+
+    await waitFor(() =>
+      expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'HomePage' }]),
+    );
+    expect(lookups()).toHaveLength(1);
+  });
+
+  it('shows nothing while it decides', async () => {
+    const customer = customerWithProgress('3');
+    await store({ [PrefKeys.userID]: customer.id });
+    let answer: () => void = () => undefined;
+    backend.override(
+      '/get_mobile_usage',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 200, body: '{"mobile_usage_count":"3"}' });
+        }),
+    );
+
+    renderApp();
+
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(screen.getByTestId('first-screen').children).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(appRoutes()).toHaveLength(2));
+  });
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useLanguageCode, useTranslation } from '../../i18n';
+import { ThemeColors } from '../../navigation/theme';
+import { shown, type HomeSession } from './homeSession';
+
+export const RING_WIDTH_FRACTION = 0.2;
+export const RING_BORDER = 6;
+
+/**
+ * The greeting, the customer's name, plan class and package in the language in force, and the
+ * remaining days in a ring at the trailing side.
+ */
+export function InfoCard({ session }: { session: HomeSession }) {
+  const t = useTranslation();
+  const code = useLanguageCode();
+  const { width } = useWindowDimensions();
+  const className = shown(code === 'en' ? session.className : session.classNameAR);
+  const packageName = shown(code === 'en' ? session.packageName : session.packageNameAR);
+  const remainingDays = shown(session.remainingDays);
+  const ring = RING_WIDTH_FRACTION * width;
+  return (
+    <View style={styles.card} testID="home-info-card">
+      <View style={styles.lines}>
+        <Text style={styles.hello}>{t.getStringLocaledByKey('HELLO')}</Text>
+        {session.userName !== undefined ? (
+          <Text style={styles.line} testID="home-name">
+            {session.userName}
+          </Text>
+        ) : null}
+        {className !== undefined ? (
+          <Text style={styles.line} testID="home-class">
+            {className}
+          </Text>
+        ) : null}
+        {packageName !== undefined ? (
+          <Text style={styles.line} testID="home-package">
+            {packageName}
+          </Text>
+        ) : null}
+      </View>
+      <View
+        testID="home-remaining-ring"
+        style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
+      >
+        {remainingDays !== undefined ? (
+          <Text style={styles.days} testID="home-remaining-days">
+            {remainingDays}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ThemeColors.accent,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  lines: { flex: 1, alignItems: 'flex-start' },
+  hello: { color: '#FFFFFF', fontSize: 20 },
+  line: { color: '#FFFFFF', fontSize: 15 },
+  ring: {
+    borderWidth: RING_BORDER,
+    borderColor: ThemeColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  days: { color: '#FFFFFF', fontSize: 30 },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { startBackend, type Backend } from '../../../../backend/server';
+import { overrideSettingsForTests } from '../../../config/settings';
+import type { LanguageCode } from '../../../i18n';
+import { push } from '../../../navigation/navigation';
+import { renderStack } from '../../../navigation/testing/testStack';
+import { resetPlatform } from '../../../platform';
+import { FAKE_PUSH_TOKEN, installFakePlatform } from '../../../platform/fakes';
+import { captureLogLines } from '../../../services/api/console';
+import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../../services/preferences';
+import { HomePage } from '../HomePage';
+
+// A one-pixel PNG.
+const PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+let backend: Backend;
+let log: ReturnType<typeof captureLogLines>;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  overrideSettingsForTests({ baseUrl: backend.baseUrl });
+  installFakePlatform();
+  resetPreferencesForTests();
+  log = captureLogLines();
+});
+
+afterEach(() => {
+  log.restore();
+  resetPlatform();
+  resetPreferencesForTests();
+  overrideSettingsForTests(undefined);
+});
+
+async function store(values: Record<string, string | undefined>): Promise<void> {
+  const prefs = await getPreferences();
+  for (const [key, value] of Object.entries(values)) await prefs.setString(key, value);
+}
+
+const openHome = (languageCode: LanguageCode = 'en') =>
+  renderStack({ screens: { HomePage }, initialRouteName: 'HomePage', languageCode });
+
+const FULL_PLAN = {
+  userName: 'Sara Ahmed',
+  userClassName: 'Gold',
+  userClassNameAR: 'ذهبي',
+  userPackageName: 'Weight Loss',
+  userPackageNameAR: 'إنقاص الوزن',
+  remainingDays: '12',
+};
+
+const text = (testID: string) => screen.queryByTestId(testID)?.props.children as string | undefined;
+
+describe('HomePage info card', () => {
+  it.each<
+    [string, LanguageCode, Record<string, string | undefined>, Record<string, string | undefined>]
+  >([
+    [
+      'a full plan in English',
+      'en',
+      FULL_PLAN,
+      { name: 'Sara Ahmed', class: 'Gold', package: 'Weight Loss', days: '12' },
+    ],
+    [
+      'a full plan in Arabic',
+      'ar',
+      FULL_PLAN,
+      { name: 'Sara Ahmed', class: 'ذهبي', package: 'إنقاص الوزن', days: '12' },
+    ],
+    // What the login leaves when the plan has no values: names removed, days stored as "null".
+    [
+      'no plan values in English',
+      'en',
+      { userName: 'Sara Ahmed', remainingDays: 'null' },
+      { name: 'Sara Ahmed', class: undefined, package: undefined, days: undefined },
+    ],
+    [
+      'no plan values in Arabic',
+      'ar',
+      { userName: 'Sara Ahmed', remainingDays: 'null' },
+      { name: 'Sara Ahmed', class: undefined, package: undefined, days: undefined },
+    ],
+    [
+      'names stored as "null"',
+      'en',
+      { ...FULL_PLAN, userClassName: 'null', userPackageName: 'null' },
+      { name: 'Sara Ahmed', class: undefined, package: undefined, days: '12' },
+    ],
+    // A re-login rewrites the English names only; Arabic keeps the ones of the login.
+    [
+      'Arabic names absent in Arabic',
+      'ar',
+      { ...FULL_PLAN, userClassNameAR: undefined, userPackageNameAR: undefined },
+      { name: 'Sara Ahmed', class: undefined, package: undefined, days: '12' },
+    ],
+    [
+      'the old-subscription mode',
+      'en',
+      { ...FULL_PLAN, remainingDays: '0' },
+      { name: 'Sara Ahmed', class: 'Gold', package: 'Weight Loss', days: '0' },
+    ],
+    [
+      'nobody stored',
+      'en',
+      {},
+      { name: undefined, class: undefined, package: undefined, days: undefined },
+    ],
+  ])('%s', async (_case, languageCode, values, expected) => {
+    await store(values);
+    openHome(languageCode);
+
+    // Until the delayed read, only the greeting shows.
+    expect(await screen.findByText(languageCode === 'en' ? 'Hello' : 'مرحبا')).toBeTruthy();
+    expect(screen.queryByTestId('home-name')).toBeNull();
+    expect(screen.getByTestId('home-remaining-ring')).toBeTruthy();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect({
+      name: text('home-name'),
+      class: text('home-class'),
+      package: text('home-package'),
+      days: text('home-remaining-days'),
+    }).toEqual(expected);
+  });
+});
+
+describe('HomePage cards', () => {
+  function slotInsets(routeName: string) {
+    const style = StyleSheet.flatten(screen.getByTestId(`home-slot-${routeName}`).props.style);
+    return { left: style.left as number, right: style.right as number, top: style.top as number };
+  }
+
+  it.each<[LanguageCode]>([['en'], ['ar']])('are placed by their insets in %s', async (code) => {
+    openHome(code);
+    await screen.findByTestId('home-menu-box');
+    const { width: W, height: H } = Dimensions.get('window');
+    const rtl = code === 'ar';
+    const expected: Record<string, [number, number, number]> = {
+      CustomerProfile: [0.35, 0.39, 0.39],
+      'Subscrscrption Plan': [0.16, 0.4, 0.4],
+      RenewalScreen: [0.55, 0.38, 0.4],
+      DislikeScreen: [0.25, rtl ? 0 : 0.68, rtl ? 0.68 : 0],
+      TeamsScreen: [0.24, 0.11, 0.1],
+      Delivery: [0.43, 0.07, 0.1],
+      ZellvoScreen: [0.443, rtl ? 0 : 0.69, rtl ? 0.69 : 0],
+    };
+    for (const [key, [top, left, right]] of Object.entries(expected)) {
+      expect(slotInsets(key)).toEqual({
+        top: expect.closeTo(top * H, 6),
+        left: expect.closeTo(left * W, 6),
+        right: expect.closeTo(right * W, 6),
+      });
+    }
+  });
+
+  it('shows the stored photo in place of the profile card; it opens the profile hub', async () => {
+    await store({ [PrefKeys.imageKey]: PHOTO });
+    const { routes } = openHome();
+
+    fireEvent.press(await screen.findByTestId('home-photo'));
+    expect(screen.queryByTestId('menu-card-CustomerProfile')).toBeNull();
+    expect(routes()).toEqual([
+      { name: 'HomePage' },
+      { name: 'UserProfileTabs', params: { initialTab: 0 } },
+    ]);
+  });
+
+  it.each([
+    ['no photo', undefined],
+    ['a photo text that is not Base64', 'not*base64!'],
+  ])('with %s the profile card shows', async (_case, photo) => {
+    await store({ [PrefKeys.imageKey]: photo });
+    openHome();
+    expect(await screen.findByTestId('menu-card-CustomerProfile')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('home-photo')).toBeNull();
+  });
+
+  it('registers the push token again at each opening', async () => {
+    await store({ [PrefKeys.userPhone]: '50000003' });
+    const { ref } = openHome();
+    const registrations = () =>
+      backend.requests.filter((r) => r.path === '/update_fmc_token').map((r) => r.fields);
+
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    act(() => push(ref, 'HomePage'));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations()[1]).toEqual([
+      ['mobile_no', '50000003'],
+      ['fmc_token', FAKE_PUSH_TOKEN],
+    ]);
+  });
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { General } from '../../general/General';
+import { Images, imageSource } from '../../general/Images';
+import { useChangeLang, useLanguageCode, useTranslation } from '../../i18n';
+
+/**
+ * The language toggle: under English it offers Arabic (the Arabic picture), otherwise English.
+ * The label names the other language in the table of each.
+ */
+export function LanguageButton() {
+  const strings = useTranslation();
+  const changeLang = useChangeLang();
+  const picture = useLanguageCode() === 'en' ? Images.arabic : Images.english;
+  return (
+    <Pressable
+      testID="login-language"
+      accessibilityRole="button"
+      onPress={changeLang}
+      style={styles.button}
+    >
+      <Image
+        testID="login-language-picture"
+        source={imageSource(picture)}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      {General.buildTxt(strings.getStringLocaledByKey('LANGUAGE'), {
+        color: '#FFFFFF',
+        fontSize: 15,
+        testID: 'login-language-label',
+      })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', alignItems: 'center', padding: 8 },
+  picture: { width: 44, height: 44, marginBottom: 4 },
+});

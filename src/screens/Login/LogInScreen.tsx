@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AuthenticanBloc } from '../../blocs/AuthenticanBloc';
+import { useBloc } from '../../blocs/BlocScope';
+import { useExitOnBack } from '../../general/backHandling';
+import { General } from '../../general/General';
+import { Images, imageSource } from '../../general/Images';
+import { primaryColor } from '../../general/palette';
+import { useIsRtl, useTranslation, type TranslationKey } from '../../i18n';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { LanguageButton } from './LanguageButton';
+import { LoginButton } from './LoginButton';
+import { FIELD_HINT, fieldStyles } from './loginStyles';
+import { PasswordField } from './PasswordField';
+
+/** Taps on the login button do nothing until the screen has settled this long. */
+export const LOGIN_INIT_DELAY_MS = 200;
+
+/** The login: phone number and password, the language toggle and the way to password reset. */
+export function LogInScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const strings = useTranslation();
+  const isRtl = useIsRtl();
+  const { width, height } = useWindowDimensions();
+  // Subscribed: the button follows the holder's loading flag.
+  const bloc = useBloc(AuthenticanBloc);
+  const kept = useRef<AuthenticanBloc | undefined>(undefined);
+  const passwordRef = useRef<TextInput>(null);
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  useExitOnBack();
+
+  // _init: the holder is kept only after a short delay, so an early tap does nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      kept.current = bloc;
+    }, LOGIN_INIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bloc]);
+
+  const login = useCallback(() => {
+    // Not awaited: the holder reports every failure itself.
+    void kept.current?.login({ navigation, mobile, password, strings });
+  }, [navigation, mobile, password, strings]);
+
+  const textAlign = isRtl ? 'right' : 'left';
+  const t = (key: TranslationKey) => strings.getStringLocaledByKey(key);
+
+  return (
+    <ScrollView
+      testID="login-screen"
+      style={styles.page}
+      contentContainerStyle={{ minHeight: height }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.title, { width: 0.25 * width, height: 0.05 * height }]}>
+        <Image
+          source={imageSource(Images.velnariTitle)}
+          style={styles.titleImage}
+          resizeMode="contain"
+        />
+      </View>
+      <ImageBackground
+        testID="login-panel"
+        source={imageSource(Images.backgroundMen)}
+        resizeMode="contain"
+        style={[styles.panel, { minHeight: 0.82 * height }]}
+      >
+        <View style={[styles.form, { paddingHorizontal: 0.08 * width }]}>
+          <View style={fieldStyles.underline}>
+            <TextInput
+              testID="login-phone"
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder={t('PHONE')}
+              placeholderTextColor={FIELD_HINT}
+              keyboardType="decimal-pad"
+              autoFocus
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              style={[fieldStyles.input, { textAlign }]}
+            />
+          </View>
+          {General.sizeBoxVerical(20)}
+          <PasswordField
+            ref={passwordRef}
+            value={password}
+            onChangeText={setPassword}
+            hint={t('PASSWORD')}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((h) => !h)}
+            onSubmit={login}
+            isRtl={isRtl}
+          />
+          {General.sizeBoxVerical(36)}
+          <LoginButton loading={bloc.isLoading} label={t('LOGIN')} onPress={login} />
+          {General.sizeBoxVerical(18)}
+          <Pressable
+            testID="login-forget-password"
+            accessibilityRole="link"
+            onPress={() => push(navigation, 'ResetPasswordScreen')}
+            style={styles.link}
+          >
+            {General.buildTxt(t('FORGET_PASSWORD'), { color: '#FFFFFF', fontSize: 15 })}
+          </Pressable>
+          {General.sizeBoxVerical(28)}
+          <LanguageButton />
+        </View>
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  title: { alignSelf: 'center', marginTop: 24 },
+  titleImage: { width: '100%', height: '100%', tintColor: '#FFFFFF' },
+  panel: { marginHorizontal: 5, marginTop: 12, justifyContent: 'center' },
+  form: { paddingVertical: 24 },
+  link: { alignSelf: 'center', padding: 6 },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RoundButton } from '../../components/RoundButton';
+import { General } from '../../general/General';
+
+type Props = { loading: boolean; label: string; onPress: () => void };
+
+/** The login button; while a login runs it is disabled and shows the loading indicator. */
+export function LoginButton({ loading, label, onPress }: Props) {
+  return (
+    <RoundButton
+      testID="login-button"
+      accessibilityLabel={label}
+      onPress={loading ? undefined : onPress}
+      style={styles.button}
+      buttonTitle={
+        loading
+          ? General.customThreeBounce({ size: 14 })
+          : General.buildTxt(label, { color: '#FFFFFF', fontSize: 18, isBold: true })
+      }
+    />
+  );
+}
+
+// Keeps the height when the label gives way to the indicator.
+const styles = StyleSheet.create({ button: { minHeight: 54 } });

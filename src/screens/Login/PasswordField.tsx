@@ -1,0 +1,58 @@
+import React, { forwardRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { EyeIcon } from './EyeIcon';
+import { FIELD_HINT, fieldStyles } from './loginStyles';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  onSubmit: () => void;
+  isRtl: boolean;
+};
+
+/** The password field with the eye button beside it that shows or hides what was typed. */
+export const PasswordField = forwardRef<TextInput, Props>(function PasswordField(
+  { value, onChangeText, hint, hidden, onToggleHidden, onSubmit, isRtl },
+  ref,
+) {
+  return (
+    <View style={[styles.row, fieldStyles.underline]}>
+      <TextInput
+        ref={ref}
+        testID="login-password"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={FIELD_HINT}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        style={[fieldStyles.input, { textAlign: isRtl ? 'right' : 'left' }]}
+      />
+      <Pressable
+        testID="login-password-eye"
+        accessibilityRole="switch"
+        accessibilityLabel={hint}
+        accessibilityState={{ checked: !hidden }}
+        onPress={onToggleHidden}
+        hitSlop={10}
+        style={styles.eye}
+      >
+        <EyeIcon crossed={hidden} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  eye: { paddingHorizontal: 8, paddingVertical: 6 },
+});
