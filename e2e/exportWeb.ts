@@ -3,6 +3,8 @@ import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { pushSender } from '../backend/routes/paymentOutcome';
+
 export type ExportOptions = {
   /** Directory that receives the web build (replaced). */
   outDir: string;
@@ -32,6 +34,8 @@ export async function exportWeb({
   const cacheDir = mkdtempSync(join(tmpdir(), 'velnari-metro-'));
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    // The stand-in backend's payment outcomes come from this sender; the app accepts only it.
+    EXPO_PUBLIC_PUSH_SENDER_ID: pushSender(),
     ...publicEnv,
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_OFFLINE: '1',
