@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { chromium, type Browser } from 'playwright-core';
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 function isExecutable(path: string): boolean {
@@ -31,4 +33,20 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     `No Chromium found (looked for ${CANDIDATES.join(', ')} on PATH). ` +
       'Install it with `apt-get install chromium`, or set CHROMIUM_PATH.',
   );
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Containers often give /dev/shm only 64 MB, too little for the renderer.
+  '--disable-dev-shm-usage',
+];
+
+/** Starts the system Chromium headless, quiet on the network beyond what the page asks for. */
+export function launchChromium(executablePath: string = findChromium()): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }

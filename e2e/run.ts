@@ -5,10 +5,10 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/server';
-import { findChromium } from './chromium';
+import { findChromium, launchChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import type { Road, RoadContext } from './road';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -18,16 +18,6 @@ const ROADS_DIR = join(ROOT, 'e2e', 'roads');
 const OUTPUT_DIR = join(ROOT, 'e2e-output');
 const ROAD_TIMEOUT_MS = 90_000;
 const RUN_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 240_000);
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Containers often give /dev/shm only 64 MB, too little for the renderer.
-  '--disable-dev-shm-usage',
-];
 
 type Resources = { backend?: Backend; site?: StaticServer; browser?: Browser; buildDir?: string };
 
@@ -144,7 +134,7 @@ async function main(): Promise<number> {
     });
     console.log(`# web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     res.site = await serveStatic(res.buildDir);
-    res.browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    res.browser = await launchChromium(executablePath);
 
     for (const file of files) {
       const roadStarted = Date.now();

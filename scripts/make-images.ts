@@ -1,27 +1,18 @@
 // Renders the app's artwork into assets/ and writes the static image-source map.
-// Run with `npx tsx scripts/make-images.ts`. Uses the system Chromium (CHROMIUM_PATH, else
-// `chromium` on PATH). Files whose bytes would not change are left alone, so reruns are no-ops.
+// Run with `npx tsx scripts/make-images.ts`. Uses the system Chromium (CHROMIUM_PATH, else the
+// first Chromium on PATH). Files whose bytes would not change are left alone, so reruns are no-ops.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { launchChromium } from '../e2e/chromium';
 import { Images, type ImagePath } from '../src/general/imagePaths';
 import { designs, type AnimatedArt, type StillArt } from './images/designs';
 import { encodeGif } from './images/gif';
 
 const root = join(__dirname, '..');
 const sourcesFile = join(root, 'src/general/imageSources.ts');
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put `chromium` on PATH');
-}
 
 /** Writes only when the content differs; returns whether it wrote. */
 function writeIfChanged(file: string, data: Uint8Array | string): boolean {
@@ -105,17 +96,7 @@ ${entries}
 
 async function main(): Promise<void> {
   const paths = [...new Set(Object.values(Images))];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   let written = 0;
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });

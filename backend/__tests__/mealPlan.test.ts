@@ -1,28 +1,14 @@
 // The stand-in's plan calendar and meals, driven through the app's own client.
 import type { MealChange } from '../../src/models/ChangeMeal';
 import type { PackageDate, ShiftDate } from '../../src/models/PackageAndShiftDates';
-import { Api, StatusError } from '../../src/services/api';
-import { captureLogLines } from '../../src/services/api/console';
+import { StatusError } from '../../src/services/api';
 import { dateTimeText, formatYmd } from '../../src/services/api/dates';
+import { setUpStandIn } from '../../src/services/api/ops/testing/standIn';
 import { realText } from '../../src/services/api/textForms';
 import { addDays, today, weekday } from '../seed/calendarDays';
 import { seedCustomers } from '../seed/customers';
-import { startBackend, type Backend } from '../server';
 
-let backend: Backend;
-let api: Api;
-let log: ReturnType<typeof captureLogLines>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  api = new Api(backend.baseUrl);
-  log = captureLogLines();
-});
-afterEach(() => log.restore());
+const standIn = setUpStandIn();
 
 const demo = seedCustomers[seedCustomers.length - 1].plan;
 const ARABIC = /[\u0600-\u06FF]/;
@@ -32,7 +18,7 @@ const ranges = (shifts: ShiftDate[] | undefined) =>
   (shifts ?? []).map((s) => [ymd(s.fromDate), ymd(s.toDate), s.vdays]);
 
 async function shifts(orderId = demo.orderId): Promise<ShiftDate[]> {
-  return (await api.GetPackageDates(orderId)).shift_dates ?? [];
+  return (await standIn.api.GetPackageDates(orderId)).shift_dates ?? [];
 }
 
 /** The seeded paused range that lies ahead of today. */
@@ -44,7 +30,7 @@ async function rangeAhead(): Promise<ShiftDate> {
 
 describe('seeded plans', () => {
   it.each(seedCustomers.map((c) => [c.id, c.plan] as const))('customer %s', async (_id, plan) => {
-    const calendar = await api.GetPackageDates(plan.orderId);
+    const calendar = await standIn.api.GetPackageDates(plan.orderId);
     const days = (calendar.package_dates ?? []).map((d) => ymd(d.vdate));
     // The first day is delivered unless it is an off day.
     expect(days[0]).toBe(weekday(plan.fromDate) === 5 ? addDays(plan.fromDate, 1) : plan.fromDate);
@@ -59,7 +45,7 @@ describe('seeded plans', () => {
       ranges(calendar.shift_dates).some(([from]) => (from as string) > addDays(today(), 2)),
     ).toBe(true);
 
-    const meals = await api.ChangeMeal({
+    const meals = await standIn.api.ChangeMeal({
       orderID: plan.orderId,
       fromDate: plan.fromDate,
       toDate: plan.toDate,
@@ -72,11 +58,11 @@ describe('seeded plans', () => {
   });
 
   it('an order the service does not know has an empty calendar and no meals', async () => {
-    const calendar = await api.GetPackageDates('9999');
+    const calendar = await standIn.api.GetPackageDates('9999');
     expect(calendar.shift_dates).toEqual([]);
     expect(calendar.package_dates).toEqual([]);
     await expect(
-      api.ChangeMeal({ orderID: '9999', fromDate: today(), toDate: today() }),
+      standIn.api.ChangeMeal({ orderID: '9999', fromDate: today(), toDate: today() }),
     ).resolves.toEqual([]);
   });
 });
@@ -87,21 +73,25 @@ describe('pausing and resuming change the calendar', () => {
 
   it('a pause adds a range with a new id; an un-pause of the whole range removes it', async () => {
     const before = await shifts();
-    await api.setPause({ orderid: demo.orderId, startDate: from, lastDate: to });
+    await standIn.api.setPause({ orderid: demo.orderId, startDate: from, lastDate: to });
     const after = await shifts();
     expect(ranges(after)).toEqual([...ranges(before), [from, to, 3]]);
     const added = after[after.length - 1];
     expect(before.map((s) => s.odid)).not.toContain(added.odid);
 
-    await api.setUnPause({ orderid: demo.orderId, unPauseDates: [from, to], odid: added.odid });
+    await standIn.api.setUnPause({
+      orderid: demo.orderId,
+      unPauseDates: [from, to],
+      odid: added.odid,
+    });
     expect(ranges(await shifts())).toEqual(ranges(before));
   });
 
   it('a merge (pause the joined range, then un-pause the old one) leaves one range', async () => {
     const old = await rangeAhead();
     const [start, end] = [ymd(old.fromDate), addDays(ymd(old.toDate), 2)];
-    await api.setPause({ orderid: demo.orderId, startDate: start, lastDate: end });
-    await api.setUnPause({
+    await standIn.api.setPause({ orderid: demo.orderId, startDate: start, lastDate: end });
+    await standIn.api.setUnPause({
       orderid: demo.orderId,
       unPauseDates: [start, ymd(old.toDate)],
       odid: old.odid,
@@ -114,7 +104,11 @@ describe('pausing and resuming change the calendar', () => {
   it('an inner un-pause leaves the pieces before and after it', async () => {
     const old = await rangeAhead();
     const middle = addDays(ymd(old.fromDate), 1);
-    await api.setUnPause({ orderid: demo.orderId, unPauseDates: [middle, middle], odid: old.odid });
+    await standIn.api.setUnPause({
+      orderid: demo.orderId,
+      unPauseDates: [middle, middle],
+      odid: old.odid,
+    });
     const after = ranges(await shifts());
     expect(after).toContainEqual([ymd(old.fromDate), ymd(old.fromDate), 1]);
     expect(after).toContainEqual([addDays(middle, 1), ymd(old.toDate), 1]);
@@ -123,21 +117,22 @@ describe('pausing and resuming change the calendar', () => {
   it.each([
     [
       'an unknown order',
-      async () => api.setPause({ orderid: '9999', startDate: from, lastDate: to }),
+      async () => standIn.api.setPause({ orderid: '9999', startDate: from, lastDate: to }),
     ],
     [
       'a pause that ends before it begins',
-      async () => api.setPause({ orderid: demo.orderId, startDate: to, lastDate: from }),
+      async () => standIn.api.setPause({ orderid: demo.orderId, startDate: to, lastDate: from }),
     ],
     [
       'an unknown range id',
-      async () => api.setUnPause({ orderid: demo.orderId, unPauseDates: [from, to], odid: 4242 }),
+      async () =>
+        standIn.api.setUnPause({ orderid: demo.orderId, unPauseDates: [from, to], odid: 4242 }),
     ],
     [
       'days outside the range',
       async () => {
         const old = await rangeAhead();
-        return api.setUnPause({
+        return standIn.api.setUnPause({
           orderid: demo.orderId,
           unPauseDates: [ymd(old.fromDate), addDays(ymd(old.toDate), 1)],
           odid: old.odid,
@@ -146,7 +141,7 @@ describe('pausing and resuming change the calendar', () => {
     ],
     [
       'an absent order id sent as "null"',
-      async () => api.setUnPause({ unPauseDates: [from, to], odid: 17 }),
+      async () => standIn.api.setUnPause({ unPauseDates: [from, to], odid: 17 }),
     ],
   ])('refuses %s', async (_name, call) => {
     const before = ranges(await shifts());
@@ -158,9 +153,9 @@ describe('pausing and resuming change the calendar', () => {
 describe('choosing and changing a meal', () => {
   /** A day ahead whose dinner is not chosen yet, with the meal-type entry of that day. */
   async function unchosenDinner(): Promise<{ day: PackageDate; dinner: MealChange }> {
-    const days = (await api.GetPackageDates(demo.orderId)).package_dates ?? [];
+    const days = (await standIn.api.GetPackageDates(demo.orderId)).package_dates ?? [];
     for (const day of days.filter((d) => ymd(d.vdate) > addDays(today(), 2))) {
-      const types = await api.ChangeMeal({
+      const types = await standIn.api.ChangeMeal({
         orderID: demo.orderId,
         fromDate: ymd(day.vdate),
         toDate: ymd(day.vdate),
@@ -172,7 +167,7 @@ describe('choosing and changing a meal', () => {
   }
 
   const offer = async (day: PackageDate) => {
-    const groups = await api.GetMealsForTharDay({
+    const groups = await standIn.api.GetMealsForTharDay({
       orderID: demo.orderId,
       weakID: day.week_id,
       dayID: day.day_id,
@@ -184,7 +179,7 @@ describe('choosing and changing a meal', () => {
   };
 
   const chosenDinner = async (day: PackageDate) => {
-    const types = await api.ChangeMeal({
+    const types = await standIn.api.ChangeMeal({
       orderID: demo.orderId,
       fromDate: ymd(day.vdate),
       toDate: ymd(day.vdate),
@@ -213,7 +208,7 @@ describe('choosing and changing a meal', () => {
       menuId: String(first.menu_id),
       mealId: String(first.meal_id),
     };
-    await expect(api.SetChosenMeal(pick)).resolves.toBe(true);
+    await expect(standIn.api.SetChosenMeal(pick)).resolves.toBe(true);
     const [chosen] = await chosenDinner(day);
     expect(chosen).toMatchObject({
       s_id: first.mid,
@@ -223,7 +218,7 @@ describe('choosing and changing a meal', () => {
     expect((await offer(day)).map((m) => m.meal?.selected)).toEqual([1, 0, 0]);
 
     // A second choice for the same meal type is refused: it must be changed instead.
-    await expect(api.SetChosenMeal(pick)).rejects.toBeInstanceOf(StatusError);
+    await expect(standIn.api.SetChosenMeal(pick)).rejects.toBeInstanceOf(StatusError);
 
     const change = {
       mealAr: second.name_ar,
@@ -242,10 +237,10 @@ describe('choosing and changing a meal', () => {
       p_id: String(chosen.p_id),
       meal_id: String(chosen.meal_id),
     };
-    await expect(api.updateSelectingMeal({ ...change, did: '1.0' })).rejects.toBeInstanceOf(
+    await expect(standIn.api.updateSelectingMeal({ ...change, did: '1.0' })).rejects.toBeInstanceOf(
       StatusError,
     );
-    await expect(api.updateSelectingMeal(change)).resolves.toBe(true);
+    await expect(standIn.api.updateSelectingMeal(change)).resolves.toBe(true);
     expect(await chosenDinner(day)).toEqual([
       expect.objectContaining({ s_id: second.mid, did: chosen.did }),
     ]);
@@ -254,7 +249,11 @@ describe('choosing and changing a meal', () => {
   it('offers nothing for ids the service does not know', async () => {
     const { day } = await unchosenDinner();
     await expect(
-      api.GetMealsForTharDay({ orderID: demo.orderId, weakID: day.week_id, dayID: day.day_id }),
+      standIn.api.GetMealsForTharDay({
+        orderID: demo.orderId,
+        weakID: day.week_id,
+        dayID: day.day_id,
+      }),
     ).resolves.toEqual([]);
   });
 });
@@ -269,7 +268,7 @@ describe('requests missing a field are refused', () => {
     ['/set_meals', 'meals=%5B%5D'],
     ['/update_meal', 'meal_ar=x&meal_en=y'],
   ])('%s', async (path, body) => {
-    const response = await fetch(backend.baseUrl + path, {
+    const response = await fetch(standIn.backend.baseUrl + path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body,

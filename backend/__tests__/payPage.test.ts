@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The stand-in payment page in a real browser: its buttons post the outcome for their payment.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { findChromium, launchChromium } from '../../e2e/chromium';
 import { Api } from '../../src/services/api';
 import { seedCustomers } from '../seed/customers';
 import { PAYMENT_RESULT_PATH } from '../routes/plans';
@@ -24,10 +24,7 @@ withBrowser('the stand-in payment page', () => {
 
   beforeAll(async () => {
     backend = await startBackend({ port: 0 });
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run'],
-    });
+    browser = await launchChromium(chromiumPath);
   }, 30_000);
   afterAll(async () => {
     await browser?.close();

@@ -2,39 +2,34 @@
 // The stand-in push service and database record, as the app's stand-in layers use them.
 import { createStandInDatabase } from '../../src/platform/realtimeDatabase';
 import { Api } from '../../src/services/api';
-import { captureLogLines } from '../../src/services/api/console';
+import { setUpCapturedLog } from '../../src/testing/capturedLog';
+import { setUpBackend } from '../../src/testing/standInBackend';
 import { PUSH_PATHS, STAND_IN_PUSH_SENDER } from '../routes/push';
 import { seedCustomers } from '../seed/customers';
-import { startBackend, type Backend } from '../server';
 
-let backend: Backend;
+const backend = setUpBackend();
 const opened: AbortController[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => {
   for (const c of opened.splice(0)) c.abort();
 });
 
 const postJson = (path: string, body: unknown) =>
-  fetch(backend.baseUrl + path, {
+  fetch(backend().baseUrl + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
 const getJson = async (path: string) =>
-  (await fetch(backend.baseUrl + path)).json() as Promise<unknown>;
+  (await fetch(backend().baseUrl + path)).json() as Promise<unknown>;
 
 /** An open event stream of one token: `next()` gives the data of the next event. */
 async function listen(token: string) {
   const controller = new AbortController();
   opened.push(controller);
   const response = await fetch(
-    `${backend.baseUrl}${PUSH_PATHS.stream}?token=${encodeURIComponent(token)}`,
+    `${backend().baseUrl}${PUSH_PATHS.stream}?token=${encodeURIComponent(token)}`,
     {
       signal: controller.signal,
       headers: { Origin: 'http://localhost:8081' },
@@ -121,7 +116,7 @@ describe('push stream and send', () => {
   it('keeps open streams across a reset and forgets what was sent and held', async () => {
     const stream = await listen('kept');
     await postJson(PUSH_PATHS.send, { token: 'nobody', message: {} });
-    backend.reset();
+    backend().reset();
     expect(await getJson(PUSH_PATHS.sent)).toEqual([]);
     await postJson(PUSH_PATHS.send, { token: 'kept', message: payment });
     expect(await stream.next()).toEqual([payment]);
@@ -155,9 +150,9 @@ describe('push stream and send', () => {
   });
 
   it.each([
-    ['a stream without token', () => fetch(backend.baseUrl + PUSH_PATHS.stream), 400],
+    ['a stream without token', () => fetch(backend().baseUrl + PUSH_PATHS.stream), 400],
     ['a stream opened by POST', () => postJson(`${PUSH_PATHS.stream}?token=t`, {}), 405],
-    ['a send by GET', () => fetch(backend.baseUrl + PUSH_PATHS.send), 405],
+    ['a send by GET', () => fetch(backend().baseUrl + PUSH_PATHS.send), 405],
   ])('refuses %s', async (_case, request, status) => {
     expect((await request()).status).toBe(status);
   });
@@ -166,18 +161,18 @@ describe('push stream and send', () => {
 describe('the "fcm-token" record', () => {
   it('is empty at first, replaced by each write of the app and read back', async () => {
     expect(await getJson(PUSH_PATHS.fcmRecord)).toBeNull();
-    const db = createStandInDatabase(() => backend.baseUrl);
+    const db = createStandInDatabase(() => backend().baseUrl);
     await db.setFcmToken('first');
     await db.setFcmToken('second');
     expect(await getJson(PUSH_PATHS.fcmRecord)).toEqual({ customerID: 'second' });
-    const writes = backend.requests.filter(
+    const writes = backend().requests.filter(
       (r) => r.path === PUSH_PATHS.fcmRecord && r.method === 'POST',
     );
     expect(writes.map((r) => r.rawBody)).toEqual([
       '{"customerID":"first"}',
       '{"customerID":"second"}',
     ]);
-    backend.reset();
+    backend().reset();
     expect(await getJson(PUSH_PATHS.fcmRecord)).toBeNull();
   });
 
@@ -193,8 +188,8 @@ describe('the "fcm-token" record', () => {
   });
 
   it('fails the app-side write when the stand-in refuses it', async () => {
-    backend.override(PUSH_PATHS.fcmRecord, { status: 500 });
-    await expect(createStandInDatabase(() => backend.baseUrl).setFcmToken('t')).rejects.toThrow(
+    backend().override(PUSH_PATHS.fcmRecord, { status: 500 });
+    await expect(createStandInDatabase(() => backend().baseUrl).setFcmToken('t')).rejects.toThrow(
       /500/,
     );
   });
@@ -202,18 +197,14 @@ describe('the "fcm-token" record', () => {
 
 describe('the stand-in payment page outcome', () => {
   const demo = seedCustomers[seedCustomers.length - 1];
-  let log: ReturnType<typeof captureLogLines>;
-  beforeEach(() => {
-    log = captureLogLines();
-  });
+  setUpCapturedLog();
   afterEach(() => {
-    log.restore();
     delete process.env.EXPO_PUBLIC_PUSH_SENDER_ID;
   });
 
   /** A payment made the way the purchase screen makes it, with the device's token. */
   async function pay(token: string): Promise<string> {
-    const address = await new Api(backend.baseUrl).executePayment({
+    const address = await new Api(backend().baseUrl).executePayment({
       date: demo.plan.fromDate,
       order_id: demo.plan.orderId,
       customer_id: demo.id,
@@ -227,7 +218,7 @@ describe('the stand-in payment page outcome', () => {
 
   // As the page's script posts it (a browser labels URLSearchParams bodies this way).
   const press = (fields: Record<string, string>) =>
-    fetch(backend.baseUrl + PUSH_PATHS.paymentResult, {
+    fetch(backend().baseUrl + PUSH_PATHS.paymentResult, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
       body: new URLSearchParams(fields).toString(),

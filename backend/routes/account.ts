@@ -103,7 +103,8 @@ function profileJson(a: SeedAccount) {
 const YMD_LOOSE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function unknownCustomer(): Reply {
+/** The refusal for a customer id or phone number the service does not know. */
+export function unknownCustomer(): Reply {
   return refuse(404, 'unknown customer');
 }
 

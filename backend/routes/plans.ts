@@ -25,7 +25,7 @@ import {
 } from '../seed/plans';
 import { slice } from '../state';
 import type { BackendState, HandlerRequest, Reply, RouteTable } from '../types';
-import { findAccount, startPlan } from './account';
+import { findAccount, startPlan, unknownCustomer } from './account';
 import { calendarData } from './calendar';
 
 export const PAY_PAGE_PATH = '/__pay';
@@ -257,7 +257,7 @@ export const routes: RouteTable = {
     if ('refusal' in form) return form.refusal;
     const { date, order_id, customer_id, amount, fmc_token, udf4 } = form.values;
     const account = findAccount(state, customer_id);
-    if (!account) return refuse(404, 'unknown customer');
+    if (!account) return unknownCustomer();
     if (account.plan?.orderId !== order_id)
       return refuse(400, "order_id is not the customer's current order");
     if (parseDay(date) === undefined) return refuse(400, 'date must be yyyy-MM-dd');
@@ -301,7 +301,7 @@ export const routes: RouteTable = {
     if ('refusal' in form) return form.refusal;
     const { old_order_id, customer_id, amount, menu_id, from_date, period } = form.values;
     const account = findAccount(state, customer_id);
-    if (!account) return refuse(404, 'unknown customer');
+    if (!account) return unknownCustomer();
     if (!AMOUNT.test(amount)) return refuse(400, 'amount must be an amount');
     if (!WHOLE.test(menu_id) || !findPackage(Number(menu_id)))
       return refuse(400, 'unknown menu_id');
@@ -325,7 +325,7 @@ export const routes: RouteTable = {
     if ('refusal' in form) return form.refusal;
     const { customer_id, old_order_id, new_start_date } = form.values;
     const account = findAccount(state, customer_id);
-    if (!account) return refuse(404, 'unknown customer');
+    if (!account) return unknownCustomer();
     const plan = account.plan;
     if (!plan || plan.orderId !== old_order_id)
       return refuse(400, "old_order_id is not the customer's current order");

@@ -1,52 +1,22 @@
 // Accounts as the login and profile operations see them: the shared seeded customers, plus one
 // customer who has an account but has not bought a plan yet (the login refuses such a customer).
-import {
-  seedCustomers,
-  type FirstRunProgress,
-  type SeedCustomer,
-  type SeedPlan,
-} from './customers';
+import { seedCustomers, type SeedCustomer, type SeedPlan } from './customers';
 
-export type SeedAccount = {
-  id: string;
-  phone: string;
-  phone2: string;
-  password: string;
-  nameEn: string;
-  nameAr: string;
-  email: string;
+/** A seeded customer with gender and age as the service writes them, and possibly no plan. */
+export type SeedAccount = Omit<SeedCustomer, 'gender' | 'age' | 'birthDate' | 'plan'> & {
   /** "1" male, "2" female, as the service writes it. */
   genderCode: '1' | '2';
   /** Age in whole years, as the service writes it: a text of digits. */
   age: string;
   /** As the customer last saved it ("1997-03-14", or "1997-3-14" from the app). */
   birthDate: string;
-  refno: string;
-  status: number;
-  progress: FirstRunProgress;
-  startDate: string | null;
   /** The current plan; null before the first purchase. */
   plan: SeedPlan | null;
 };
 
 function fromCustomer(c: Readonly<SeedCustomer>): SeedAccount {
-  return {
-    id: c.id,
-    phone: c.phone,
-    phone2: c.phone2,
-    password: c.password,
-    nameEn: c.nameEn,
-    nameAr: c.nameAr,
-    email: c.email,
-    genderCode: c.gender === 'F' ? '2' : '1',
-    age: String(c.age),
-    birthDate: c.birthDate,
-    refno: c.refno,
-    status: c.status,
-    progress: c.progress,
-    startDate: c.startDate,
-    plan: { ...c.plan },
-  };
+  const { gender, age, plan, ...shared } = c;
+  return { ...shared, genderCode: gender === 'F' ? '2' : '1', age: String(age), plan: { ...plan } };
 }
 
 /** Known to the login and profile operations only: the other families have no data for them. */

@@ -70,6 +70,7 @@ export async function run({
     (hook) => (window as unknown as RoadWindow)[hook as typeof PUSH_TEST_HOOK]!.getToken(),
     PUSH_TEST_HOOK,
   );
+  if (!token) throw new Error('The stand-in messaging gave no push token');
 
   // At the first start: the database record and "fmc_token", and nothing for the backend.
   await until(async () => {

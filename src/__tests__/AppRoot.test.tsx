@@ -1,33 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MyApp, START_REBUILD_DELAY_MS } from '../App';
-import { AppRoot, createRootHolders } from '../AppRoot';
+import { START_REBUILD_DELAY_MS } from '../App';
+import { createRootHolders } from '../AppRoot';
 import { AuthenticanBloc } from '../blocs/AuthenticanBloc';
 import { DislikeBloc } from '../blocs/DislikeBloc';
 import { GeneralBloc } from '../blocs/GeneralBloc';
 import { GetHistoryInfoProvider } from '../blocs/GetHistoryInfoProvider';
 import { GetUserProfileProvider } from '../blocs/GetUserProfileProvider';
 import { LocalizationBloc } from '../blocs/LocalizationBloc';
-import { resetPlatform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { captureLogLines } from '../services/api/console';
 import { getPreferences, PrefKeys, resetPreferencesForTests } from '../services/preferences';
+import { setUpCapturedLog } from '../testing/capturedLog';
+import { setUpFakeDevice } from '../testing/fakeDevice';
+import { renderApp } from '../testing/renderApp';
 
-let fakes: FakePlatform;
-let log: ReturnType<typeof captureLogLines>;
-
-beforeEach(() => {
-  fakes = installFakePlatform();
-  fakes.messaging.setToken(null);
-  resetPreferencesForTests();
-  log = captureLogLines();
-});
+const fakes = setUpFakeDevice({ pushToken: null });
+setUpCapturedLog();
 
 afterEach(() => {
-  log.restore();
-  resetPlatform();
-  resetPreferencesForTests();
   jest.restoreAllMocks();
 });
 
@@ -96,11 +86,7 @@ describe('the start-up language', () => {
   async function start(savedLang: string | undefined) {
     await (await getPreferences()).setString(PrefKeys.lang, savedLang);
     resetPreferencesForTests(); // a new run reads the device afresh
-    render(
-      <AppRoot>
-        <MyApp />
-      </AppRoot>,
-    );
+    renderApp();
   }
 
   it('is Arabic once the restore finds no saved language', async () => {
@@ -127,7 +113,9 @@ describe('the start-up language', () => {
   it('runs the push set-up once at start', async () => {
     await start('en');
     await sleep(50);
-    expect(fakes.messaging.registrations).toBe(1);
-    expect(fakes.messaging.permissionRequests).toEqual([{ sound: true, alert: true, badge: true }]);
+    expect(fakes().messaging.registrations).toBe(1);
+    expect(fakes().messaging.permissionRequests).toEqual([
+      { sound: true, alert: true, badge: true },
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 import { General } from '../general/General';
 import { TranslationBase } from '../i18n/TranslationBase';
-import { push, type Navigator } from '../navigation/navigation';
+import type { Navigator } from '../navigation/navigation';
 import { Api, dateTimeText } from '../services/api';
 import { logLine } from '../services/api/console';
 import { failureText } from '../services/api/errors';
 import { getPreferences, PrefKeys, setPassword, type Preferences } from '../services/preferences';
+import { openFirstRunStep } from '../screens/FirstScreen/firstRunRoute';
 import type { MobileUsage } from '../models/MobileUsage';
 import type { Account, Package, User } from '../models/User';
 import { GeneralBlocState } from './GeneralBlocState';
@@ -25,7 +26,7 @@ export type LoginArgs = {
 export const NO_REMAINING_DAYS = 'null';
 
 /** Mode handed to the first-run steps. */
-export const FIRST_TIME = 'FirstTime';
+export { FIRST_TIME } from '../screens/FirstScreen/firstRunRoute';
 
 class IncompleteLoginReply extends Error {
   constructor(missing: string) {
@@ -83,8 +84,9 @@ async function writeSession(user: User): Promise<Account> {
 }
 
 /**
- * Opens the first-run step that `progress` names, above the login screen. Returns false for a
- * value that names none.
+ * Opens the first-run step that `progress` names, above the login screen, handing steps "1" and
+ * "2" the current local date and time as their start date. Returns false for a value that names
+ * none.
  */
 export function openProgressStep(
   navigation: LoginNavigation,
@@ -92,30 +94,7 @@ export function openProgressStep(
   customerID: string,
   now: () => Date = () => new Date(),
 ): boolean {
-  switch (progress) {
-    case '3':
-      push(navigation, 'HomePage');
-      return true;
-    case '0':
-      push(navigation, 'ChoosenStartDateScreen', { customerID });
-      return true;
-    case '1':
-      push(navigation, 'AddNewInfoHistory', {
-        Page: FIRST_TIME,
-        startDate: dateTimeText(now()),
-        customerID,
-      });
-      return true;
-    case '2':
-      push(navigation, 'DislikeScreen', {
-        entryMode: FIRST_TIME,
-        startDate: dateTimeText(now()),
-        customerID,
-      });
-      return true;
-    default:
-      return false;
-  }
+  return openFirstRunStep(navigation, progress, customerID, dateTimeText(now()));
 }
 
 /** The login's state: its loading flag and the first-run progress it fetched. */

@@ -87,7 +87,9 @@ export function validateBaseUrl(raw: string): string {
     );
   }
   if (url.search || url.hash || url.username || url.password) {
-    throw new Error(`The backend base URL "${raw}" must not carry a query, fragment or credentials.`);
+    throw new Error(
+      `The backend base URL "${raw}" must not carry a query, fragment or credentials.`,
+    );
   }
   return raw.trim().replace(/\/+$/, '');
 }

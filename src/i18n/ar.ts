@@ -1,6 +1,7 @@
 import type { TranslationKey } from './en';
 
-// Arabic texts of every key, in the order of the English table. "LANGUAGE" and
+// Arabic texts of every key but "COMPANY", in the order of the English table: the Arabic offers
+// page's title is meant to show the Arabic of "OFFERS" alone. "LANGUAGE" and
 // "LANGUAGE_HAS_CHANGED" name the other language, so they hold English here.
 export const ar = {
   HELLO: 'مرحبا',
@@ -17,7 +18,6 @@ export const ar = {
   YOU_MUST_ENTER_PROMOTION_CODE: 'يجب ادخال كود خصم صحيح',
   OK: 'موافق',
   PAGE: ' الصفحة',
-  COMPANY: 'الشركة',
   YOU_MUST: 'انت يجب',
   MUST_SELECT_SUBSCRIPTION: 'يجب عليك اختيار تاريخ البداية\nلاشتراكك',
   CHOOSE_START_DATE: 'اختر تاريخ البداية',
@@ -204,4 +204,4 @@ export const ar = {
   LANG: 'عربي',
   FORGET_PASSWORD: 'نسيت كلمة المرور',
   SORRY_SUBSCRIPTION_NOT_CREATED: 'عذراً\nلم يتم إنشاء اشتراكك الجديد\nحاول مرة أخرى',
-} as const satisfies Readonly<Record<TranslationKey, string>>;
+} as const satisfies Readonly<Record<Exclude<TranslationKey, 'COMPANY'>, string>>;

@@ -47,8 +47,7 @@ const ANDROID_NOTIFICATIONS_PERMISSION_API = 33;
 export const messaging: Messaging = {
   async getToken() {
     const token = await getToken(getMessaging());
-    if (!token) throw new Error('The device has no push token.');
-    return token;
+    return token || undefined;
   },
 
   async requestPermission({ sound, alert, badge }) {

@@ -147,8 +147,7 @@ export function createFirebaseWebMessaging(config: Settings['firebase']): Messag
       const token = await fb.sdk.getToken(fb.instance, {
         ...(config.vapidKey ? { vapidKey: config.vapidKey } : {}),
       });
-      if (!token) throw new Error('The browser gave no push token.');
-      return token;
+      return token || undefined;
     },
     async requestPermission() {
       if (typeof Notification !== 'undefined' && Notification.permission === 'default') {

@@ -29,8 +29,8 @@ export type PushPermissions = { sound: boolean; alert: boolean; badge: boolean }
 
 /** The app's one push-messaging client. */
 export interface Messaging {
-  /** The device's push token; rejects when the device has none. */
-  getToken(): Promise<string>;
+  /** The device's push token, or undefined when it has none; rejects when the request fails. */
+  getToken(): Promise<string | undefined>;
   requestPermission(permissions: PushPermissions): Promise<void>;
   /**
    * Replaces every earlier handler set: handlers left out of `handlers` are silenced too.

@@ -66,18 +66,22 @@ export async function registerPushToken(
   }
 }
 
-function tokenOrNothing(): Promise<string | undefined> {
+type TokenResult = { ok: true; token: string | undefined } | { ok: false };
+
+// "No token" and "the request failed" differ: only the first removes the stored token; after a
+// failure nothing is registered and the stored token stays for the purchase screens.
+function requestToken(): Promise<TokenResult> {
   try {
     return platform.messaging.getToken().then(
-      (token) => token,
-      (e: unknown) => {
+      (token): TokenResult => ({ ok: true, token }),
+      (e: unknown): TokenResult => {
         report('the token request', e);
-        return undefined;
+        return { ok: false };
       },
     );
   } catch (e) {
     report('the token request', e);
-    return Promise.resolve(undefined);
+    return Promise.resolve({ ok: false });
   }
 }
 
@@ -90,7 +94,9 @@ function tokenOrNothing(): Promise<string | undefined> {
 export function runPushBlock(options: PushBlockOptions = {}): void {
   installPushTestHook();
 
-  void tokenOrNothing().then((token) => registerPushToken(token, options));
+  void requestToken().then((result) =>
+    result.ok ? registerPushToken(result.token, options) : undefined,
+  );
 
   try {
     platform.messaging.setHandlers({

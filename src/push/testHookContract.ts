@@ -5,7 +5,7 @@ import type { PushHandlers } from '../platform/types';
 /** What browser roads may reach of push messaging in an end-to-end build. */
 export type PushTestHook = {
   setHandlers(handlers: PushHandlers): () => void;
-  getToken(): Promise<string>;
+  getToken(): Promise<string | undefined>;
 };
 
 /** The global that holds the hook (end-to-end builds only). */

@@ -6,18 +6,13 @@ import {
   demoCustomer,
   type SeedCustomer,
 } from '../../../backend/seed/customers';
-import { startBackend, type Backend } from '../../../backend/server';
 import { overrideSettingsForTests } from '../../config/settings';
 import { currentDialog, resetDialogsForTests } from '../../general/dialogQueue';
 import { TranslationBase } from '../../i18n/TranslationBase';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { resetPlatform } from '../../platform';
 import { closedPortUrl } from '../../services/api/testing/closedPort';
-import {
-  getPreferences,
-  PASSWORD_ENTRY,
-  resetPreferencesForTests,
-} from '../../services/preferences';
+import { getPreferences, PASSWORD_ENTRY } from '../../services/preferences';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
+import { setUpAppBackend } from '../../testing/standInBackend';
 import { AuthenticanBloc, openProgressStep, type LoginNavigation } from '../AuthenticanBloc';
 
 const SESSION_KEYS = [
@@ -99,22 +94,13 @@ function expectedSession(c: Readonly<SeedCustomer>) {
 
 const FAILURE_TEXT = 'username or Password incorrect';
 
-let backend: Backend;
-let fakes: FakePlatform;
+const backend = setUpAppBackend();
+const fakes = setUpFakeDevice();
 let bloc: AuthenticanBloc;
 let navigation: ReturnType<typeof fakeNavigation>;
 let notified: boolean[];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  overrideSettingsForTests({ baseUrl: backend.baseUrl });
-  fakes = installFakePlatform();
-  resetPreferencesForTests();
   resetDialogsForTests();
   bloc = new AuthenticanBloc();
   navigation = fakeNavigation();
@@ -125,8 +111,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  overrideSettingsForTests(undefined);
-  resetPlatform();
   resetDialogsForTests();
 });
 
@@ -144,8 +128,8 @@ describe('a good login', () => {
     async ({ progress, screen, extra }) => {
       const customer = customerWithProgress(progress);
       const saved: string[] = [];
-      const setItem = fakes.keyValueStorage.setItem;
-      fakes.keyValueStorage.setItem = (key, value) => {
+      const setItem = fakes().keyValueStorage.setItem;
+      fakes().keyValueStorage.setItem = (key, value) => {
         saved.push(key);
         return setItem(key, value);
       };
@@ -157,7 +141,7 @@ describe('a good login', () => {
       expect(saved).toEqual(SESSION_KEYS); // in the order of the login's writes
 
       expect(await session()).toEqual(expectedSession(customer));
-      expect(fakes.secureStore.data).toEqual({ [PASSWORD_ENTRY]: customer.password });
+      expect(fakes().secureStore.data).toEqual({ [PASSWORD_ENTRY]: customer.password });
       expect(bloc.mobileUsage?.mobileUsageCount).toBe(progress);
       expect(bloc.isLoading).toBe(false);
       // Loading shown at once; the button comes back only once the progress is in.
@@ -184,7 +168,7 @@ describe('a good login', () => {
 
   it('sends the phone number and password as typed, blanks and empties included', async () => {
     await login(' 5000 ', '');
-    const sent = backend.requests.find((r) => r.path === '/login');
+    const sent = backend().requests.find((r) => r.path === '/login');
     expect(sent?.fields).toEqual([
       ['mobile_no', ' 5000 '],
       ['password', ''],
@@ -195,7 +179,7 @@ describe('a good login', () => {
   it('stores "null" for absent days left and removes keys whose values the reply lacks', async () => {
     const prefs = await getPreferences();
     void prefs.setString('userClassNameAR', 'stale');
-    backend.override('/login', {
+    backend().override('/login', {
       status: 200,
       body: JSON.stringify({
         account: { id: '1003', name_e: 'K', cust_tele1: '50000003', cust_password: 'pw-1' },
@@ -218,7 +202,7 @@ describe('a good login', () => {
   });
 
   it.each(['4', undefined])('progress %p opens nothing and shows nothing', async (value) => {
-    backend.override('/get_mobile_usage', {
+    backend().override('/get_mobile_usage', {
       status: 200,
       body: JSON.stringify(value === undefined ? {} : { mobile_usage_count: value }),
     });
@@ -238,7 +222,7 @@ describe('a good login', () => {
       jest.spyOn(console, 'debug').mockImplementation(() => undefined),
     ];
     await login(demoCustomer.phone, demoCustomer.password);
-    backend.override('/get_mobile_usage', { status: 500 });
+    backend().override('/get_mobile_usage', { status: 500 });
     await login(demoCustomer.phone, demoCustomer.password);
     await login(demoCustomer.phone, 'typed-wrong-secret');
 
@@ -248,7 +232,7 @@ describe('a good login', () => {
       expect(line).not.toContain(demoCustomer.password);
       expect(line).not.toContain('typed-wrong-secret');
     }
-    expect(Object.values(fakes.keyValueStorage.data).join('\n')).not.toContain(
+    expect(Object.values(fakes().keyValueStorage.data).join('\n')).not.toContain(
       demoCustomer.password,
     );
   });
@@ -269,7 +253,7 @@ describe('a failed login', () => {
     },
     {
       name: 'a reply without an account',
-      arrange: () => backend.override('/login', { status: 200, body: '{}' }),
+      arrange: () => backend().override('/login', { status: 200, body: '{}' }),
       customer: demoCustomer,
       written: [],
     },
@@ -281,14 +265,14 @@ describe('a failed login', () => {
     },
     {
       name: 'a failed progress lookup',
-      arrange: () => backend.override('/get_mobile_usage', { status: 500 }),
+      arrange: () => backend().override('/get_mobile_usage', { status: 500 }),
       customer: demoCustomer,
       written: SESSION_KEYS,
     },
     {
       name: 'a progress value of the wrong JSON type',
       arrange: () =>
-        backend.override('/get_mobile_usage', { status: 200, body: '{"mobile_usage_count":3}' }),
+        backend().override('/get_mobile_usage', { status: 200, body: '{"mobile_usage_count":3}' }),
       customer: demoCustomer,
       written: SESSION_KEYS,
     },
@@ -318,7 +302,7 @@ describe('a failed login', () => {
       for (const key of written) {
         if (key in full) expect(stored[key]).toEqual(full[key]);
       }
-      expect(fakes.secureStore.data).toEqual(
+      expect(fakes().secureStore.data).toEqual(
         written.length > 0 ? { [PASSWORD_ENTRY]: customer.password } : {},
       );
     },
@@ -347,8 +331,8 @@ describe('a failed login', () => {
     { name: 'fail', save: () => Promise.reject(new Error('disk full')) },
     { name: 'never finish', save: () => new Promise<void>(() => undefined) },
   ])('saves that $name do not hold up or fail the login', async ({ save }) => {
-    fakes.keyValueStorage.setItem = save;
-    fakes.secureStore.setItem = save;
+    fakes().keyValueStorage.setItem = save;
+    fakes().secureStore.setItem = save;
     await login(demoCustomer.phone, demoCustomer.password);
     // The in-memory values stay for this run; the road goes on.
     expect(await session()).toEqual(expectedSession(demoCustomer));
@@ -363,12 +347,12 @@ describe('one tap, one login', () => {
     const first = login(demoCustomer.phone, demoCustomer.password);
     const second = login(demoCustomer.phone, demoCustomer.password);
     await Promise.all([first, second]);
-    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(1);
+    expect(backend().requests.filter((r) => r.path === '/login')).toHaveLength(1);
     expect(navigation.pushed).toHaveLength(1);
     expect(notified).toEqual([true, false]);
 
     await login(demoCustomer.phone, demoCustomer.password);
-    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(2);
+    expect(backend().requests.filter((r) => r.path === '/login')).toHaveLength(2);
   });
 
   it('ignores a login in the stretch between the reply and the progress', async () => {
@@ -376,19 +360,19 @@ describe('one tap, one login', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    backend.override('/get_mobile_usage', async () => {
+    backend().override('/get_mobile_usage', async () => {
       await held;
       return { status: 200, body: '{"mobile_usage_count":"3"}' };
     });
     const first = login(demoCustomer.phone, demoCustomer.password);
-    while (!backend.requests.some((r) => r.path === '/get_mobile_usage')) {
+    while (!backend().requests.some((r) => r.path === '/get_mobile_usage')) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(bloc.isLoading).toBe(false); // cleared silently
     await login(demoCustomer.phone, demoCustomer.password);
     release();
     await first;
-    expect(backend.requests.filter((r) => r.path === '/login')).toHaveLength(1);
+    expect(backend().requests.filter((r) => r.path === '/login')).toHaveLength(1);
     expect(navigation.pushed).toHaveLength(1);
   });
 });

@@ -1,20 +1,11 @@
-import { resetPlatform, setPlatformForTests } from '../../platform';
-import { installFakePlatform } from '../../platform/fakes';
-import { captureLogLines } from '../../services/api/console';
-import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../services/preferences';
+import { setPlatformForTests } from '../../platform';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { setUpCapturedLog } from '../../testing/capturedLog';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { LocalizationBloc } from '../LocalizationBloc';
 
-let log: ReturnType<typeof captureLogLines>;
-
-beforeEach(() => {
-  installFakePlatform();
-  resetPreferencesForTests();
-  log = captureLogLines();
-});
-afterEach(() => {
-  log.restore();
-  resetPlatform();
-});
+setUpFakeDevice();
+const log = setUpCapturedLog();
 
 async function saveLang(value: string) {
   await (await getPreferences()).setString(PrefKeys.lang, value);
@@ -77,7 +68,7 @@ describe('LocalizationBloc', () => {
       await expect(bloc.setBaseLocale()).resolves.toBeUndefined();
       expect(bloc.appLocal.languageCode).toBe('en');
       expect(heard).toEqual([]);
-      expect(log.lines.join('\n')).toContain('disk gone');
+      expect(log().join('\n')).toContain('disk gone');
     });
   });
 

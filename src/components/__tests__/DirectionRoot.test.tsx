@@ -1,26 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BlocScope } from '../../blocs/BlocScope';
 import { LocalizationBloc } from '../../blocs/LocalizationBloc';
 import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n/LanguageContext';
-import { resetPlatform } from '../../platform';
-import { installFakePlatform } from '../../platform/fakes';
-import { captureLogLines } from '../../services/api/console';
-import { resetPreferencesForTests } from '../../services/preferences';
-import { DirectionRoot, DirectionView } from '../DirectionRoot';
+import { setUpCapturedLog } from '../../testing/capturedLog';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
+import { renderScoped } from '../../testing/renderScoped';
+import { DirectionView } from '../DirectionRoot';
 
-let log: ReturnType<typeof captureLogLines>;
-
-beforeEach(() => {
-  installFakePlatform();
-  resetPreferencesForTests();
-  log = captureLogLines();
-});
-afterEach(() => {
-  log.restore();
-  resetPlatform();
-});
+setUpFakeDevice();
+setUpCapturedLog();
 
 function Probe() {
   const t = useTranslation();
@@ -37,13 +26,12 @@ function Probe() {
 }
 
 function mount(bloc: LocalizationBloc) {
-  render(
-    <BlocScope holders={[bloc]}>
-      <DirectionRoot>
-        <Probe />
-        <DirectionView testID="modal-content" />
-      </DirectionRoot>
-    </BlocScope>,
+  renderScoped(
+    [bloc],
+    <>
+      <Probe />
+      <DirectionView testID="modal-content" />
+    </>,
   );
 }
 

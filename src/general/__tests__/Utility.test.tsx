@@ -1,21 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { resetPlatform, setPlatformForTests } from '../../platform';
-import { installFakePlatform } from '../../platform/fakes';
+import { setPlatformForTests } from '../../platform';
 import {
   clearDeviceSession,
   getPreferences,
   resetPreferencesForTests,
 } from '../../services/preferences';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { FormatError } from '../FormatError';
 import { Utility } from '../Utility';
 
-beforeEach(() => {
-  installFakePlatform();
-  resetPreferencesForTests();
-});
-afterEach(() => resetPlatform());
+setUpFakeDevice();
 
 describe('profile photo in the preferences', () => {
   it('is absent until saved and reads back once saved', async () => {

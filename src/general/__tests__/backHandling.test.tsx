@@ -2,33 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../navigation/navigation';
 import { captureBackButton, renderStack } from '../../navigation/testing/testStack';
-import { resetPlatform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { captureLogLines } from '../../services/api/console';
-import { resetPreferencesForTests } from '../../services/preferences';
 import { HomePage } from '../../screens/HomePage/HomePage';
 import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../../screens/Placeholder/PlaceholderScreen';
+import { setUpCapturedLog } from '../../testing/capturedLog';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
 
-let fakes: FakePlatform;
+const fakes = setUpFakeDevice({ pushToken: null });
 let back: ReturnType<typeof captureBackButton>;
-let log: ReturnType<typeof captureLogLines>;
 
 beforeEach(() => {
-  fakes = installFakePlatform();
-  fakes.messaging.setToken(null);
-  resetPreferencesForTests();
   back = captureBackButton();
-  log = captureLogLines();
 });
+setUpCapturedLog();
 
 afterEach(() => {
-  log.restore();
   back.restore();
-  resetPlatform();
-  resetPreferencesForTests();
 });
 
 const screens = {
@@ -56,7 +47,7 @@ describe('back rules', () => {
     await screen.findByTestId('home-page');
 
     act(() => void back.press());
-    expect(fakes.exitApp.calls).toBe(1);
+    expect(fakes().exitApp.calls).toBe(1);
     expect(names(routes())).toEqual(['FirstScreen', 'DeliveryScreen', 'HomePage']);
   });
 
@@ -68,10 +59,10 @@ describe('back rules', () => {
 
     act(() => void back.press());
     expect(names(routes())).toEqual(['FirstScreen', 'HomePage']);
-    expect(fakes.exitApp.calls).toBe(0);
+    expect(fakes().exitApp.calls).toBe(0);
 
     act(() => void back.press());
-    expect(fakes.exitApp.calls).toBe(1);
+    expect(fakes().exitApp.calls).toBe(1);
   });
 
   it.each(['DislikeScreen', 'UserProfileTabs'] as const)(
@@ -89,7 +80,7 @@ describe('back rules', () => {
       const button = await screen.findByTestId('placeholder-back');
       await settle(() => fireEvent.press(button));
       expect(names(routes())).toEqual(['FirstScreen', 'HomePage', 'HomePage', 'HomePage']);
-      expect(fakes.exitApp.calls).toBe(0);
+      expect(fakes().exitApp.calls).toBe(0);
     },
   );
 

@@ -1,25 +1,20 @@
 import { LocalizationBloc } from '../../blocs/LocalizationBloc';
-import { resetPlatform } from '../../platform';
-import { installFakePlatform } from '../../platform/fakes';
 import { setToastPresenter, type ToastRequest } from '../../platform/toast';
-import { captureLogLines } from '../../services/api/console';
-import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../services/preferences';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { setUpCapturedLog } from '../../testing/capturedLog';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { changeLang } from '../changeLang';
 
+setUpFakeDevice();
+const log = setUpCapturedLog();
 let toasts: ToastRequest[];
-let log: ReturnType<typeof captureLogLines>;
 
 beforeEach(() => {
-  installFakePlatform();
-  resetPreferencesForTests();
-  log = captureLogLines();
   toasts = [];
   setToastPresenter((request) => toasts.push(request));
 });
 afterEach(() => {
   setToastPresenter(undefined);
-  log.restore();
-  resetPlatform();
 });
 
 /** Lets the switch that changeLang started finish. */
@@ -60,6 +55,6 @@ describe('changeLang', () => {
     });
     changeLang(bloc);
     await settle();
-    expect(log.lines.join('\n')).toContain('listener broke');
+    expect(log().join('\n')).toContain('listener broke');
   });
 });

@@ -64,11 +64,11 @@ describe('phone messaging', () => {
     warn.mockRestore();
   });
 
-  it('rejects getToken when there is no token', async () => {
+  it('gives no token when the device has none', async () => {
     const messaging = load();
     await expect(messaging.getToken()).resolves.toBe('jest-push-token');
     jest.mocked(fcm.getToken).mockResolvedValueOnce('');
-    await expect(messaging.getToken()).rejects.toThrow(/no push token/);
+    await expect(messaging.getToken()).resolves.toBeUndefined();
   });
 
   it('asks iOS for exactly the given permissions, not provisional', async () => {

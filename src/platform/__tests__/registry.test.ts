@@ -47,7 +47,7 @@ describe('fake platform', () => {
     expect(later).toHaveBeenCalledTimes(1);
 
     fakes.messaging.setToken(null);
-    await expect(platform.messaging.getToken()).rejects.toThrow();
+    await expect(platform.messaging.getToken()).resolves.toBeUndefined();
   });
 
   it('records database writes, opened links, chats, picks and exits', async () => {

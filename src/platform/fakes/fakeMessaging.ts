@@ -5,11 +5,13 @@ export const FAKE_PUSH_TOKEN = 'fake-push-token';
 
 /**
  * Messaging with the real replacement rule: only the latest handler set hears `deliver`.
- * `setToken(null)` makes `getToken` reject as a device without a token does.
+ * `setToken(null)` makes `getToken` give no token, as a device without one does;
+ * `failTokenWith(error)` makes the request itself fail.
  */
 export function createFakeMessaging(token: string | null = FAKE_PUSH_TOKEN) {
   const slot = createHandlerSlot();
   let currentToken = token;
+  let tokenFailure: Error | undefined;
   let registrations = 0;
   const permissionRequests: PushPermissions[] = [];
 
@@ -17,6 +19,7 @@ export function createFakeMessaging(token: string | null = FAKE_PUSH_TOKEN) {
     permissionRequests: PushPermissions[];
     readonly registrations: number;
     setToken(next: string | null): void;
+    failTokenWith(error: Error | undefined): void;
     handlers(): PushHandlers;
     deliver(message: PushMessage, event?: PushEvent): Promise<void>;
   } = {
@@ -27,12 +30,15 @@ export function createFakeMessaging(token: string | null = FAKE_PUSH_TOKEN) {
     setToken(next) {
       currentToken = next;
     },
+    failTokenWith(error) {
+      tokenFailure = error;
+    },
     handlers: () => slot.current(),
     deliver: (message, event = 'onForegroundMessage') => slot.dispatch(event, message),
 
     async getToken() {
-      if (currentToken === null) throw new Error('The device has no push token.');
-      return currentToken;
+      if (tokenFailure) throw tokenFailure;
+      return currentToken ?? undefined;
     },
     async requestPermission(permissions) {
       permissionRequests.push({ ...permissions });

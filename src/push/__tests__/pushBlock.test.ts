@@ -1,46 +1,30 @@
-import { startBackend, type Backend } from '../../../backend/server';
 import { overrideSettingsForTests } from '../../config/settings';
-import { resetPlatform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { PushMessage } from '../../platform/types';
-import { captureLogLines } from '../../services/api/console';
 import { closedPortUrl } from '../../services/api/testing/closedPort';
 import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../services/preferences';
+import { setUpCapturedLog } from '../../testing/capturedLog';
+import { setUpFakeDevice } from '../../testing/fakeDevice';
+import { setUpAppBackend } from '../../testing/standInBackend';
 import { myBackgroundMessageHandler } from '../backgroundHandler';
 import { PUSH_PERMISSIONS, registerPushToken, runPushBlock } from '../pushBlock';
 
 const PHONE = '55501234';
 const TOKEN = 'device-token-1';
 
-let backend: Backend;
-let fakes: FakePlatform;
-let log: ReturnType<typeof captureLogLines>;
+const backend = setUpAppBackend();
+const fakes = setUpFakeDevice({ pushToken: TOKEN });
+const log = setUpCapturedLog();
 let unhandled: unknown[];
 const collect = (reason: unknown) => unhandled.push(reason);
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  backend.override('/update_fmc_token', { status: 200, body: '' });
-  overrideSettingsForTests({ baseUrl: backend.baseUrl });
-  fakes = installFakePlatform();
-  fakes.messaging.setToken(TOKEN);
-  resetPreferencesForTests();
-  log = captureLogLines();
+  backend().override('/update_fmc_token', { status: 200, body: '' });
   unhandled = [];
   process.on('unhandledRejection', collect);
 });
 
 afterEach(() => {
   process.off('unhandledRejection', collect);
-  log.restore();
-  resetPlatform();
-  resetPreferencesForTests();
-  overrideSettingsForTests(undefined);
 });
 
 async function storePhone(phone: string | undefined): Promise<void> {
@@ -51,7 +35,7 @@ async function storedToken(): Promise<string | undefined> {
   return (await getPreferences()).getString(PrefKeys.fmcToken);
 }
 
-const tokenRequests = () => backend.requests.filter((r) => r.path === '/update_fmc_token');
+const tokenRequests = () => backend().requests.filter((r) => r.path === '/update_fmc_token');
 
 /** Lets pending callbacks, timers and socket events run; unhandled rejections surface by then. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -66,7 +50,7 @@ async function until(check: () => boolean): Promise<void> {
 describe('runPushBlock', () => {
   it('asks for the token, then registers the handlers, then asks for the permissions', () => {
     const calls: string[] = [];
-    const { messaging } = fakes;
+    const { messaging } = fakes();
     const getToken = messaging.getToken.bind(messaging);
     messaging.getToken = () => (calls.push('getToken'), getToken());
     const setHandlers = messaging.setHandlers.bind(messaging);
@@ -80,16 +64,16 @@ describe('runPushBlock', () => {
     expect(messaging.permissionRequests).toEqual([{ sound: true, alert: true, badge: true }]);
     expect(PUSH_PERMISSIONS).toEqual({ sound: true, alert: true, badge: true });
     // The token comes back later: nothing is written while the block runs.
-    expect(fakes.realtimeDatabase.writes).toEqual([]);
+    expect(fakes().realtimeDatabase.writes).toEqual([]);
   });
 
   it('sends the token to the database, the device and the backend once it arrives', async () => {
     await storePhone(PHONE);
     const redraws: number[] = [];
-    runPushBlock({ onReferenceTaken: () => redraws.push(fakes.realtimeDatabase.writes.length) });
+    runPushBlock({ onReferenceTaken: () => redraws.push(fakes().realtimeDatabase.writes.length) });
 
     await until(() => tokenRequests().length === 1);
-    expect(fakes.realtimeDatabase.records).toEqual({ 'fcm-token': { customerID: TOKEN } });
+    expect(fakes().realtimeDatabase.records).toEqual({ 'fcm-token': { customerID: TOKEN } });
     expect(await storedToken()).toBe(TOKEN);
     expect(tokenRequests()[0].fields).toEqual([
       ['mobile_no', PHONE],
@@ -101,7 +85,7 @@ describe('runPushBlock', () => {
 
   it('installs handlers that do nothing, replaced by a later registration and put back by the next run', async () => {
     runPushBlock();
-    const installed = fakes.messaging.handlers();
+    const installed = fakes().messaging.handlers();
     expect(Object.keys(installed).sort()).toEqual([
       'onBackgroundMessage',
       'onForegroundMessage',
@@ -115,40 +99,52 @@ describe('runPushBlock', () => {
 
     // A screen of its own (the payment page) takes over: the block's handlers hear nothing.
     const payment = jest.fn();
-    fakes.messaging.setHandlers({ onForegroundMessage: payment });
-    await fakes.messaging.deliver(message);
+    fakes().messaging.setHandlers({ onForegroundMessage: payment });
+    await fakes().messaging.deliver(message);
     expect(payment).toHaveBeenCalledTimes(1);
-    expect(fakes.messaging.handlers().onOpenedFromLaunch).toBeUndefined();
+    expect(fakes().messaging.handlers().onOpenedFromLaunch).toBeUndefined();
 
     // The next home menu puts the app-wide set back and silences the screen's handler.
     runPushBlock();
-    await fakes.messaging.deliver(message);
+    await fakes().messaging.deliver(message);
     expect(payment).toHaveBeenCalledTimes(1);
-    expect(fakes.messaging.handlers().onBackgroundMessage).toBe(myBackgroundMessageHandler);
-    await until(() => fakes.realtimeDatabase.writes.length === 2);
+    expect(fakes().messaging.handlers().onBackgroundMessage).toBe(myBackgroundMessageHandler);
+    await until(() => fakes().realtimeDatabase.writes.length === 2);
   });
 
   it('at the very first start writes the database and "fmc_token" and sends nothing to the backend', async () => {
     runPushBlock();
-    await until(() => fakes.realtimeDatabase.writes.length === 1);
-    await until(() => fakes.keyValueStorage.data[PrefKeys.fmcToken] !== undefined);
+    await until(() => fakes().realtimeDatabase.writes.length === 1);
+    await until(() => fakes().keyValueStorage.data[PrefKeys.fmcToken] !== undefined);
     expect(await storedToken()).toBe(TOKEN);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(unhandled).toEqual([]);
   });
 
   it('without a token removes "fmc_token", leaves the database record alone and sends nothing', async () => {
     await storePhone(PHONE);
     await (await getPreferences()).setString(PrefKeys.fmcToken, 'stale-token');
-    fakes.realtimeDatabase.records['fcm-token'] = { customerID: 'other-device' };
-    fakes.messaging.setToken(null);
+    fakes().realtimeDatabase.records['fcm-token'] = { customerID: 'other-device' };
+    fakes().messaging.setToken(null);
 
     runPushBlock();
-    await until(() => fakes.keyValueStorage.data[PrefKeys.fmcToken] === undefined);
+    await until(() => fakes().keyValueStorage.data[PrefKeys.fmcToken] === undefined);
     expect(await storedToken()).toBeUndefined();
-    expect(fakes.realtimeDatabase.records['fcm-token']).toEqual({ customerID: 'other-device' });
-    expect(backend.requests).toEqual([]);
-    expect(log.lines.some((l) => l.includes('token request failed'))).toBe(true);
+    expect(fakes().realtimeDatabase.records['fcm-token']).toEqual({ customerID: 'other-device' });
+    expect(backend().requests).toEqual([]);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('after a failed token request keeps the stored token and registers nothing', async () => {
+    await storePhone(PHONE);
+    await (await getPreferences()).setString(PrefKeys.fmcToken, 'earlier-token');
+    fakes().messaging.failTokenWith(new Error('offline'));
+
+    runPushBlock();
+    await until(() => log().some((l) => l.includes('the token request failed')));
+    expect(await storedToken()).toBe('earlier-token');
+    expect(fakes().realtimeDatabase.writes).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(unhandled).toEqual([]);
   });
 
@@ -156,7 +152,7 @@ describe('runPushBlock', () => {
   const breakages: Breakage[] = [
     {
       name: 'the backend refuses the token',
-      arrange: () => backend.override('/update_fmc_token', { status: 500, body: 'down' }),
+      arrange: () => backend().override('/update_fmc_token', { status: 500, body: 'down' }),
       failedStep: '"/update_fmc_token"',
     },
     {
@@ -166,28 +162,28 @@ describe('runPushBlock', () => {
     },
     {
       name: 'the database write fails',
-      arrange: () => fakes.realtimeDatabase.failWith(new Error('offline')),
+      arrange: () => fakes().realtimeDatabase.failWith(new Error('offline')),
       failedStep: 'the database write',
     },
     {
       name: 'the preference store cannot be read',
       arrange: () => {
         resetPreferencesForTests();
-        fakes.keyValueStorage.getAll = () => Promise.reject(new Error('storage gone'));
+        fakes().keyValueStorage.getAll = () => Promise.reject(new Error('storage gone'));
       },
       failedStep: 'the preference store',
     },
     {
       name: 'the permission request fails',
       arrange: () => {
-        fakes.messaging.requestPermission = () => Promise.reject(new Error('denied'));
+        fakes().messaging.requestPermission = () => Promise.reject(new Error('denied'));
       },
       failedStep: 'the permission request',
     },
     {
       name: 'the handler registration throws',
       arrange: () => {
-        fakes.messaging.setHandlers = () => {
+        fakes().messaging.setHandlers = () => {
           throw new Error('no messaging');
         };
       },
@@ -196,7 +192,7 @@ describe('runPushBlock', () => {
     {
       name: 'the token request throws at once',
       arrange: () => {
-        fakes.messaging.getToken = () => {
+        fakes().messaging.getToken = () => {
           throw new Error('no messaging');
         };
       },
@@ -210,10 +206,10 @@ describe('runPushBlock', () => {
       await storePhone(PHONE);
       await arrange();
       expect(() => runPushBlock()).not.toThrow();
-      await until(() => log.lines.some((l) => l.includes(`${failedStep} failed`)));
+      await until(() => log().some((l) => l.includes(`${failedStep} failed`)));
       expect(unhandled).toEqual([]);
       // Failures stay on the console and never carry the token.
-      expect(log.lines.join('\n')).not.toContain(TOKEN);
+      expect(log().join('\n')).not.toContain(TOKEN);
     },
   );
 });
@@ -226,7 +222,7 @@ describe('registerPushToken', () => {
         throw new Error('unmounted');
       },
     });
-    expect(fakes.realtimeDatabase.writes).toHaveLength(1);
+    expect(fakes().realtimeDatabase.writes).toHaveLength(1);
     expect(tokenRequests()).toHaveLength(1);
   });
 
@@ -237,7 +233,7 @@ describe('registerPushToken', () => {
     expect(
       tokenRequests().map((r) => r.fields.find(([name]) => name === 'fmc_token')?.[1]),
     ).toEqual(['first', 'second']);
-    expect(fakes.realtimeDatabase.records['fcm-token']).toEqual({ customerID: 'second' });
+    expect(fakes().realtimeDatabase.records['fcm-token']).toEqual({ customerID: 'second' });
     expect(await storedToken()).toBe('second');
   });
 });

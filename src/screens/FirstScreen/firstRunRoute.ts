@@ -4,9 +4,9 @@ import { push, type Navigator } from '../../navigation/navigation';
 export const FIRST_TIME = 'FirstTime';
 
 /**
- * Opens, by a plain push above the start screen, the step that the first-run progress names:
- * "3" the home menu, "0" the start date, "1" the body information, "2" the dietary preferences.
- * Returns false, opening nothing, for any other value.
+ * Opens, by a plain push above the current screen (the start screen or the login), the step that
+ * the first-run progress names: "3" the home menu, "0" the start date, "1" the body information,
+ * "2" the dietary preferences. Returns false, opening nothing, for any other value.
  */
 export function openFirstRunStep(
   navigation: Navigator,

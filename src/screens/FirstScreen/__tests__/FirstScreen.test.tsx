@@ -1,55 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerWithProgress, type FirstRunProgress } from '../../../../backend/seed/customers';
-import { startBackend, type Backend } from '../../../../backend/server';
-import { MyApp } from '../../../App';
-import { AppRoot } from '../../../AppRoot';
-import { overrideSettingsForTests } from '../../../config/settings';
 import { General } from '../../../general/General';
 import { appRoutes } from '../../../navigation/testing/testStack';
-import { resetPlatform } from '../../../platform';
-import { installFakePlatform } from '../../../platform/fakes';
-import { captureLogLines } from '../../../services/api/console';
-import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../../services/preferences';
+import { PrefKeys } from '../../../services/preferences';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { renderApp } from '../../../testing/renderApp';
+import { setUpAppBackend } from '../../../testing/standInBackend';
 
-let backend: Backend;
-let log: ReturnType<typeof captureLogLines>;
+const backend = setUpAppBackend();
+setUpFakeDevice();
+setUpCapturedLog();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  overrideSettingsForTests({ baseUrl: backend.baseUrl });
-  installFakePlatform();
-  resetPreferencesForTests();
-  log = captureLogLines();
-});
-
-afterEach(() => {
-  log.restore();
-  resetPlatform();
-  resetPreferencesForTests();
-  overrideSettingsForTests(undefined);
-});
-
-async function store(values: Record<string, string | undefined>): Promise<void> {
-  const prefs = await getPreferences();
-  for (const [key, value] of Object.entries(values)) await prefs.setString(key, value);
-}
-
-const lookups = () => backend.requests.filter((r) => r.path === '/get_mobile_usage');
-
-function renderApp() {
-  return render(
-    <AppRoot>
-      <MyApp />
-    </AppRoot>,
-  );
-}
+const lookups = () => backend().requests.filter((r) => r.path === '/get_mobile_usage');
 
 const STORED_START = '2026-02-01';
 const today = () => General.customFormatFromDate(new Date());
@@ -94,7 +58,10 @@ describe('FirstScreen routing', () => {
     'progress "%s" (stored start %s) pushes %s above the start screen',
     async (progress, start, name, params) => {
       const customer = customerWithProgress(progress);
-      await store({ [PrefKeys.userID]: customer.id, [PrefKeys.startDateForFirstTime]: start });
+      await storePreferences({
+        [PrefKeys.userID]: customer.id,
+        [PrefKeys.startDateForFirstTime]: start,
+      });
 
       renderApp();
 
@@ -116,15 +83,15 @@ describe('FirstScreen routing', () => {
     ['a reply without the progress', { status: 200, body: '{}' }],
   ])('after %s it offers a retry that looks the progress up again', async (_case, reply) => {
     const customer = customerWithProgress('3');
-    await store({ [PrefKeys.userID]: customer.id });
-    backend.override('/get_mobile_usage', reply);
+    await storePreferences({ [PrefKeys.userID]: customer.id });
+    backend().override('/get_mobile_usage', reply);
 
     renderApp();
 
     expect(await screen.findByTestId('first-screen-retry')).toBeTruthy();
     expect(appRoutes()).toEqual([{ name: 'FirstScreen' }]);
 
-    backend.reset(); // the backend answers again
+    backend().reset(); // the backend answers again
     fireEvent.press(screen.getByTestId('first-screen-retry'));
 
     await waitFor(() =>
@@ -135,9 +102,9 @@ describe('FirstScreen routing', () => {
 
   it('shows nothing while it decides', async () => {
     const customer = customerWithProgress('3');
-    await store({ [PrefKeys.userID]: customer.id });
+    await storePreferences({ [PrefKeys.userID]: customer.id });
     let answer: () => void = () => undefined;
-    backend.override(
+    backend().override(
       '/get_mobile_usage',
       () =>
         new Promise((resolve) => {

@@ -1,48 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startBackend, type Backend } from '../../../../backend/server';
-import { overrideSettingsForTests } from '../../../config/settings';
 import type { LanguageCode } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
-import { resetPlatform } from '../../../platform';
-import { FAKE_PUSH_TOKEN, installFakePlatform } from '../../../platform/fakes';
-import { captureLogLines } from '../../../services/api/console';
-import { getPreferences, PrefKeys, resetPreferencesForTests } from '../../../services/preferences';
+import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
+import { PrefKeys } from '../../../services/preferences';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { setUpAppBackend } from '../../../testing/standInBackend';
 import { HomePage } from '../HomePage';
 
 // A one-pixel PNG.
 const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-let backend: Backend;
-let log: ReturnType<typeof captureLogLines>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  overrideSettingsForTests({ baseUrl: backend.baseUrl });
-  installFakePlatform();
-  resetPreferencesForTests();
-  log = captureLogLines();
-});
-
-afterEach(() => {
-  log.restore();
-  resetPlatform();
-  resetPreferencesForTests();
-  overrideSettingsForTests(undefined);
-});
-
-async function store(values: Record<string, string | undefined>): Promise<void> {
-  const prefs = await getPreferences();
-  for (const [key, value] of Object.entries(values)) await prefs.setString(key, value);
-}
+const backend = setUpAppBackend();
+setUpFakeDevice();
+setUpCapturedLog();
 
 const openHome = (languageCode: LanguageCode = 'en') =>
   renderStack({ screens: { HomePage }, initialRouteName: 'HomePage', languageCode });
@@ -113,7 +88,7 @@ describe('HomePage info card', () => {
       { name: undefined, class: undefined, package: undefined, days: undefined },
     ],
   ])('%s', async (_case, languageCode, values, expected) => {
-    await store(values);
+    await storePreferences(values);
     openHome(languageCode);
 
     // Until the delayed read, only the greeting shows.
@@ -161,7 +136,7 @@ describe('HomePage cards', () => {
   });
 
   it('shows the stored photo in place of the profile card; it opens the profile hub', async () => {
-    await store({ [PrefKeys.imageKey]: PHOTO });
+    await storePreferences({ [PrefKeys.imageKey]: PHOTO });
     const { routes } = openHome();
 
     fireEvent.press(await screen.findByTestId('home-photo'));
@@ -176,7 +151,7 @@ describe('HomePage cards', () => {
     ['no photo', undefined],
     ['a photo text that is not Base64', 'not*base64!'],
   ])('with %s the profile card shows', async (_case, photo) => {
-    await store({ [PrefKeys.imageKey]: photo });
+    await storePreferences({ [PrefKeys.imageKey]: photo });
     openHome();
     expect(await screen.findByTestId('menu-card-CustomerProfile')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -184,10 +159,12 @@ describe('HomePage cards', () => {
   });
 
   it('registers the push token again at each opening', async () => {
-    await store({ [PrefKeys.userPhone]: '50000003' });
+    await storePreferences({ [PrefKeys.userPhone]: '50000003' });
     const { ref } = openHome();
     const registrations = () =>
-      backend.requests.filter((r) => r.path === '/update_fmc_token').map((r) => r.fields);
+      backend()
+        .requests.filter((r) => r.path === '/update_fmc_token')
+        .map((r) => r.fields);
 
     await waitFor(() => expect(registrations()).toHaveLength(1));
     act(() => push(ref, 'HomePage'));

@@ -1,25 +1,22 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { demoCustomer } from '../../../../backend/seed/customers';
-import { startBackend, type Backend } from '../../../../backend/server';
 import { AuthenticanBloc } from '../../../blocs/AuthenticanBloc';
-import { BlocScope } from '../../../blocs/BlocScope';
 import { LocalizationBloc } from '../../../blocs/LocalizationBloc';
 import { DialogHost } from '../../../components/DialogHost';
-import { DirectionRoot } from '../../../components/DirectionRoot';
-import { overrideSettingsForTests } from '../../../config/settings';
 import { resetDialogsForTests } from '../../../general/dialogQueue';
 import { Images, imageSource } from '../../../general/Images';
 import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
-import { resetPlatform } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { setToastPresenter } from '../../../platform/toast';
-import { getPreferences, resetPreferencesForTests } from '../../../services/preferences';
+import { getPreferences } from '../../../services/preferences';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { renderScoped } from '../../../testing/renderScoped';
+import { setUpAppBackend } from '../../../testing/standInBackend';
 import { LOGIN_INIT_DELAY_MS, LogInScreen } from '../LogInScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,22 +26,13 @@ function Opened() {
   return <Text testID="opened">{route.name}</Text>;
 }
 
-let backend: Backend;
-let fakes: FakePlatform;
+const backend = setUpAppBackend();
+const fakes = setUpFakeDevice();
 let auth: AuthenticanBloc;
 let localization: LocalizationBloc;
 let toasts: string[];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  overrideSettingsForTests({ baseUrl: backend.baseUrl });
-  fakes = installFakePlatform();
-  resetPreferencesForTests();
   resetDialogsForTests();
   auth = new AuthenticanBloc();
   localization = new LocalizationBloc();
@@ -56,27 +44,24 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setToastPresenter(undefined);
-  overrideSettingsForTests(undefined);
-  resetPlatform();
   resetDialogsForTests();
 });
 
 async function renderLogin(language: LanguageCode = 'en') {
   if (language === 'ar') await localization.changeDirection('ar');
   else await localization.changeDirection('en');
-  const view = render(
-    <BlocScope holders={[localization, auth]}>
-      <DirectionRoot>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="LogInScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LogInScreen" component={LogInScreen} />
-            <Stack.Screen name="HomePage" component={Opened} />
-            <Stack.Screen name="ResetPasswordScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </DirectionRoot>
-    </BlocScope>,
+  const view = renderScoped(
+    [localization, auth],
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="LogInScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LogInScreen" component={LogInScreen} />
+          <Stack.Screen name="HomePage" component={Opened} />
+          <Stack.Screen name="ResetPasswordScreen" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
   );
   await screen.findByTestId('login-screen');
   return view;
@@ -108,7 +93,7 @@ describe('LogInScreen', () => {
     fill(demoCustomer.phone, demoCustomer.password);
     fireEvent.press(screen.getByTestId('login-button'));
     await settle();
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(auth.isLoading).toBe(false);
   });
 
@@ -234,6 +219,6 @@ describe('LogInScreen', () => {
     const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
     await renderLogin();
     expect(pressBack()).toBe(true);
-    expect(fakes.exitApp.calls).toBe(1);
+    expect(fakes().exitApp.calls).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import { startBackend, type Backend } from '../../../../backend/server';
 import {
   ARABIC_SAMPLE,
   fixturePaths,
@@ -8,24 +7,10 @@ import {
 import { Api } from '../Api';
 import { FormEncodingError, StatusError } from '../errors';
 import { FORM_CONTENT_TYPE, type FormFields } from '../form';
+import { setUpStandIn } from '../ops/testing/standIn';
 import { closedPortUrl } from '../testing/closedPort';
 
-let backend: Backend;
-let api: Api;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  api = new Api(backend.baseUrl);
-});
-
-const only = () => {
-  expect(backend.requests).toHaveLength(1);
-  return backend.requests[0];
-};
+const standIn = setUpStandIn();
 
 describe('the four request forms', () => {
   const fields: FormFields = [
@@ -34,14 +19,14 @@ describe('the four request forms', () => {
   ];
 
   it.each([
-    ['POST with form fields', () => api.postForm(fixturePaths.echo, fields)],
+    ['POST with form fields', () => standIn.api.postForm(fixturePaths.echo, fields)],
     [
       'POST with form fields and the header',
-      () => api.postFormWithHeader(fixturePaths.echo, fields),
+      () => standIn.api.postFormWithHeader(fixturePaths.echo, fields),
     ],
   ])('%s: one content type, the fields in order', async (_name, send) => {
     await send();
-    const request = only();
+    const request = standIn.only();
     expect(request.method).toBe('POST');
     expect(request.path).toBe(fixturePaths.echo);
     expect(request.contentType).toBe(FORM_CONTENT_TYPE);
@@ -56,32 +41,32 @@ describe('the four request forms', () => {
   });
 
   it('the header form sends the same bytes as the plain form', async () => {
-    await api.postForm(fixturePaths.echo, fields);
-    await api.postFormWithHeader(fixturePaths.echo, fields);
-    const [plain, withHeader] = backend.requests;
+    await standIn.api.postForm(fixturePaths.echo, fields);
+    await standIn.api.postFormWithHeader(fixturePaths.echo, fields);
+    const [plain, withHeader] = standIn.backend.requests;
     expect(withHeader.rawBody).toBe(plain.rawBody);
     expect(withHeader.contentType).toBe(plain.contentType);
   });
 
   it('POST without body: no content type, empty body', async () => {
-    await api.postEmpty(fixturePaths.echo);
-    const request = only();
+    await standIn.api.postEmpty(fixturePaths.echo);
+    const request = standIn.only();
     expect(request.method).toBe('POST');
     expect(request.contentType).toBeUndefined();
     expect(request.rawBody).toBe('');
   });
 
   it('GET: no body, no content type', async () => {
-    await api.get(fixturePaths.echo);
-    const request = only();
+    await standIn.api.get(fixturePaths.echo);
+    const request = standIn.only();
     expect(request.method).toBe('GET');
     expect(request.contentType).toBeUndefined();
     expect(request.rawBody).toBe('');
   });
 
   it('adds no header of its own beyond the HTTP client standard ones', async () => {
-    await api.postFormWithHeader(fixturePaths.echo, fields);
-    const names = Object.keys(only().headers);
+    await standIn.api.postFormWithHeader(fixturePaths.echo, fields);
+    const names = Object.keys(standIn.only().headers);
     expect(names).not.toContain('authorization');
     expect(names).not.toContain('cookie');
   });
@@ -96,8 +81,8 @@ describe('form body bytes', () => {
       ['empty', ''],
       ['new line', 'x\ny'],
     ];
-    const reply = await api.postForm(fixturePaths.echo, sent);
-    const request = only();
+    const reply = await standIn.api.postForm(fixturePaths.echo, sent);
+    const request = standIn.only();
     expect(request.rawBody).toBe(
       'name=%D9%85%D8%B1%D9%8A%D9%85+%D8%A3%D8%AD%D9%85%D8%AF' +
         '&note=a%26b%3Dc%2Bd&marks=*-._%7E&empty=&new+line=x%0Ay',
@@ -111,32 +96,32 @@ describe('form body bytes', () => {
     ['null', null],
   ])('a field whose value is %s fails before anything is sent', async (_name, value) => {
     await expect(
-      api.postForm(fixturePaths.echo, { mobile_no: '1', password: value }),
+      standIn.api.postForm(fixturePaths.echo, { mobile_no: '1', password: value }),
     ).rejects.toThrow(FormEncodingError);
-    await expect(api.postFormWithHeader(fixturePaths.echo, [['password', value]])).rejects.toThrow(
-      'Form field "password" has no text value',
-    );
-    expect(backend.requests).toHaveLength(0);
+    await expect(
+      standIn.api.postFormWithHeader(fixturePaths.echo, [['password', value]]),
+    ).rejects.toThrow('Form field "password" has no text value');
+    expect(standIn.backend.requests).toHaveLength(0);
   });
 });
 
 describe('status', () => {
   it('200 passes', async () => {
-    const reply = await api.get(fixturePaths.json('object'));
+    const reply = await standIn.api.get(fixturePaths.json('object'));
     expect(reply.status).toBe(200);
   });
 
   it.each(STATUS_FIXTURES)(
     '%i fails with "Failed to load Data", carrying the status',
     async (status) => {
-      const failure = api.postForm(fixturePaths.status(status), { a: '1' });
+      const failure = standIn.api.postForm(fixturePaths.status(status), { a: '1' });
       await expect(failure).rejects.toBeInstanceOf(StatusError);
       await expect(failure).rejects.toMatchObject({ message: 'Failed to load Data', status });
     },
   );
 
   it('an unchecked send leaves the status to the caller', async () => {
-    const reply = await api.send(fixturePaths.status(500), { method: 'GET' });
+    const reply = await standIn.api.send(fixturePaths.status(500), { method: 'GET' });
     expect(reply.ok).toBe(false);
     expect(reply.status).toBe(500);
     expect(() => reply.ensureOk()).toThrow(StatusError);
@@ -155,12 +140,12 @@ describe('reply text', () => {
     ['names no charset: read as UTF-8, Arabic intact', fixturePaths.arabicWithoutCharset],
     ['names utf-8', fixturePaths.arabicUtf8],
   ])('a reply that %s', async (_name, path) => {
-    const reply = await api.get(path);
+    const reply = await standIn.api.get(path);
     expect(reply.plain()).toEqual({ name: ARABIC_SAMPLE });
   });
 
   it('a reply labelled iso-8859-1 is read as Latin-1', async () => {
-    const reply = await api.get(fixturePaths.latin1);
+    const reply = await standIn.api.get(fixturePaths.latin1);
     // the stand-in writes UTF-8 bytes; read byte by byte they are the Latin-1 pair "Ã©"
     expect(reply.text()).toBe('cafÃ©');
     expect(reply.text()).not.toBe(LATIN1_SAMPLE);

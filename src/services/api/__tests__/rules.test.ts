@@ -1,7 +1,8 @@
-import { startBackend, type Backend } from '../../../../backend/server';
 import { fixturePaths, JSON_FIXTURES, type JsonFixture } from '../../../../backend/routes/fixtures';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpBackend } from '../../../testing/standInBackend';
 import { Api } from '../Api';
-import { captureLogLines, logLine } from '../console';
+import { logLine } from '../console';
 import { reader, type Decoder } from '../decode';
 import { DecodeError, FormEncodingError, StatusError } from '../errors';
 import type { FormFields } from '../form';
@@ -14,21 +15,13 @@ const row: Decoder<Row> = (json) => {
   return { id: r.text('id'), count: r.int('count'), price: r.real('price'), day: r.date('day') };
 };
 
-let backend: Backend;
+const backend = setUpBackend();
+const lines = setUpCapturedLog();
 let offlineUrl: string;
-let lines: string[];
-let restoreLog: () => void;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
   offlineUrl = await closedPortUrl();
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  ({ lines, restore: restoreLog } = captureLogLines());
-});
-afterEach(() => restoreLog());
 
 // One sample operation per rule, written the way the operations use the machinery.
 type Op = (api: Api, path: string, fields: FormFields) => Promise<unknown>;
@@ -133,7 +126,7 @@ const cases: Case[] = [
 ];
 
 describe.each(cases)('$name', ({ path, fields = good, offline, a, d, sent }) => {
-  const api = () => new Api(offline ? offlineUrl : backend.baseUrl);
+  const api = () => new Api(offline ? offlineUrl : backend().baseUrl);
   const failing = 'fails' in a;
 
   it('rule A fails with the failure, or gives the result', async () => {
@@ -146,53 +139,57 @@ describe.each(cases)('$name', ({ path, fields = good, offline, a, d, sent }) => 
     } else {
       expect(await result).toMatchObject(a.gives as object);
     }
-    expect(backend.requests).toHaveLength(sent);
-    expect(lines).toEqual([]);
+    expect(backend().requests).toHaveLength(sent);
+    expect(lines()).toEqual([]);
   });
 
   it('rule B yields nothing on failure, silently', async () => {
     const result = await operations.B(api(), path, fields);
     if (failing) expect(result).toBeUndefined();
     else expect(result).toMatchObject((a as { gives: object }).gives);
-    expect(backend.requests).toHaveLength(sent);
-    expect(lines).toEqual([]);
+    expect(backend().requests).toHaveLength(sent);
+    expect(lines()).toEqual([]);
   });
 
   it('rule C yields nothing on failure and prints one line', async () => {
     const result = await operations.C(api(), path, fields);
     if (failing) {
       expect(result).toBeUndefined();
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(/^\n\n \+.+\.{9}e{29}$/s);
-      expect(lines[0].endsWith(RULE_C_MARKER)).toBe(true);
-      if ('message' in a && a.message) expect(lines[0]).toBe(`\n\n +${a.message}${RULE_C_MARKER}`);
+      expect(lines()).toHaveLength(1);
+      expect(lines()[0]).toMatch(/^\n\n \+.+\.{9}e{29}$/s);
+      expect(lines()[0].endsWith(RULE_C_MARKER)).toBe(true);
+      if ('message' in a && a.message)
+        expect(lines()[0]).toBe(`\n\n +${a.message}${RULE_C_MARKER}`);
     } else {
       expect(result).toMatchObject((a as { gives: object }).gives);
-      expect(lines).toEqual([]);
+      expect(lines()).toEqual([]);
     }
-    expect(backend.requests).toHaveLength(sent);
+    expect(backend().requests).toHaveLength(sent);
   });
 
   it('rule D reads the status only', async () => {
     const result = operations.D(api(), path, fields);
     if (d === 'fails') {
       await expect(result).rejects.toBeDefined();
-      expect(lines).toEqual([]);
+      expect(lines()).toEqual([]);
     } else {
       expect(await result).toBe(d);
-      expect(lines).toEqual(d ? ['\n:33'] : []);
+      expect(lines()).toEqual(d ? ['\n:33'] : []);
     }
-    expect(backend.requests).toHaveLength(sent);
+    expect(backend().requests).toHaveLength(sent);
   });
 });
 
 describe('rule C variants', () => {
   it('prints the box-delivery form with one line break and the period form without marker', async () => {
-    const api = new Api(backend.baseUrl);
+    const api = new Api(backend().baseUrl);
     const run = () => api.get(fixturePaths.status(500));
     await ruleC(run, { singleLineBreak: true });
     await ruleC(run, { withoutMarker: true });
-    expect(lines).toEqual([`\n +Failed to load Data${RULE_C_MARKER}`, '\n\n +Failed to load Data']);
+    expect(lines()).toEqual([
+      `\n +Failed to load Data${RULE_C_MARKER}`,
+      '\n\n +Failed to load Data',
+    ]);
   });
 
   it('guards the building of the fields too', async () => {
@@ -200,12 +197,12 @@ describe('rule C variants', () => {
       throw new TypeError('no string table');
     });
     expect(result).toBeUndefined();
-    expect(lines).toEqual([`\n\n +no string table${RULE_C_MARKER}`]);
+    expect(lines()).toEqual([`\n\n +no string table${RULE_C_MARKER}`]);
   });
 });
 
 describe('list replies over HTTP', () => {
-  const api = () => new Api(backend.baseUrl);
+  const api = () => new Api(backend().baseUrl);
   it.each([
     [
       'list',

@@ -1,37 +1,30 @@
-import { resetPlatform } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { captureLogLines } from '../../api/console';
 import { deletePassword, getPassword, setPassword } from '../credentials';
 import { PrefKeys } from '../keys';
-import { getPreferences, resetPreferencesForTests } from '../Preferences';
+import { getPreferences } from '../Preferences';
 import { clearDeviceSession } from '../session';
 import { SharedPreferenceHandler } from '../SharedPreferenceHandler';
 
-let fakes: FakePlatform;
-
-beforeEach(() => {
-  fakes = installFakePlatform();
-  resetPreferencesForTests();
-});
-afterEach(() => resetPlatform());
+const fakes = setUpFakeDevice();
 
 describe('stored password', () => {
   it('lives in the secure store under "userPassword", never in the preferences', async () => {
     expect(await setPassword('p@ss')).toBe(true);
-    expect(fakes.secureStore.data).toEqual({ userPassword: 'p@ss' });
+    expect(fakes().secureStore.data).toEqual({ userPassword: 'p@ss' });
     expect(await getPassword()).toBe('p@ss');
-    expect(JSON.stringify(fakes.keyValueStorage.data)).not.toContain('p@ss');
+    expect(JSON.stringify(fakes().keyValueStorage.data)).not.toContain('p@ss');
   });
 
   it('an absent password removes the entry', async () => {
     await setPassword('x');
     await setPassword(undefined);
-    expect(fakes.secureStore.data).toEqual({});
+    expect(fakes().secureStore.data).toEqual({});
     expect(await getPassword()).toBeUndefined();
   });
 
   it('store failures resolve (false / undefined) and log without the password', async () => {
-    fakes.secureStore.failWith(new Error('keychain locked'));
+    fakes().secureStore.failWith(new Error('keychain locked'));
     const { lines, restore } = captureLogLines();
     try {
       expect(await setPassword('p@ss')).toBe(false);
@@ -52,22 +45,22 @@ describe('logout clearing', () => {
     void prefs.setString(PrefKeys.userID, '1');
     await setPassword('p@ss');
     expect(await clearDeviceSession()).toBe(true);
-    expect(fakes.keyValueStorage.data).toEqual({});
-    expect(fakes.secureStore.data).toEqual({});
+    expect(fakes().keyValueStorage.data).toEqual({});
+    expect(fakes().secureStore.data).toEqual({});
     expect(prefs.containsKey(PrefKeys.lang)).toBe(false);
   });
 
   it('still clears the preferences when the secure store fails, and says so', async () => {
     const prefs = await getPreferences();
     void prefs.setString(PrefKeys.userID, '1');
-    fakes.secureStore.failWith(new Error('locked'));
+    fakes().secureStore.failWith(new Error('locked'));
     const { restore } = captureLogLines();
     try {
       expect(await clearDeviceSession()).toBe(false);
     } finally {
       restore();
     }
-    expect(fakes.keyValueStorage.data).toEqual({});
+    expect(fakes().keyValueStorage.data).toEqual({});
   });
 });
 
@@ -79,7 +72,7 @@ describe('SharedPreferenceHandler.setLang', () => {
   });
 
   it('never fails: a store that cannot be obtained is one console line', async () => {
-    jest.spyOn(fakes.keyValueStorage, 'getAll').mockRejectedValueOnce(new Error('no storage'));
+    jest.spyOn(fakes().keyValueStorage, 'getAll').mockRejectedValueOnce(new Error('no storage'));
     const { lines, restore } = captureLogLines();
     try {
       await expect(SharedPreferenceHandler.setLang('ar')).resolves.toBeUndefined();
@@ -90,7 +83,7 @@ describe('SharedPreferenceHandler.setLang', () => {
   });
 
   it('never fails: a failed save is one console line', async () => {
-    jest.spyOn(fakes.keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(fakes().keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const { lines, restore } = captureLogLines();
     try {
       await SharedPreferenceHandler.setLang('ar');

@@ -1,17 +1,10 @@
-import { resetPlatform } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { captureLogLines } from '../../api/console';
 import { getPreferences, Preferences, resetPreferencesForTests } from '../Preferences';
 import { MEAL_CHOICE_SCRATCH_KEYS, PREF_KEY_TYPES, PrefKeys } from '../keys';
 
-let fakes: FakePlatform;
-
-beforeEach(() => {
-  fakes = installFakePlatform();
-  resetPreferencesForTests();
-});
-afterEach(() => resetPlatform());
+const fakes = setUpFakeDevice();
 
 /** The same device, next run of the app. */
 async function reload(): Promise<Preferences> {
@@ -21,7 +14,7 @@ async function reload(): Promise<Preferences> {
 
 describe('preference store', () => {
   it('is loaded once per run and shared', async () => {
-    const getAll = jest.spyOn(fakes.keyValueStorage, 'getAll');
+    const getAll = jest.spyOn(fakes().keyValueStorage, 'getAll');
     const [a, b] = await Promise.all([getPreferences(), getPreferences()]);
     expect(a).toBe(b);
     expect(await getPreferences()).toBe(a);
@@ -33,7 +26,7 @@ describe('preference store', () => {
     void prefs.setString(PrefKeys.userID, '42');
     expect(prefs.getString(PrefKeys.userID)).toBe('42');
     expect(prefs.containsKey(PrefKeys.userID)).toBe(true);
-    expect(fakes.keyValueStorage.data.userID).toBeUndefined(); // still saving
+    expect(fakes().keyValueStorage.data.userID).toBeUndefined(); // still saving
   });
 
   it('keeps each type across a reload', async () => {
@@ -78,11 +71,11 @@ describe('preference store', () => {
     async (_name, write) => {
       const prefs = await getPreferences();
       await prefs.setString(PrefKeys.userClassNameAR, 'قديم');
-      expect(fakes.keyValueStorage.data.userClassNameAR).toBeDefined();
+      expect(fakes().keyValueStorage.data.userClassNameAR).toBeDefined();
       const saved = write(prefs);
       expect(prefs.containsKey(PrefKeys.userClassNameAR)).toBe(false);
       expect(await saved).toBe(true);
-      expect(fakes.keyValueStorage.data.userClassNameAR).toBeUndefined();
+      expect(fakes().keyValueStorage.data.userClassNameAR).toBeUndefined();
       expect((await reload()).containsKey(PrefKeys.userClassNameAR)).toBe(false);
     },
   );
@@ -93,7 +86,7 @@ describe('preference store', () => {
     void prefs.setString(PrefKeys.userID, '1');
     expect(await prefs.clear()).toBe(true);
     expect(prefs.getKeys()).toEqual([]);
-    expect(fakes.keyValueStorage.data).toEqual({});
+    expect(fakes().keyValueStorage.data).toEqual({});
     expect((await reload()).getKeys()).toEqual([]);
   });
 
@@ -107,8 +100,8 @@ describe('preference store', () => {
   });
 
   it('reads a value it did not write as text', async () => {
-    fakes.keyValueStorage.data.legacy = 'plain';
-    fakes.keyValueStorage.data.odd = '{"t":"int","v":1.5}';
+    fakes().keyValueStorage.data.legacy = 'plain';
+    fakes().keyValueStorage.data.odd = '{"t":"int","v":1.5}';
     const prefs = await reload();
     expect(prefs.getString('legacy')).toBe('plain');
     expect(prefs.getString('odd')).toBe('{"t":"int","v":1.5}');
@@ -117,7 +110,7 @@ describe('preference store', () => {
 
 describe('failures', () => {
   function failingStorage(over: Partial<KeyValueStorage>): KeyValueStorage {
-    return { ...fakes.keyValueStorage, ...over };
+    return { ...fakes().keyValueStorage, ...over };
   }
 
   it('a failed save keeps the value in memory, resolves false and logs; nothing rejects', async () => {
@@ -140,7 +133,7 @@ describe('failures', () => {
 
   it('a failed load rejects and the next call tries again', async () => {
     const getAll = jest
-      .spyOn(fakes.keyValueStorage, 'getAll')
+      .spyOn(fakes().keyValueStorage, 'getAll')
       .mockRejectedValueOnce(new Error('locked'));
     await expect(getPreferences()).rejects.toThrow('locked');
     await expect(getPreferences()).resolves.toBeInstanceOf(Preferences);

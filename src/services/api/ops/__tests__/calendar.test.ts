@@ -1,23 +1,7 @@
-import { startBackend, type Backend } from '../../../../../backend/server';
-import { Api } from '../..';
-import { captureLogLines } from '../../console';
 import { DecodeError, FormEncodingError, StatusError } from '../../errors';
-import { FORM_CONTENT_TYPE } from '../../form';
+import { expectRequest, setUpStandIn } from '../testing/standIn';
 
-let backend: Backend;
-let api: Api;
-let log: ReturnType<typeof captureLogLines>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  api = new Api(backend.baseUrl);
-  log = captureLogLines();
-});
-afterEach(() => log.restore());
+const standIn = setUpStandIn();
 
 const OK = { status: 200, body: '{}' };
 
@@ -31,13 +15,14 @@ describe('requests as the backend receives them', () => {
     [
       'GetPackageDates',
       '/get_package_dates',
-      () => api.GetPackageDates('5004'),
+      () => standIn.api.GetPackageDates('5004'),
       [['order_id', '5004']],
     ],
     [
       'setPause with plain dates',
       '/pause_meals',
-      () => api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
+      () =>
+        standIn.api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
       [
         ['order_id', '5004'],
         ['from_date', '2030-01-05'],
@@ -48,7 +33,7 @@ describe('requests as the backend receives them', () => {
       'setPause with a date and time keeps the day',
       '/pause_meals',
       () =>
-        api.setPause({
+        standIn.api.setPause({
           orderid: '5004',
           startDate: '2030-01-05 13:45:10.250',
           lastDate: '2030-01-07T23:59:59',
@@ -63,7 +48,11 @@ describe('requests as the backend receives them', () => {
       'setUnPause with a whole range id',
       '/unpause_meals',
       () =>
-        api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05', '2030-01-07'], odid: 17 }),
+        standIn.api.setUnPause({
+          orderid: '5004',
+          unPauseDates: ['2030-01-05', '2030-01-07'],
+          odid: 17,
+        }),
       [
         ['order_id', '5004'],
         ['unpaused_dates', '["2030-01-05","2030-01-07"]'],
@@ -74,7 +63,7 @@ describe('requests as the backend receives them', () => {
       'setUnPause with three dates and a fractional id',
       '/unpause_meals',
       () =>
-        api.setUnPause({
+        standIn.api.setUnPause({
           orderid: '5004',
           unPauseDates: ['2030-01-05', '2030-01-07', '2030-01-09'],
           odid: 17.5,
@@ -88,7 +77,7 @@ describe('requests as the backend receives them', () => {
     [
       'setUnPause without order or range id',
       '/unpause_meals',
-      () => api.setUnPause({ unPauseDates: ['2030-01-05', '2030-01-07'] }),
+      () => standIn.api.setUnPause({ unPauseDates: ['2030-01-05', '2030-01-07'] }),
       [
         ['order_id', 'null'],
         ['unpaused_dates', '["2030-01-05","2030-01-07"]'],
@@ -96,32 +85,27 @@ describe('requests as the backend receives them', () => {
       ],
     ],
   ] as const)('%s', async (_name, path, call, fields) => {
-    backend.override(path, OK);
+    standIn.backend.override(path, OK);
     await call();
-    expect(backend.requests).toHaveLength(1);
-    const [request] = backend.requests;
-    expect(request.method).toBe('POST');
-    expect(request.path).toBe(path);
-    expect(request.contentType).toBe(FORM_CONTENT_TYPE);
-    expect(request.fields).toEqual(fields);
+    expectRequest(standIn.only(), { method: 'POST', path, fields });
   });
 
   it('writes the un-pause list with a JSON writer: a quote in a date cannot break out', async () => {
-    backend.override('/unpause_meals', OK);
-    await api.setUnPause({
+    standIn.backend.override('/unpause_meals', OK);
+    await standIn.api.setUnPause({
       orderid: '5004',
       unPauseDates: ['2030-01-05","x', '2030-01-07'],
       odid: 17,
     });
-    const list = backend.requests[0].fields[1][1];
+    const list = standIn.backend.requests[0].fields[1][1];
     expect(JSON.parse(list)).toEqual(['2030-01-05","x', '2030-01-07']);
   });
 });
 
 describe('decoded replies', () => {
   it('reads the calendar: reals, whole numbers, dates as local days with rollover', async () => {
-    backend.override('/get_package_dates', { status: 200, body: CALENDAR_REPLY });
-    const calendar = await api.GetPackageDates('5004');
+    standIn.backend.override('/get_package_dates', { status: 200, body: CALENDAR_REPLY });
+    const calendar = await standIn.api.GetPackageDates('5004');
     const [shift] = calendar.shift_dates ?? [];
     expect(shift).toMatchObject({ odid: 17, vdays: 3 });
     expect(shift.fromDate).toEqual(new Date(2030, 0, 5));
@@ -135,31 +119,39 @@ describe('decoded replies', () => {
   });
 
   it('an empty paused list and no delivery days', async () => {
-    backend.override('/get_package_dates', { status: 200, body: '{"shift_dates":[]}' });
-    const calendar = await api.GetPackageDates('5004');
+    standIn.backend.override('/get_package_dates', { status: 200, body: '{"shift_dates":[]}' });
+    const calendar = await standIn.api.GetPackageDates('5004');
     expect(calendar.shift_dates).toEqual([]);
     expect(calendar.package_dates).toBeUndefined();
   });
 
   it('pause and un-pause give true on status 200 whatever the body', async () => {
-    backend.override('/pause_meals', { status: 200, body: '' });
-    backend.override('/unpause_meals', { status: 200 });
+    standIn.backend.override('/pause_meals', { status: 200, body: '' });
+    standIn.backend.override('/unpause_meals', { status: 200 });
     await expect(
-      api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
+      standIn.api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
     ).resolves.toBe(true);
     await expect(
-      api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05', '2030-01-07'], odid: 17 }),
+      standIn.api.setUnPause({
+        orderid: '5004',
+        unPauseDates: ['2030-01-05', '2030-01-07'],
+        odid: 17,
+      }),
     ).resolves.toBe(true);
   });
 });
 
 describe('rule A: every failure reaches the caller', () => {
   const calls = {
-    GetPackageDates: () => api.GetPackageDates('5004'),
+    GetPackageDates: () => standIn.api.GetPackageDates('5004'),
     setPause: () =>
-      api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
+      standIn.api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
     setUnPause: () =>
-      api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05', '2030-01-07'], odid: 17 }),
+      standIn.api.setUnPause({
+        orderid: '5004',
+        unPauseDates: ['2030-01-05', '2030-01-07'],
+        odid: 17,
+      }),
   };
   const paths = {
     GetPackageDates: '/get_package_dates',
@@ -172,7 +164,7 @@ describe('rule A: every failure reaches the caller', () => {
       [204, 500].map((status) => [name, status] as const),
     ),
   )('%s with status %i fails with "Failed to load Data"', async (name, status) => {
-    backend.override(paths[name], { status, body: '{}' });
+    standIn.backend.override(paths[name], { status, body: '{}' });
     await expect(calls[name]()).rejects.toThrow(new StatusError(status));
   });
 
@@ -186,69 +178,87 @@ describe('rule A: every failure reaches the caller', () => {
     ['a list element that is no object', '{"shift_dates":[{"odid":1.0},"x"]}'],
     ['a reply that is a list', '[]'],
   ])('GetPackageDates fails on %s', async (_name, body) => {
-    backend.override('/get_package_dates', { status: 200, body });
-    await expect(api.GetPackageDates('5004')).rejects.toBeInstanceOf(DecodeError);
+    standIn.backend.override('/get_package_dates', { status: 200, body });
+    await expect(standIn.api.GetPackageDates('5004')).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('GetPackageDates fails on an empty body', async () => {
-    backend.override('/get_package_dates', { status: 200, body: '' });
-    await expect(api.GetPackageDates('5004')).rejects.toBeInstanceOf(SyntaxError);
+    standIn.backend.override('/get_package_dates', { status: 200, body: '' });
+    await expect(standIn.api.GetPackageDates('5004')).rejects.toBeInstanceOf(SyntaxError);
   });
 });
 
 describe('refused before anything is sent', () => {
   it.each([
-    ['GetPackageDates without order id', () => api.GetPackageDates(undefined), FormEncodingError],
+    [
+      'GetPackageDates without order id',
+      () => standIn.api.GetPackageDates(undefined),
+      FormEncodingError,
+    ],
     [
       'setPause without order id',
-      () => api.setPause({ startDate: '2030-01-05', lastDate: '2030-01-07' }),
+      () => standIn.api.setPause({ startDate: '2030-01-05', lastDate: '2030-01-07' }),
       FormEncodingError,
     ],
     [
       'setPause without first day',
-      () => api.setPause({ orderid: '5004', lastDate: '2030-01-07' }),
+      () => standIn.api.setPause({ orderid: '5004', lastDate: '2030-01-07' }),
       Error,
     ],
     [
       'setPause with a first day that is no date',
-      () => api.setPause({ orderid: '5004', startDate: 'next week', lastDate: '2030-01-07' }),
+      () =>
+        standIn.api.setPause({ orderid: '5004', startDate: 'next week', lastDate: '2030-01-07' }),
       Error,
     ],
     [
       'setUnPause with one date',
-      () => api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05'], odid: 17 }),
+      () => standIn.api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05'], odid: 17 }),
       TypeError,
     ],
-    ['setUnPause with no list', () => api.setUnPause({ orderid: '5004', odid: 17 }), TypeError],
+    [
+      'setUnPause with no list',
+      () => standIn.api.setUnPause({ orderid: '5004', odid: 17 }),
+      TypeError,
+    ],
     [
       'setUnPause with an absent second date',
-      () => api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05', undefined], odid: 17 }),
+      () =>
+        standIn.api.setUnPause({
+          orderid: '5004',
+          unPauseDates: ['2030-01-05', undefined],
+          odid: 17,
+        }),
       TypeError,
     ],
   ] as const)('%s', async (_name, call, kind) => {
     await expect(call()).rejects.toBeInstanceOf(kind);
-    expect(backend.requests).toHaveLength(0);
+    expect(standIn.backend.requests).toHaveLength(0);
   });
 });
 
 describe('console lines', () => {
   it('GetPackageDates prints the reply body', async () => {
-    backend.override('/get_package_dates', { status: 200, body: CALENDAR_REPLY });
-    await api.GetPackageDates('5004');
-    expect(log.lines).toEqual([`Response : ${CALENDAR_REPLY}`]);
+    standIn.backend.override('/get_package_dates', { status: 200, body: CALENDAR_REPLY });
+    await standIn.api.GetPackageDates('5004');
+    expect(standIn.lines).toEqual([`Response : ${CALENDAR_REPLY}`]);
   });
 
   it('setPause prints the status, also when it fails', async () => {
-    backend.override('/pause_meals', { status: 204 });
+    standIn.backend.override('/pause_meals', { status: 204 });
     await expect(
-      api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
+      standIn.api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' }),
     ).rejects.toThrow(StatusError);
-    expect(log.lines).toEqual(['Pause code 204']);
+    expect(standIn.lines).toEqual(['Pause code 204']);
   });
 
   it('setUnPause prints the first date, then the status', async () => {
-    backend.override('/unpause_meals', OK);
-    await api.setUnPause({ orderid: '5004', unPauseDates: ['2030-01-05', '2030-01-07'], odid: 17 });
-    expect(log.lines).toEqual(['2030-01-05', 'unPause 200']);
+    standIn.backend.override('/unpause_meals', OK);
+    await standIn.api.setUnPause({
+      orderid: '5004',
+      unPauseDates: ['2030-01-05', '2030-01-07'],
+      odid: 17,
+    });
+    expect(standIn.lines).toEqual(['2030-01-05', 'unPause 200']);
   });
 });

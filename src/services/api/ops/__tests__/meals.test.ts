@@ -1,23 +1,7 @@
-import { startBackend, type Backend } from '../../../../../backend/server';
-import { Api } from '../..';
-import { captureLogLines } from '../../console';
 import { DecodeError, FormEncodingError, StatusError } from '../../errors';
-import { FORM_CONTENT_TYPE } from '../../form';
+import { expectRequest, setUpStandIn } from '../testing/standIn';
 
-let backend: Backend;
-let api: Api;
-let log: ReturnType<typeof captureLogLines>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  api = new Api(backend.baseUrl);
-  log = captureLogLines();
-});
-afterEach(() => log.restore());
+const standIn = setUpStandIn();
 
 const OK = { status: 200, body: '{}' };
 
@@ -60,7 +44,8 @@ describe('requests as the backend receives them', () => {
     [
       'ChangeMeal',
       '/get_selected_meals_list',
-      () => api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
+      () =>
+        standIn.api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
       [
         ['order_id', '5004'],
         ['from_date', '2030-01-05'],
@@ -71,7 +56,13 @@ describe('requests as the backend receives them', () => {
       'GetMealsForTharDay',
       '/get_meals_type_list_new',
       () =>
-        api.GetMealsForTharDay({ orderID: '5004', weakID: 2, dayID: 3, menuID: '11', mealID: '1' }),
+        standIn.api.GetMealsForTharDay({
+          orderID: '5004',
+          weakID: 2,
+          dayID: 3,
+          menuID: '11',
+          mealID: '1',
+        }),
       [
         ['order_id', '5004'],
         ['week_id', '2'],
@@ -83,7 +74,7 @@ describe('requests as the backend receives them', () => {
     [
       'GetMealsForTharDay before any meal type was tapped',
       '/get_meals_type_list_new',
-      () => api.GetMealsForTharDay({ orderID: '5004', weakID: 2, dayID: 3 }),
+      () => standIn.api.GetMealsForTharDay({ orderID: '5004', weakID: 2, dayID: 3 }),
       [
         ['order_id', '5004'],
         ['week_id', '2'],
@@ -95,7 +86,7 @@ describe('requests as the backend receives them', () => {
     [
       'SetChosenMeal: one compact JSON object, thirteen keys in order, escapes, Arabic as is',
       '/set_meals',
-      () => api.SetChosenMeal(PICKED),
+      () => standIn.api.SetChosenMeal(PICKED),
       [
         [
           'meals_list',
@@ -110,7 +101,7 @@ describe('requests as the backend receives them', () => {
       'SetChosenMeal writes absent values as JSON null',
       '/set_meals',
       () =>
-        api.SetChosenMeal({
+        standIn.api.SetChosenMeal({
           ...PICKED,
           orderiD: undefined,
           mealNameAr: null,
@@ -129,7 +120,7 @@ describe('requests as the backend receives them', () => {
     [
       'updateSelectingMeal: seventeen fields, both notes empty',
       '/update_meal',
-      () => api.updateSelectingMeal(UPDATE),
+      () => standIn.api.updateSelectingMeal(UPDATE),
       [
         ['meal_ar', 'شوفان بالتوت'],
         ['meal_en', 'Oats with berries'],
@@ -151,17 +142,12 @@ describe('requests as the backend receives them', () => {
       ],
     ],
   ] as const)('%s', async (_name, path, call, fields) => {
-    backend.override(
+    standIn.backend.override(
       path,
       path === '/set_meals' || path === '/update_meal' ? OK : { status: 200, body: '[]' },
     );
     await call();
-    expect(backend.requests).toHaveLength(1);
-    const [request] = backend.requests;
-    expect(request.method).toBe('POST');
-    expect(request.path).toBe(path);
-    expect(request.contentType).toBe(FORM_CONTENT_TYPE);
-    expect(request.fields).toEqual(fields);
+    expectRequest(standIn.only(), { method: 'POST', path, fields });
   });
 });
 
@@ -191,8 +177,8 @@ const OFFER_REPLY =
 
 describe('decoded replies', () => {
   it('reads the chosen meals per meal type; an empty "meal" list means nothing chosen yet', async () => {
-    backend.override('/get_selected_meals_list', { status: 200, body: CHOSEN_REPLY });
-    const [breakfast, dinner, bare] = await api.ChangeMeal({
+    standIn.backend.override('/get_selected_meals_list', { status: 200, body: CHOSEN_REPLY });
+    const [breakfast, dinner, bare] = await standIn.api.ChangeMeal({
       orderID: '5004',
       fromDate: '2030-01-05',
       toDate: '2030-01-05',
@@ -224,8 +210,8 @@ describe('decoded replies', () => {
   });
 
   it('reads the offer; nutrition values and picture keep any JSON value', async () => {
-    backend.override('/get_meals_type_list_new', { status: 200, body: OFFER_REPLY });
-    const [group, empty] = await api.GetMealsForTharDay({
+    standIn.backend.override('/get_meals_type_list_new', { status: 200, body: OFFER_REPLY });
+    const [group, empty] = await standIn.api.GetMealsForTharDay({
       orderID: '5004',
       weakID: 1,
       dayID: 7,
@@ -261,10 +247,10 @@ describe('decoded replies', () => {
   });
 
   it.each([
-    ['SetChosenMeal', '/set_meals', () => api.SetChosenMeal(PICKED)],
-    ['updateSelectingMeal', '/update_meal', () => api.updateSelectingMeal(UPDATE)],
+    ['SetChosenMeal', '/set_meals', () => standIn.api.SetChosenMeal(PICKED)],
+    ['updateSelectingMeal', '/update_meal', () => standIn.api.updateSelectingMeal(UPDATE)],
   ] as const)('%s gives true on status 200 without reading the body', async (_name, path, call) => {
-    backend.override(path, { status: 200, body: '' });
+    standIn.backend.override(path, { status: 200, body: '' });
     await expect(call()).resolves.toBe(true);
   });
 });
@@ -273,14 +259,15 @@ describe('rule A: every failure reaches the caller', () => {
   const calls = {
     ChangeMeal: [
       '/get_selected_meals_list',
-      () => api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
+      () =>
+        standIn.api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
     ],
     GetMealsForTharDay: [
       '/get_meals_type_list_new',
-      () => api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 }),
+      () => standIn.api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 }),
     ],
-    SetChosenMeal: ['/set_meals', () => api.SetChosenMeal(PICKED)],
-    updateSelectingMeal: ['/update_meal', () => api.updateSelectingMeal(UPDATE)],
+    SetChosenMeal: ['/set_meals', () => standIn.api.SetChosenMeal(PICKED)],
+    updateSelectingMeal: ['/update_meal', () => standIn.api.updateSelectingMeal(UPDATE)],
   } as const;
 
   it.each(
@@ -289,7 +276,7 @@ describe('rule A: every failure reaches the caller', () => {
     ),
   )('%s with status %i fails with "Failed to load Data"', async (name, status) => {
     const [path, call] = calls[name];
-    backend.override(path, { status, body: '[]' });
+    standIn.backend.override(path, { status, body: '[]' });
     await expect(call()).rejects.toThrow(new StatusError(status));
   });
 
@@ -327,9 +314,9 @@ describe('rule A: every failure reaches the caller', () => {
     ['a second element that is a text', '[{"main_meal":null},"x"]'],
     ['a reply that is an object', '{"main_meal":null}'],
   ])('ChangeMeal fails on %s', async (_name, body) => {
-    backend.override('/get_selected_meals_list', { status: 200, body });
+    standIn.backend.override('/get_selected_meals_list', { status: 200, body });
     await expect(
-      api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
+      standIn.api.ChangeMeal({ orderID: '5004', fromDate: '2030-01-05', toDate: '2030-01-05' }),
     ).rejects.toBeInstanceOf(DecodeError);
   });
 
@@ -346,9 +333,9 @@ describe('rule A: every failure reaches the caller', () => {
     ['an ingredient whose "item_id" is a number', '[{"meals":[{"ingredients":[{"item_id":7}]}]}]'],
     ['a "meals" that is an object', '[{"meals":{}}]'],
   ])('GetMealsForTharDay fails on %s', async (_name, body) => {
-    backend.override('/get_meals_type_list_new', { status: 200, body });
+    standIn.backend.override('/get_meals_type_list_new', { status: 200, body });
     await expect(
-      api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 }),
+      standIn.api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 }),
     ).rejects.toBeInstanceOf(DecodeError);
   });
 });
@@ -357,27 +344,30 @@ describe('refused before anything is sent', () => {
   it.each([
     [
       'ChangeMeal without order id',
-      () => api.ChangeMeal({ fromDate: '2030-01-05', toDate: '2030-01-05' }),
+      () => standIn.api.ChangeMeal({ fromDate: '2030-01-05', toDate: '2030-01-05' }),
     ],
-    ['GetMealsForTharDay without order id', () => api.GetMealsForTharDay({ weakID: 1, dayID: 7 })],
+    [
+      'GetMealsForTharDay without order id',
+      () => standIn.api.GetMealsForTharDay({ weakID: 1, dayID: 7 }),
+    ],
     [
       'updateSelectingMeal without the Arabic name',
-      () => api.updateSelectingMeal({ ...UPDATE, mealAr: undefined }),
+      () => standIn.api.updateSelectingMeal({ ...UPDATE, mealAr: undefined }),
     ],
     [
       'updateSelectingMeal without the old meal id',
-      () => api.updateSelectingMeal({ ...UPDATE, oldsid: null }),
+      () => standIn.api.updateSelectingMeal({ ...UPDATE, oldsid: null }),
     ],
   ])('%s', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(FormEncodingError);
-    expect(backend.requests).toHaveLength(0);
+    expect(standIn.backend.requests).toHaveLength(0);
   });
 });
 
 it('GetMealsForTharDay prints its fields before sending', async () => {
-  backend.override('/get_meals_type_list_new', { status: 200, body: '[]' });
-  await api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 });
-  expect(log.lines).toEqual([
+  standIn.backend.override('/get_meals_type_list_new', { status: 200, body: '[]' });
+  await standIn.api.GetMealsForTharDay({ orderID: '5004', weakID: 1, dayID: 7 });
+  expect(standIn.lines).toEqual([
     '\n\n queryParameters:{"order_id":"5004","week_id":"1","day_id":"7","menu_id":"null","meal_id":"null"}',
   ]);
 });

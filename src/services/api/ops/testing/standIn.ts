@@ -1,9 +1,10 @@
 // Shared set-up of the operation tests: one stand-in backend per file, reset before each test,
 // console lines captured instead of printed.
-import { startBackend, type Backend } from '../../../../../backend/server';
 import type { RecordedRequest } from '../../../../../backend/types';
+import type { Backend } from '../../../../../backend/server';
+import { setUpCapturedLog } from '../../../../testing/capturedLog';
+import { setUpBackend } from '../../../../testing/standInBackend';
 import { Api } from '../../index';
-import { captureLogLines } from '../../console';
 import { FORM_CONTENT_TYPE } from '../../form';
 
 export type StandIn = {
@@ -15,41 +16,33 @@ export type StandIn = {
 };
 
 export function setUpStandIn(): StandIn {
-  let backend: Backend | undefined;
+  const backend = setUpBackend();
   let api: Api | undefined;
-  let captured: ReturnType<typeof captureLogLines> | undefined;
-
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
-  });
-  afterAll(() => backend?.close());
   beforeEach(() => {
-    backend!.reset();
-    api = new Api(backend!.baseUrl);
-    captured = captureLogLines();
+    api = new Api(backend().baseUrl);
   });
-  afterEach(() => captured?.restore());
+  const lines = setUpCapturedLog();
 
   return {
     get backend() {
-      return backend!;
+      return backend();
     },
     get api() {
       return api!;
     },
     get lines() {
-      return captured!.lines;
+      return lines();
     },
     only() {
-      expect(backend!.requests).toHaveLength(1);
-      return backend!.requests[0];
+      expect(backend().requests).toHaveLength(1);
+      return backend().requests[0];
     },
   };
 }
 
 /** What the stand-in should have received. */
 export type ExpectedRequest =
-  | { method: 'POST'; path: string; fields: [string, string][] }
+  | { method: 'POST'; path: string; fields: readonly (readonly [string, string])[] }
   | { method: 'POST'; path: string; empty: true }
   | { method: 'GET'; path: string };
 

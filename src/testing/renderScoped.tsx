@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { BlocScope } from '../blocs/BlocScope';
+import type { ChangeNotifier } from '../blocs/ChangeNotifier';
+import { DirectionRoot } from '../components/DirectionRoot';
+
+/** Renders `children` as the app places its screens: under the given holders, in their direction. */
+export function renderScoped(holders: readonly ChangeNotifier[], children: ReactNode) {
+  return render(
+    <BlocScope holders={holders}>
+      <DirectionRoot>{children}</DirectionRoot>
+    </BlocScope>,
+  );
+}

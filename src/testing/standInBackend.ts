@@ -1,0 +1,23 @@
+// One stand-in backend per test file: started once, its records and overrides cleared before
+// each test. Register at the top of a file (or describe block); read the backend through the
+// returned getter inside tests, once the start-up hook has run.
+import { startBackend, type Backend } from '../../backend/server';
+import { overrideSettingsForTests } from '../config/settings';
+
+export function setUpBackend(): () => Backend {
+  let backend: Backend | undefined;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0 });
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => backend!.reset());
+  return () => backend!;
+}
+
+/** A stand-in backend that the app's own settings point at during each test. */
+export function setUpAppBackend(): () => Backend {
+  const backend = setUpBackend();
+  beforeEach(() => overrideSettingsForTests({ baseUrl: backend().baseUrl }));
+  afterEach(() => overrideSettingsForTests(undefined));
+  return backend;
+}
