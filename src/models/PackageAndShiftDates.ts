@@ -55,6 +55,16 @@ export class PackageAndShiftDates {
   shift_dates?: ShiftDate[];
   package_dates?: PackageDate[];
 
+  /** The paused ranges (the calendar screens call them so). */
+  get shiftDates(): ShiftDate[] | undefined {
+    return this.shift_dates;
+  }
+
+  /** The delivery days. */
+  get packageDates(): PackageDate[] | undefined {
+    return this.package_dates;
+  }
+
   static fromJson(json: JsonObject): PackageAndShiftDates {
     const r = reader(json);
     return Object.assign(new PackageAndShiftDates(), {

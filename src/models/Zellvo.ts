@@ -16,4 +16,7 @@ export class Zellvo {
     r.check('text', 'name_ar');
     return entry;
   }
+
+  /** The featured list's screens decode with this name; it is the same decoder. */
+  static fromMap = Zellvo.fromJson;
 }
