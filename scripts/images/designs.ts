@@ -30,6 +30,13 @@ export type AnimatedArt = {
 };
 export type Art = StillArt | AnimatedArt;
 
+const png = (width: number, height: number, body: string): StillArt => ({
+  kind: 'png',
+  width,
+  height,
+  svg: svg(width, height, body),
+});
+
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
@@ -43,22 +50,17 @@ const fit = (label: string, room: number, max: number) =>
 /** A square menu card: rounded tile, glyph on a soft disc, label underneath. */
 function card(label: string, fill: string, glyph: GlyphName, size = 512): StillArt {
   const s = size / 512;
-  return {
-    kind: 'png',
-    width: size,
-    height: size,
-    svg: svg(
-      size,
-      size,
-      `
+  return png(
+    size,
+    size,
+    `
       <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="${fill}"/>
       <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="none"
         stroke="${colors.white}" stroke-opacity="0.35" stroke-width="${6 * s}"/>
       <circle cx="${256 * s}" cy="${206 * s}" r="${136 * s}" fill="${colors.white}" fill-opacity="0.16"/>
       ${placeGlyph(glyph, 150 * s, 100 * s, 212 * s)}
       ${text(256 * s, 450 * s, fit(label, 440, 76) * s, label)}`,
-    ),
-  };
+  );
 }
 
 /** A wide picture card (team pictures, strip background). */
@@ -91,35 +93,25 @@ function wideCard(
 /** A round icon: glyph on a filled disc. */
 function roundIcon(fill: string, glyph: GlyphName, size = 256): StillArt {
   const g = size * 0.58;
-  return {
-    kind: 'png',
-    width: size,
-    height: size,
-    svg: svg(
-      size,
-      size,
-      `
+  return png(
+    size,
+    size,
+    `
       <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="${fill}"/>
       ${placeGlyph(glyph, (size - g) / 2, (size - g) / 2, g)}`,
-    ),
-  };
+  );
 }
 
 /** A rounded-square icon. */
 function squareIcon(fill: string, glyph: GlyphName, size = 128): StillArt {
   const g = size * 0.62;
-  return {
-    kind: 'png',
-    width: size,
-    height: size,
-    svg: svg(
-      size,
-      size,
-      `
+  return png(
+    size,
+    size,
+    `
       <rect x="2" y="2" width="${size - 4}" height="${size - 4}" rx="${size * 0.24}" fill="${fill}"/>
       ${placeGlyph(glyph, (size - g) / 2, (size - g) / 2, g)}`,
-    ),
-  };
+  );
 }
 
 /** A delivery partner's wordmark of our own: the name set in a tinted pill. */
@@ -127,37 +119,27 @@ function wordmark(name: string, fill: string, glyph: GlyphName): StillArt {
   const w = 512;
   const h = 256;
   const fontSize = fit(name, 300, 64);
-  return {
-    kind: 'png',
-    width: w,
-    height: h,
-    svg: svg(
-      w,
-      h,
-      `
+  return png(
+    w,
+    h,
+    `
       <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="48" fill="${colors.white}"/>
       <rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="36" fill="${fill}"/>
       ${placeGlyph(glyph, 48, 78, 100)}
       <text x="${176 + 150}" y="${128 + fontSize * 0.36}" text-anchor="middle" font-size="${fontSize}"
         font-weight="700" fill="${colors.white}" ${FONT} font-style="italic">${name}</text>`,
-    ),
-  };
+  );
 }
 
 function languageButton(label: string, fill: string, ring: string): StillArt {
   const size = 256;
-  return {
-    kind: 'png',
-    width: size,
-    height: size,
-    svg: svg(
-      size,
-      size,
-      `
+  return png(
+    size,
+    size,
+    `
       <circle cx="128" cy="128" r="122" fill="${fill}" stroke="${ring}" stroke-width="10"/>
       ${text(128, label === 'EN' ? 162 : 172, label === 'EN' ? 96 : 140, label)}`,
-    ),
-  };
+  );
 }
 
 const titleWordmark: StillArt = {
@@ -167,20 +149,15 @@ const titleWordmark: StillArt = {
   svg: svg(1024, 256, text(512, 180, 168, 'VELNARI', colors.white, 'letter-spacing="22"')),
 };
 
-const logo: StillArt = {
-  kind: 'png',
-  width: 512,
-  height: 512,
-  svg: svg(
-    512,
-    512,
-    `
+const logo: StillArt = png(
+  512,
+  512,
+  `
     <circle cx="256" cy="256" r="244" fill="${colors.primary}" stroke="${colors.accent}" stroke-width="16"/>
     <circle cx="256" cy="206" r="118" fill="${colors.accent}"/>
     ${placeGlyph('leaf', 176, 126, 160)}
     ${text(256, 410, 70, 'VELNARI', colors.white, 'letter-spacing="6"')}`,
-  ),
-};
+);
 
 /** Soft backdrop: flat shapes in low-contrast tints of the primary colour. */
 function backdrop(width: number, height: number): StillArt {
@@ -205,14 +182,10 @@ function backdrop(width: number, height: number): StillArt {
   };
 }
 
-const food: StillArt = {
-  kind: 'png',
-  width: 640,
-  height: 480,
-  svg: svg(
-    640,
-    480,
-    `
+const food: StillArt = png(
+  640,
+  480,
+  `
     <rect width="640" height="480" fill="#F4EBDD"/>
     <circle cx="330" cy="250" r="190" fill="#E2D6C3"/>
     <circle cx="320" cy="240" r="190" fill="${colors.white}"/>
@@ -229,8 +202,7 @@ const food: StillArt = {
     <g fill="${colors.coral}"><circle cx="330" cy="230" r="28"/><circle cx="250" cy="320" r="22"/><circle cx="400" cy="210" r="20"/></g>
     <circle cx="360" cy="320" r="34" fill="${colors.white}"/><circle cx="364" cy="316" r="15" fill="${colors.amber}"/>
     <g fill="#F1E2B8"><rect x="276" y="150" width="20" height="20" rx="4"/><rect x="214" y="214" width="18" height="18" rx="4"/><rect x="410" y="250" width="18" height="18" rx="4"/></g>`,
-  ),
-};
+);
 
 const companyPhoto: StillArt = {
   kind: 'jpeg',
