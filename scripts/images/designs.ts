@@ -73,21 +73,16 @@ function wideCard(
 ): StillArt {
   const g = height * 0.56;
   const fontSize = Math.min(height * 0.3, fit(label, width - height - 40, 120));
-  return {
-    kind: 'png',
+  return png(
     width,
     height,
-    svg: svg(
-      width,
-      height,
-      `
+    `
       <rect x="0" y="0" width="${width}" height="${height}" rx="${height * 0.18}" fill="${fill}"/>
       <circle cx="${height * 0.5}" cy="${height * 0.5}" r="${height * 0.36}" fill="${colors.white}" fill-opacity="0.16"/>
       ${placeGlyph(glyph, height * 0.5 - g / 2, height * 0.5 - g / 2, g)}
       <text x="${height + 10}" y="${height * 0.5 + fontSize * 0.36}" font-size="${fontSize}" font-weight="700"
         fill="${colors.white}" ${FONT}>${label}</text>`,
-    ),
-  };
+  );
 }
 
 /** A round icon: glyph on a filled disc. */
@@ -163,14 +158,10 @@ const logo: StillArt = png(
 function backdrop(width: number, height: number): StillArt {
   const leaf = (x: number, y: number, size: number, angle: number, opacity: number) =>
     `<g transform="rotate(${angle} ${x + size / 2} ${y + size / 2})" opacity="${opacity}">${placeGlyph('leaf', x, y, size, colors.accent)}</g>`;
-  return {
-    kind: 'png',
+  return png(
     width,
     height,
-    svg: svg(
-      width,
-      height,
-      `
+    `
       <rect width="${width}" height="${height}" fill="#2C3B4B"/>
       <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.45}" fill="#33465A"/>
       <circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.38}" fill="#304255"/>
@@ -178,8 +169,7 @@ function backdrop(width: number, height: number): StillArt {
       ${leaf(width * 0.08, height * 0.1, width * 0.22, -20, 0.22)}
       ${leaf(width * 0.66, height * 0.44, width * 0.26, 25, 0.18)}
       ${leaf(width * 0.18, height * 0.82, width * 0.18, 60, 0.2)}`,
-    ),
-  };
+  );
 }
 
 const food: StillArt = png(
