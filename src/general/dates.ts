@@ -46,3 +46,22 @@ export function customFormat(text: string): string {
   }
   throw new FormatError(`Invalid date format: "${text}"`, text);
 }
+
+const DAY_TEXT = /^(\d{4})[-/](\d{2})[-/](\d{2})$/;
+
+/**
+ * Reads a stored day, "yyyy-MM-dd" or the old-subscription form "yyyy/MM/dd" (an optional time
+ * after a blank or "T" is ignored), as local midnight of that calendar day. Undefined for
+ * anything else, an impossible day such as 2024-02-30 included. Never goes through
+ * `new Date(text)`, which reads a bare date as UTC.
+ */
+export function parseDayText(text: string | null | undefined): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = DAY_TEXT.exec(text.trim().split(/[T ]/)[0]);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  if (!isCalendarDate(year, month, day)) return undefined;
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  return date;
+}

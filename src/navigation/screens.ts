@@ -26,15 +26,34 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   FirstScreen: { component: FirstScreen },
   LogInScreen: { component: LogInScreen, gestureEnabled: false },
   HomePage: { component: HomePage, gestureEnabled: false },
+
+  // Password reset
   ResetPasswordScreen: { component: PlaceholderScreen },
+
+  // First-run set-up
   ChoosenStartDateScreen: { component: PlaceholderScreen },
   AddNewInfoHistory: { component: PlaceholderScreen },
-  // These two leave by putting a new home menu in their place.
+
+  // Dietary preferences: leaves by putting a new home menu in its place.
   DislikeScreen: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+
+  // Profile: leaves by putting a new home menu in its place.
   UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+
+  // Delivery addresses
+
+  // Plan calendar
   MealsItemScreen: { component: PlaceholderScreen },
+
+  // Daily meals
   MainMealScreen: { component: PlaceholderScreen },
+
+  // Renewal and new plan
   RenewalScreen: { component: PlaceholderScreen },
+
+  // Purchase and payment
+
+  // Information pages
   TeamsScreen: { component: PlaceholderScreen },
   DeliveryScreen: { component: PlaceholderScreen },
   ZellvoScreen: { component: PlaceholderScreen },

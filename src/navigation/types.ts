@@ -13,16 +13,36 @@ export type RootStackParamList = {
   LogInScreen: undefined;
   /** The home menu (also known as "/home"); nothing opens it by name. */
   HomePage: undefined;
+
+  // Password reset
   ResetPasswordScreen: undefined;
+
+  // First-run set-up
   ChoosenStartDateScreen: { customerID?: string };
   AddNewInfoHistory: { Page?: string; startDate?: string; customerID?: string };
+
+  // Dietary preferences
   DislikeScreen:
     | { entryMode?: string; startDate?: string; customerID?: string; initialIndex?: number }
     | undefined;
+
+  // Profile
   UserProfileTabs: { initialTab?: number } | undefined;
+
+  // Delivery addresses
+
+  // Plan calendar
   MealsItemScreen: undefined;
+
+  // Daily meals
   MainMealScreen: undefined;
+
+  // Renewal and new plan
   RenewalScreen: undefined;
+
+  // Purchase and payment
+
+  // Information pages
   TeamsScreen: undefined;
   DeliveryScreen: undefined;
   ZellvoScreen: undefined;

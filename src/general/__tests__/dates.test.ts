@@ -1,4 +1,5 @@
 import { General } from '../General';
+import { parseDayText } from '../dates';
 import { FormatError } from '../FormatError';
 
 describe('customFormat', () => {
@@ -42,4 +43,27 @@ describe('date texts', () => {
     const date = new Date(2025, 6, 9, 17, 30);
     expect(General.customFormat(General.customFormatFromDate(date))).toBe('2025-07-09');
   });
+});
+
+describe('parseDayText', () => {
+  it.each([
+    ['2024-03-07', [2024, 2, 7]],
+    ['2024/03/07', [2024, 2, 7]],
+    ['2024-03-31 00:00:00.000', [2024, 2, 31]],
+  ])('reads %p as that local day', (text, [y, m, d]) => {
+    const date = parseDayText(text)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      y,
+      m,
+      d,
+      0,
+    ]);
+  });
+
+  it.each(['', '2024-02-30', '07/03/2024', '2024-3-7', 'null', undefined, null])(
+    'refuses %p',
+    (text) => {
+      expect(parseDayText(text)).toBeUndefined();
+    },
+  );
 });
