@@ -20,7 +20,9 @@ export type ScreenEntry = {
 
 /**
  * Every route of the stack and the screen it shows. Screens that are not in the app yet show a
- * placeholder with their name; replace an entry when its screen lands.
+ * placeholder with their name; replace an entry when its screen lands. Screens beyond the first
+ * road (start, login, home menu) load on first use:
+ * `{ component: lazyScreen(() => import('../screens/Area/Name'), 'Name') }`.
  */
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   FirstScreen: { component: FirstScreen },
