@@ -249,7 +249,7 @@ function Details({ info, noName, days, t, textAlign }: DetailsProps) {
   const remaining = shownName(info.remainingDays);
   const row = (label: string, value: string, testID: string): ReactNode => (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { textAlign }]}>
+      <Text style={[styles.label, { textAlign }]} testID={`${testID}-label`}>
         {label}
         <Text style={styles.value} testID={`${testID}-value`}>
           {value}

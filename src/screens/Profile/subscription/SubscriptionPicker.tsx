@@ -90,7 +90,11 @@ export function SubscriptionPicker({
               }}
               style={styles.option}
             >
-              <Entry subs={subs} colour={colourOf(subs)} />
+              <Entry
+                subs={subs}
+                colour={colourOf(subs)}
+                testID={`subscription-entry-${index}-card`}
+              />
             </Pressable>
           ))
         : null}
