@@ -229,6 +229,14 @@ type DetailsProps = {
   textAlign: 'left' | 'right';
 };
 
+/**
+ * A stored day kept in its own left-to-right run: inside an Arabic line "2026-12-15" would
+ * otherwise read as "15-12-2026".
+ */
+function leftToRight(text: string | undefined): string {
+  return text === undefined ? '' : `\u2066${text}\u2069`;
+}
+
 function Spinner({ testID }: { testID: string }) {
   return <ActivityIndicator testID={testID} color={accentColor} size="large" />;
 }
@@ -266,8 +274,8 @@ function Details({ info, noName, days, t, textAlign }: DetailsProps) {
       ) : (
         row(withColon(t('PERIOD')), String(info.period), 'subscription-period')
       )}
-      {row(withColon(t('FORM_DATE')), info.fromDate ?? '', 'subscription-from')}
-      {row(withColon(t('TO_DATE')), info.toDate ?? '', 'subscription-to')}
+      {row(withColon(t('FORM_DATE')), leftToRight(info.fromDate), 'subscription-from')}
+      {row(withColon(t('TO_DATE')), leftToRight(info.toDate), 'subscription-to')}
       {row(
         withColon(t('REMAINING_DAYS')),
         remaining === undefined ? '' : `${remaining}${days}`,

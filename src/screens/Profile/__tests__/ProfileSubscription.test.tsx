@@ -37,7 +37,12 @@ afterEach(() => {
 const sentTo = (path: string) => backend().requests.filter((r) => r.path === path);
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
-const valueOf = (row: string) => screen.getByTestId(`subscription-${row}-value`).props.children;
+// Days are shown in a left-to-right run of their own (isolate marks around them).
+const valueOf = (row: string) =>
+  String(screen.getByTestId(`subscription-${row}-value`).props.children).replace(
+    /[\u2066\u2069]/g,
+    '',
+  );
 const labelOf = (row: string) =>
   (screen.getByTestId(`subscription-${row}-label`).props.children as unknown[])[0];
 const entryColour = (index: number) =>

@@ -60,7 +60,7 @@ export function SubscriptionPicker({
       <Pressable
         testID="subscription-picker-button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.button}
       >

@@ -29,7 +29,7 @@ export function SubscriptionToggle({ selection, currentLabel, previousLabel, onP
           key={testID}
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ selected: selection[index] }}
+          aria-selected={selection[index]}
           onPress={() => onPress(index)}
           style={[styles.button, selection[index] ? styles.selected : null]}
         >
