@@ -178,6 +178,14 @@ describe('ProfileSubscription', () => {
     expect(valueOf('name')).toBe(name);
   });
 
+  it('stores the mode as not old when no mode is stored at all', async () => {
+    await storeLoginSession(c);
+    await (await getPreferences()).remove('oldSub');
+    await openTab();
+    expect(selected('subscription-toggle-current')).toBe(true);
+    expect((await getPreferences()).getBool('oldSub')).toBe(false);
+  });
+
   it('opens on the previous subscription in the old-subscription mode', async () => {
     await enterOldSubscription();
     await openTab();
