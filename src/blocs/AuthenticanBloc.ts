@@ -41,32 +41,57 @@ function drop(write: Promise<unknown>): void {
   write.catch((error: unknown) => logLine('Saving a session value failed: ', failureText(error)));
 }
 
-function writeAccount(prefs: Preferences, account: Account): void {
-  drop(prefs.setString(PrefKeys.userID, account.id));
-  drop(prefs.setString(PrefKeys.userName, account.nameE));
+/**
+ * How a silent re-login (the stored phone number and password sent again) writes the session:
+ * it keeps the customer id and the Arabic names of the login; `endsOldSubscription` also
+ * rewrites the days left and leaves the old-subscription mode.
+ */
+export type ReloginWrite = { endsOldSubscription: boolean };
+
+function writeAccount(prefs: Preferences, account: Account, relogin?: ReloginWrite): void {
+  if (!relogin) drop(prefs.setString(PrefKeys.userID, account.id));
+  // The login greets by the English name; the re-logins store the Arabic one.
+  drop(prefs.setString(PrefKeys.userName, relogin ? account.name : account.nameE));
   // The password goes to the secure credential store only, never to the preference store.
   drop(setPassword(account.custPassword));
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
-function writePackage(prefs: Preferences, plan: Package): void {
+function writePackage(prefs: Preferences, plan: Package, relogin?: ReloginWrite): void {
   drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
   drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
-  drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));
+  if (!relogin) drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));
   drop(prefs.setInt(PrefKeys.userClassID, plan.classId));
   drop(prefs.setString(PrefKeys.userClassName, plan.classNameEn));
-  drop(prefs.setString(PrefKeys.userClassNameAR, plan.classNameAr));
+  if (!relogin) drop(prefs.setString(PrefKeys.userClassNameAR, plan.classNameAr));
   drop(prefs.setInt(PrefKeys.period, plan.vdays));
   drop(prefs.setString(PrefKeys.fromDate, plan.fromDate));
   drop(prefs.setString(PrefKeys.toDate, plan.toDate));
-  drop(
-    prefs.setString(
-      PrefKeys.remainingDays,
-      plan.vbdays === undefined ? NO_REMAINING_DAYS : String(plan.vbdays),
-    ),
-  );
-  drop(prefs.setBool(PrefKeys.oldSub, false));
+  if (!relogin || relogin.endsOldSubscription) {
+    drop(
+      prefs.setString(
+        PrefKeys.remainingDays,
+        plan.vbdays === undefined ? NO_REMAINING_DAYS : String(plan.vbdays),
+      ),
+    );
+    drop(prefs.setBool(PrefKeys.oldSub, false));
+  }
   drop(prefs.setString(PrefKeys.userOrderID, plan.orderId));
+}
+
+/**
+ * Writes a silent re-login's session values from a reply the caller has checked whole (an
+ * account, a plan and a readable age), so no value is written from a reply that fails later.
+ */
+export function writeReloginSession(
+  prefs: Preferences,
+  reply: { account: Account; plan: Package; age: number },
+  relogin: ReloginWrite,
+): void {
+  writeAccount(prefs, reply.account, relogin);
+  writePackage(prefs, reply.plan, relogin);
+  if (relogin.endsOldSubscription) drop(prefs.remove(PrefKeys.currentUserOrderID));
+  drop(prefs.setInt(PrefKeys.userAge, reply.age));
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -30,7 +31,18 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   HomePage: { component: HomePage, gestureEnabled: false },
 
   // Password reset
-  ResetPasswordScreen: { component: PlaceholderScreen },
+  ResetPasswordScreen: {
+    component: lazyScreen(
+      () => import('../screens/ResetPassword/ResetPasswordScreen'),
+      'ResetPasswordScreen',
+    ),
+  },
+  SecondResetPasswordScreen: {
+    component: lazyScreen(
+      () => import('../screens/ResetPassword/SecondResetPasswordScreen'),
+      'SecondResetPasswordScreen',
+    ),
+  },
 
   // First-run set-up
   ChoosenStartDateScreen: { component: PlaceholderScreen },

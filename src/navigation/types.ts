@@ -16,6 +16,7 @@ export type RootStackParamList = {
 
   // Password reset
   ResetPasswordScreen: undefined;
+  SecondResetPasswordScreen: { mobilePhone: string };
 
   // First-run set-up
   ChoosenStartDateScreen: { customerID?: string };

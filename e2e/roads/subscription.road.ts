@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import { demoCustomer } from '../../backend/seed/customers';
+import type { RoadContext } from '../road';
+import {
+  assertNoErrors,
+  fail,
+  logIn,
+  loginRequests,
+  onNewDevice,
+  openLogin,
+  screenshotOf,
+  switchLanguage,
+  waitForDirection,
+} from './loginKit';
+
+export const name = 'subscription tab: a previous subscription on show, then back to the current';
+
+type Lang = 'ar' | 'en';
+
+// The demo customer's subscriptions in the stand-in: the current one, then two past ones.
+const CURRENT_ORDER = demoCustomer.plan.orderId;
+const PREVIOUS_ORDER = '4904';
+const LABELS = {
+  ar: { current: 'الحالي', previous: 'الاشتراكات', target: 'الهدف : ' },
+  en: { current: 'Current', previous: 'Subscriptions', target: 'Target : ' },
+};
+
+// Screens beneath the top one stay in the page, hidden: only visible ones count.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function expectSelected(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (e) => e.getAttribute('aria-selected') === 'true' && (e as HTMLElement).offsetParent,
+      ),
+    testId,
+  );
+}
+
+async function expectText(page: Page, testId: string, want: string, lang: Lang): Promise<void> {
+  const shown = (await visible(page, testId).innerText()).trim();
+  if (shown !== want) fail(`${lang}: ${testId} shows "${shown}", not "${want}"`);
+}
+
+/** Home menu, profile card, subscription tab; then a previous subscription and back. */
+async function switchAndBack(ctx: RoadContext, page: Page, lang: Lang): Promise<void> {
+  await visible(page, 'menu-card-CustomerProfile').click();
+  await visible(page, 'profile-tab-subscription').click();
+  await visible(page, 'subscription-toggle').waitFor();
+  await expectSelected(page, 'subscription-toggle-current');
+  await expectText(page, 'subscription-current-order', CURRENT_ORDER, lang);
+  await visible(page, 'subscription-details').waitFor();
+  const target = await visible(page, 'subscription-target-label').innerText();
+  if (!target.startsWith(LABELS[lang].target) || target.includes(': :')) {
+    fail(`${lang}: the target row reads "${target}"`);
+  }
+  await visible(page, 'subscription-toggle').getByText(LABELS[lang].current).waitFor();
+  await visible(page, 'subscription-toggle').getByText(LABELS[lang].previous).waitFor();
+  await screenshotOf(ctx, page, `subscription-current-${lang}`);
+
+  await visible(page, 'subscription-toggle-previous').click();
+  await visible(page, 'subscription-picker-button').click();
+  await visible(page, 'subscription-entry-1').waitFor();
+  await screenshotOf(ctx, page, `subscription-list-${lang}`);
+  await visible(page, 'subscription-entry-1').click();
+
+  // A new hub on this tab, in the old-subscription mode.
+  await visible(page, 'subscription-picker-hint').waitFor();
+  await expectText(page, 'subscription-picker-hint', PREVIOUS_ORDER, lang);
+  await expectSelected(page, 'subscription-toggle-previous');
+  await expectText(page, 'subscription-target-value', 'VIP', lang);
+  await screenshotOf(ctx, page, `subscription-previous-${lang}`);
+
+  const logins = loginRequests(ctx);
+  await visible(page, 'subscription-toggle-current').click();
+  await visible(page, 'subscription-current-order').waitFor();
+  await expectText(page, 'subscription-current-order', CURRENT_ORDER, lang);
+  await expectText(page, 'subscription-target-value', demoCustomer.plan.classNameEn, lang);
+  await expectSelected(page, 'subscription-toggle-current');
+  if (loginRequests(ctx) !== logins + 1) fail(`${lang}: Current did not log in again once`);
+  await screenshotOf(ctx, page, `subscription-back-${lang}`);
+}
+
+export async function run(ctx: RoadContext): Promise<void> {
+  const { page } = ctx;
+  await openLogin(page, ctx.appUrl);
+  await waitForDirection(page, 'rtl');
+  await logIn(page, demoCustomer.phone, demoCustomer.password);
+  await visible(page, 'home-page').waitFor();
+  await switchAndBack(ctx, page, 'ar');
+  assertNoErrors(ctx);
+
+  await onNewDevice(ctx, async (other) => {
+    await openLogin(other, ctx.appUrl);
+    await switchLanguage(other, 'ltr');
+    await logIn(other, demoCustomer.phone, demoCustomer.password);
+    await visible(other, 'home-page').waitFor();
+    await switchAndBack(ctx, other, 'en');
+  });
+  if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accentColor } from '../../../general/palette';
+
+export type ToggleIndex = 0 | 1;
+
+type Props = {
+  /** First Current, then Previous. */
+  selection: readonly [boolean, boolean];
+  currentLabel: string;
+  previousLabel: string;
+  onPress: (index: ToggleIndex) => void;
+};
+
+// Five blanks either side, as the Current label has always had.
+const PAD = '     ';
+
+/** The two buttons that switch between the current subscription and the previous ones. */
+export function SubscriptionToggle({ selection, currentLabel, previousLabel, onPress }: Props) {
+  const buttons: [ToggleIndex, string, string][] = [
+    [0, `${PAD}${currentLabel}${PAD}`, 'subscription-toggle-current'],
+    [1, previousLabel, 'subscription-toggle-previous'],
+  ];
+  return (
+    <View style={styles.row} testID="subscription-toggle">
+      {buttons.map(([index, label, testID]) => (
+        <Pressable
+          key={testID}
+          testID={testID}
+          accessibilityRole="button"
+          aria-selected={selection[index]}
+          onPress={() => onPress(index)}
+          style={[styles.button, selection[index] ? styles.selected : null]}
+        >
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  button: { paddingVertical: 10, paddingHorizontal: 14, justifyContent: 'center' },
+  selected: { backgroundColor: accentColor },
+  label: { color: '#FFFFFF', fontSize: 16 },
+});

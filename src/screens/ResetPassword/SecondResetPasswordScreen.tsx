@@ -1,0 +1,49 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { General } from '../../general/General';
+import { resetToLogin } from '../../navigation/navigation';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
+import { resetPassword } from './resetSteps';
+import { useOneAtATime } from './useOneAtATime';
+
+/**
+ * The second step: the new password for the number whose code was confirmed. An accepted
+ * password opens a fresh login screen with everything above the start screen cleared away.
+ */
+export function SecondResetPasswordScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { mobilePhone } =
+    useRoute<RouteProp<RootStackParamList, 'SecondResetPasswordScreen'>>().params;
+  const [password, setPassword] = useState('');
+  const resetting = useOneAtATime();
+
+  const reset = useCallback(() => {
+    void resetting(
+      () => resetPassword(mobilePhone, password),
+      (accepted) => {
+        // Refused or failed: the screen stays as it is, for another try.
+        if (accepted) resetToLogin(navigation);
+      },
+    );
+  }, [resetting, mobilePhone, password, navigation]);
+
+  return (
+    <ResetLayout testID="reset-second-screen">
+      <ResetField
+        testID="reset-new-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter New Password"
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="go"
+        onSubmitEditing={reset}
+      />
+      {General.sizeBoxVerical(30)}
+      <ResetButton testID="reset-submit" label="Send verification Code" onPress={reset} />
+    </ResetLayout>
+  );
+}
