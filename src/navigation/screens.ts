@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -37,7 +38,10 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   AddNewInfoHistory: { component: PlaceholderScreen },
 
   // Dietary preferences: leaves by putting a new home menu in its place.
-  DislikeScreen: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+  DislikeScreen: {
+    component: lazyScreen(() => import('../screens/Dislike/DislikeScreen'), 'DislikeScreen'),
+    gestureEnabled: false,
+  },
 
   // Profile: leaves by putting a new home menu in its place.
   UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
