@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackReplacesWithHome } from '../../general/backHandling';
 import { accentColor, primaryColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
+import { useIsRtl, useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { DISLIKE_TABS, TAB_TEXTS } from './dislikeKinds';
 import { DislikeTab } from './DislikeTab';
@@ -25,7 +25,6 @@ export function DislikeScreen() {
   const { entryMode, startDate, customerID, initialIndex } = params ?? {};
   const goHome = useBackReplacesWithHome();
   const t = useTranslation();
-  const code = useLanguageCode();
   const rtl = useIsRtl();
   const [index, setIndex] = useState(() => tabIndex(initialIndex));
 
@@ -37,10 +36,10 @@ export function DislikeScreen() {
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         onPress={() => setIndex(position)}
-        style={[styles.tab, code === 'en' && styles.tabFill]}
+        style={styles.tab}
         testID={`dislike-tab-button-${kind}`}
       >
-        <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1}>
+        <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
           {t.getStringLocaledByKey(TAB_TEXTS[kind].label)}
         </Text>
         <View style={[styles.indicator, selected && styles.indicatorSelected]} />
@@ -61,14 +60,7 @@ export function DislikeScreen() {
         >
           <BackIcon rtl={rtl} />
         </Pressable>
-        {/* Arabic labels are long: the tab row scrolls sideways there. */}
-        {code === 'en' ? (
-          <View style={styles.tabs}>{tabs}</View>
-        ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-            {tabs}
-          </ScrollView>
-        )}
+        <View style={styles.tabs}>{tabs}</View>
       </View>
       <DislikeTab
         key={DISLIKE_TABS[index]}
@@ -86,9 +78,13 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', paddingTop: 8 },
   back: { width: 44, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row' },
-  tab: { paddingHorizontal: 14, paddingTop: 12, alignItems: 'center' },
-  tabFill: { flex: 1, paddingHorizontal: 4 },
-  tabText: { color: 'rgba(255,255,255,0.7)', fontSize: 15, fontWeight: '600' },
+  tab: { flex: 1, paddingHorizontal: 4, paddingTop: 12, justifyContent: 'flex-end' },
+  tabText: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 15,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   tabTextSelected: { color: '#FFFFFF' },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, borderRadius: 2 },
   indicatorSelected: { backgroundColor: accentColor },
