@@ -49,7 +49,10 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   AddNewInfoHistory: { component: PlaceholderScreen },
 
   // Dietary preferences: leaves by putting a new home menu in its place.
-  DislikeScreen: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+  DislikeScreen: {
+    component: lazyScreen(() => import('../screens/Dislike/DislikeScreen'), 'DislikeScreen'),
+    gestureEnabled: false,
+  },
 
   // Profile: leaves by putting a new home menu in its place.
   UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },

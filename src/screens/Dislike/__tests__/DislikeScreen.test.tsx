@@ -1,0 +1,278 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { seedCustomers } from '../../../../backend/seed/customers';
+import { routes as dislikeRoutes } from '../../../../backend/routes/dislikes';
+import { DislikeBloc } from '../../../blocs/DislikeBloc';
+import { LocalizationBloc } from '../../../blocs/LocalizationBloc';
+import { DialogHost } from '../../../components/DialogHost';
+import { resetDialogsForTests } from '../../../general/dialogQueue';
+import type { LanguageCode } from '../../../i18n';
+import type { RootStackParamList } from '../../../navigation/types';
+import { setToastPresenter } from '../../../platform/toast';
+import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { renderScoped } from '../../../testing/renderScoped';
+import { setUpAppBackend } from '../../../testing/standInBackend';
+import { DislikeScreen } from '../DislikeScreen';
+import { DISLIKE_RELOAD_DELAY_MS } from '../DislikeTab';
+
+jest.setTimeout(20_000);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const backend = setUpAppBackend();
+setUpFakeDevice();
+
+const customer = seedCustomers.find((c) => c.id === '1004')!;
+let toasts: string[];
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetDialogsForTests();
+  toasts = [];
+  setToastPresenter((t) => toasts.push(t.message));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storePreferences({ userID: customer.id, userPhone: customer.phone });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setToastPresenter(undefined);
+  resetDialogsForTests();
+});
+
+async function openScreen(
+  params: RootStackParamList['DislikeScreen'] = undefined,
+  language: LanguageCode = 'en',
+) {
+  const localization = new LocalizationBloc();
+  await localization.changeDirection(language);
+  renderScoped(
+    [localization, new DislikeBloc()],
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="DislikeScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DislikeScreen" component={DislikeScreen} initialParams={params} />
+          <Stack.Screen name="HomePage" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  await screen.findByTestId('dislike-screen');
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const requestsTo = (path: string) => backend().requests.filter((r) => r.path === path);
+const shownNames = () => screen.queryAllByTestId('dislike-entry-name').map((n) => n.props.children);
+
+async function listShown(names: string[]) {
+  await waitFor(() => expect(shownNames()).toEqual(names));
+}
+
+/** The stand-in's own reply to `path`, held back until the test lets it go. */
+function heldReply(path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  backend().override(path, async (req, state) => {
+    await gate;
+    return dislikeRoutes[path](req, state);
+  });
+  return release;
+}
+
+describe('DislikeScreen lists', () => {
+  it('waits 800 ms before loading, then shows the tab its list', async () => {
+    await openScreen();
+    expect(screen.getByTestId('dislike-list-loading')).toBeTruthy();
+    await pass(DISLIKE_RELOAD_DELAY_MS - 1);
+    expect(backend().requests).toHaveLength(0);
+    await pass(1);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+    expect(requestsTo('/get_dilike_item_info')).toHaveLength(1);
+  });
+
+  it('opens the meal tab with all three lists reloaded; a failed allergy load shows only there', async () => {
+    backend().override('/get_allergy_info', { status: 500, body: '' });
+    await openScreen({ initialIndex: 1 });
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await waitFor(() => expect(screen.queryAllByTestId('dislike-entry')).toHaveLength(2));
+    expect(
+      ['/get_dilike_item_info', '/get_dilike_meal_info', '/get_allergy_info'].map(
+        (p) => requestsTo(p).length,
+      ),
+    ).toEqual([1, 1, 1]);
+
+    fireEvent.press(screen.getByTestId('dislike-tab-button-allergies'));
+    expect(await screen.findByTestId('dislike-list-failed')).toHaveTextContent(
+      'Your list could not be loaded. Please try again later.',
+    );
+    fireEvent.press(screen.getByTestId('dislike-tab-button-items'));
+    expect(screen.queryByTestId('dislike-list-failed')).toBeNull();
+  });
+
+  it('shows the empty text of the allergy tab in the language of the app', async () => {
+    await storePreferences({ userPhone: seedCustomers.find((c) => c.id === '1003')!.phone });
+    await openScreen({ initialIndex: 2 }, 'ar');
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    expect(await screen.findByTestId('dislike-list-empty')).toHaveTextContent('لا توجد حساسية');
+  });
+});
+
+describe('DislikeScreen add dialog', () => {
+  async function openChooser() {
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    await screen.findByTestId('dislike-choice-1');
+  }
+
+  it('saves exactly what shows ticked, across searches, then reloads the list', async () => {
+    await openChooser();
+    fireEvent.press(screen.getByTestId('dislike-choice-1')); // Onion
+    fireEvent.changeText(screen.getByTestId('dislike-search'), 'gar');
+    // Garlic now stands where Onion stood: it is not ticked.
+    const garlic = screen.getByTestId('dislike-choice-2');
+    expect(garlic.props.accessibilityState.checked).toBe(false);
+    fireEvent.changeText(screen.getByTestId('dislike-search'), '');
+    expect(screen.getByTestId('dislike-choice-1').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('dislike-choice-7')); // Broccoli
+    fireEvent.press(screen.getByTestId('dislike-add-ok'));
+
+    expect(screen.queryByTestId('dislike-add-dialog')).toBeNull();
+    await waitFor(() => expect(requestsTo('/set_dislike_items')).toHaveLength(2));
+    expect(requestsTo('/set_dislike_items').map((r) => r.fields[0][1])).toEqual([
+      '[{"customer_id":"1004","item_id":"1"}]',
+      '[{"customer_id":"1004","item_id":"7"}]',
+    ]);
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish', 'Onion', 'Broccoli']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('applies a search typed before the master list arrived', async () => {
+    const release = heldReply('/get_master_dislike_item_list');
+    await openScreen();
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    fireEvent.changeText(screen.getByTestId('dislike-search'), 'to');
+    release();
+    await screen.findByTestId('dislike-choice-4');
+    const dialog = screen.getByTestId('dislike-add-dialog');
+    expect(within(dialog).queryAllByRole('checkbox')).toHaveLength(1);
+  });
+
+  it('dismissed, it sends nothing and reloads nothing; a failed save says so', async () => {
+    await openChooser();
+    fireEvent.press(screen.getByTestId('dislike-choice-1'));
+    fireEvent.press(screen.getByTestId('dislike-add-dialog-outside'));
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    expect(requestsTo('/set_dislike_items')).toHaveLength(0);
+    expect(requestsTo('/get_dilike_item_info')).toHaveLength(1);
+
+    backend().override('/set_dislike_items', { status: 500, body: '' });
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    fireEvent.press(await screen.findByTestId('dislike-choice-1'));
+    fireEvent.press(screen.getByTestId('dislike-add-ok'));
+    await waitFor(() =>
+      expect(toasts).toEqual(['Some of your choices could not be saved. Please try again.']),
+    );
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+  });
+});
+
+describe('DislikeScreen deletion', () => {
+  it('asks first; NO sends nothing, YES deletes once and reloads', async () => {
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+
+    fireEvent.press(screen.getAllByTestId('dislike-entry-delete')[0]);
+    fireEvent.press(screen.getByTestId('dislike-confirm-no'));
+    expect(requestsTo('/delete_dilike_item')).toHaveLength(0);
+
+    fireEvent.press(screen.getAllByTestId('dislike-entry-delete')[0]);
+    fireEvent.press(screen.getByTestId('dislike-confirm-yes'));
+    expect(screen.queryByTestId('dislike-confirm')).toBeNull();
+    await waitFor(() => expect(requestsTo('/delete_dilike_item')).toHaveLength(1));
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Coriander', 'Fish']);
+  });
+
+  it('says so when a deletion fails, and shows what the backend still holds', async () => {
+    backend().override('/delete_dilike_item', { status: 500, body: '' });
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+    fireEvent.press(screen.getAllByTestId('dislike-entry-delete')[1]);
+    fireEvent.press(screen.getByTestId('dislike-confirm-yes'));
+    await waitFor(() =>
+      expect(toasts).toEqual(['The item could not be deleted. Please try again.']),
+    );
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await listShown(['Mushroom', 'Coriander', 'Fish']);
+  });
+});
+
+describe('DislikeScreen in the first-run set-up', () => {
+  const firstRun = { entryMode: 'FirstTime', startDate: '2026-12-01', customerID: '1002' };
+
+  it('offers no first-run button outside the set-up', async () => {
+    await openScreen({ entryMode: 'firsttime' });
+    expect(screen.queryByTestId('dislike-first-run')).toBeNull();
+  });
+
+  it('NEXT opens the next tab with the same values', async () => {
+    await openScreen(firstRun);
+    fireEvent.press(screen.getByTestId('dislike-first-run'));
+    await waitFor(() => expect(screen.getByTestId('dislike-tab-meals')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('dislike-first-run'));
+    await waitFor(() => expect(screen.getByTestId('dislike-tab-allergies')).toBeTruthy());
+    expect(screen.getByTestId('dislike-first-run')).toHaveTextContent('Done');
+  });
+
+  it('Done reports "3" and opens the home menu once the report was taken', async () => {
+    await openScreen({ ...firstRun, initialIndex: 2 });
+    fireEvent.press(screen.getByTestId('dislike-first-run'));
+    fireEvent.press(screen.getByTestId('dislike-first-run'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^HomePage/);
+    const reports = requestsTo('/set_mobile_usage');
+    expect(reports.map((r) => r.fields)).toEqual([
+      [
+        ['customer_id', '1002'],
+        ['status', 'new'],
+        ['start_date', '2026-12-01'],
+        ['usage', '3'],
+      ],
+    ]);
+  });
+
+  it('a failed report says so and stays', async () => {
+    backend().override('/set_mobile_usage', { status: 500, body: '' });
+    await openScreen({ ...firstRun, initialIndex: 2 }, 'ar');
+    expect(screen.getByTestId('dislike-first-run')).toHaveTextContent('تم');
+    fireEvent.press(screen.getByTestId('dislike-first-run'));
+    expect(await screen.findByTestId('dialogue')).toHaveTextContent(
+      'تعذر إكمال الإعداد. تحقق من الاتصال وحاول مرة أخرى.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.getByTestId('dislike-first-run')).toBeEnabled();
+  });
+
+  it('back puts a new home menu in its place without a report', async () => {
+    await openScreen(firstRun);
+    fireEvent.press(screen.getByTestId('dislike-back'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^HomePage/);
+    expect(requestsTo('/set_mobile_usage')).toHaveLength(0);
+  });
+});
