@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -48,7 +49,15 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   MealsItemScreen: { component: PlaceholderScreen },
 
   // Daily meals
-  MainMealScreen: { component: PlaceholderScreen },
+  MainMealScreen: {
+    component: lazyScreen(() => import('../screens/Meals/MainMealScreen'), 'MainMealScreen'),
+  },
+  MealInformationScreen: {
+    component: lazyScreen(
+      () => import('../screens/Meals/MealInformationScreen'),
+      'MealInformationScreen',
+    ),
+  },
 
   // Renewal and new plan
   RenewalScreen: { component: PlaceholderScreen },
