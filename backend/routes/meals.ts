@@ -1,5 +1,5 @@
 // The meals of a delivery day: chosen so far, on offer, choosing one and changing it.
-import { formFields, jsonReply, real, refuse } from '../replyKit';
+import { formFields, jsonReply, ownOrigin, pictureReply, real, refuse } from '../replyKit';
 import type { SeedDeliveryDay } from '../seed/calendar';
 import { parseDay, vdateText } from '../seed/calendarDays';
 import {
@@ -13,7 +13,7 @@ import {
   type SeedMealType,
 } from '../seed/meals';
 import { slice } from '../state';
-import type { BackendState, Reply, RouteTable } from '../types';
+import type { BackendState, HandlerRequest, Reply, RouteTable } from '../types';
 import { calendarData } from './calendar';
 
 function mealsData(state: BackendState): MealsData {
@@ -99,7 +99,23 @@ function mealTypeEntry(type: SeedMealType, menuId: number, chosen: unknown[]) {
   };
 }
 
-function offerEntry(type: SeedMealType, day: SeedDeliveryDay, chosenMid: number | undefined) {
+const MENU_PICTURE_PATH = '/stand-in/pictures/menu/';
+/** The lunch dishes have pictures; the other meals show the app's own food picture. */
+const PICTURED_MEAL_TYPE = 2;
+const PICTURE_COLOURS = ['#b5651d', '#8d5a3b', '#e07a5f', '#d4a017'];
+
+function menuPicture(req: HandlerRequest, meal: SeedMeal): string | null {
+  return meal.meal_id === PICTURED_MEAL_TYPE
+    ? `${ownOrigin(req)}${MENU_PICTURE_PATH}${meal.mid}.svg`
+    : null;
+}
+
+function offerEntry(
+  req: HandlerRequest,
+  type: SeedMealType,
+  day: SeedDeliveryDay,
+  chosenMid: number | undefined,
+) {
   return {
     main_meal: {
       menu_id: day.menu_id,
@@ -138,7 +154,7 @@ function offerEntry(type: SeedMealType, day: SeedDeliveryDay, chosenMid: number 
         calorie: m.calorie,
         CHO: real(m.carbs),
         Protein: real(m.protein),
-        img_url: null,
+        img_url: menuPicture(req, m),
       },
       ingredients: m.ingredients.map((g) => ({
         item_id: g.item_id,
@@ -316,9 +332,14 @@ export const routes: RouteTable = {
     const type = mealId === undefined ? undefined : typeOf(mealId);
     if (!order || !day || !type || day.menu_id !== menuId) return jsonReply([]);
     const chosen = dayChoices(state, v.order_id, day.day)[type.meal_id];
-    return jsonReply([offerEntry(type, day, chosen?.mid)]);
+    return jsonReply([offerEntry(req, type, day, chosen?.mid)]);
   },
 
   '/set_meals': setMeals,
   '/update_meal': updateMeal,
 };
+
+MEALS.filter((m) => m.meal_id === PICTURED_MEAL_TYPE).forEach((meal, i) => {
+  const colour = PICTURE_COLOURS[i % PICTURE_COLOURS.length];
+  routes[`${MENU_PICTURE_PATH}${meal.mid}.svg`] = () => pictureReply(meal.name_en, colour);
+});

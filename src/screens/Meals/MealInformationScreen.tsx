@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   Animated,
@@ -14,7 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 import { imageSource, Images } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import { ThemeColors } from '../../navigation/theme';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { BackendPicture } from './BackendPicture';
 import { DoneMark } from './MealIcons';
 import { nutritionFigures } from './mealRules';
@@ -23,7 +23,8 @@ const BAR_FRACTION = 0.4;
 const PINNED_HEIGHT = 64;
 
 /** The details of one meal of the daily choice; shows only what it is given. */
-export function MealInformationScreen({ route }: ScreenProps<'MealInformationScreen'>) {
+export function MealInformationScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'MealInformationScreen'>>();
   const { meal, isChosen } = route.params;
   const t = useTranslation();
   const languageCode = useLanguageCode();

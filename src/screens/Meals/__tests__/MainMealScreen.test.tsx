@@ -318,6 +318,31 @@ describe('MainMealScreen', () => {
     });
   });
 
+  it('shows the backend pictures of the meals, and the name and figures when one fails', async () => {
+    await openScreen();
+    await tapDay(FAR_ALL);
+    await tapType(1);
+    const day = DAYS[FAR_ALL];
+    const lunches = offeredMeals(2, day.week_id, day.day_id);
+    const chosenMid = CHOICES[day.day][2].mid;
+    const pictures = screen.getAllByTestId('meal-card-picture');
+    expect(pictures.map((p) => p.props.source.uri)).toEqual(
+      lunches.map((m) => `${backend().baseUrl}/stand-in/pictures/menu/${m.mid}.svg`),
+    );
+    // The chosen meal's picture is fitted inside its cell, the others cover theirs.
+    expect(pictures.map((p) => p.props.resizeMode)).toEqual(
+      lunches.map((m) => (m.mid === chosenMid ? 'contain' : 'cover')),
+    );
+    expect(screen.getAllByTestId('meal-card-picture-loading')).toHaveLength(lunches.length);
+    expect(screen.queryByTestId('meal-card-name')).toBeNull();
+
+    fireEvent(pictures[0], 'load');
+    expect(screen.getAllByTestId('meal-card-picture-loading')).toHaveLength(lunches.length - 1);
+    fireEvent(pictures[1], 'error');
+    expect(screen.getAllByTestId('meal-card-picture')).toHaveLength(lunches.length - 1);
+    expect(screen.getByTestId('meal-card-name').props.children).toBe(lunches[1].name_en);
+  });
+
   it('drops the replies for a day tapped before a faster second day', async () => {
     await storeDinnerChoice();
     // The first day has its dinner chosen, the second has none yet.
