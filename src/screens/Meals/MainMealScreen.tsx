@@ -175,7 +175,7 @@ export function MainMealScreen() {
     grid && shownType && grid.day === selectedDay ? groupFor(grid.value, shownType) : undefined;
   const meals = group?.meals ?? [];
   const en = languageCode === 'en';
-  const cellWidth = (width - 3 * GRID_GAP - 2 * PAGE_PADDING) / 2;
+  const cellWidth = (width - 2 * PAGE_PADDING - 2 * PANEL_BORDER - 3 * GRID_GAP) / 2;
 
   return (
     <View style={styles.screen} testID="main-meal-screen">
@@ -211,7 +211,12 @@ export function MainMealScreen() {
             <DayArrow pointing={en ? 'right' : 'left'} />
           </View>
           {days.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="day-chips">
+            <ScrollView
+              horizontal
+              style={styles.strip}
+              showsHorizontalScrollIndicator={false}
+              testID="day-chips"
+            >
               <MultiSelectChip reportList={days} onSelectionChanged={onDayTapped} />
             </ScrollView>
           ) : (
@@ -221,7 +226,12 @@ export function MainMealScreen() {
             {mealTypes && mealTypes.value.length > 0 ? (
               <View style={styles.typeStrip}>
                 <Chevron pointing={isRtl ? 'right' : 'left'} />
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="meal-types">
+                <ScrollView
+                  horizontal
+                  style={styles.typesScroll}
+                  showsHorizontalScrollIndicator={false}
+                  testID="meal-types"
+                >
                   {mealTypes.value.map((type, i) => (
                     <SubMealItem
                       key={`${i}`}
@@ -265,13 +275,14 @@ export function MainMealScreen() {
 
 const PAGE_PADDING = 8;
 const GRID_GAP = 10;
+const PANEL_BORDER = 1;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.primary },
   content: { padding: PAGE_PADDING, paddingTop: 24 },
   panel: {
     borderRadius: 16,
-    borderWidth: 1,
+    borderWidth: PANEL_BORDER,
     borderColor: 'rgba(255,255,255,0.35)',
     overflow: 'hidden',
     paddingBottom: 16,
@@ -285,6 +296,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
   typeTitle: { color: ThemeColors.accent, fontSize: 16, fontWeight: '700' },
   arrow: { alignItems: 'center' },
+  strip: { flexGrow: 0 },
+  typesScroll: { flex: 1 },
   types: { minHeight: 110, justifyContent: 'center' },
   typeStrip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   chooseDay: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
@@ -292,6 +305,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: GRID_GAP,
-    paddingHorizontal: GRID_GAP / 2,
+    paddingHorizontal: GRID_GAP,
   },
 });

@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   },
   body: { padding: 16, gap: 18, minHeight: 600 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 32, height: 32, tintColor: ThemeColors.accent },
+  // The icons are drawn in the accent colour already; a tint would hide their glyphs.
+  icon: { width: 32, height: 32 },
   strong: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   plain: { color: '#FFFFFF', fontSize: 15 },
   figures: { flex: 1, gap: 6 },

@@ -169,7 +169,7 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         onLongPress={onLongPress}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 8,
     gap: 6,
+    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   name: {
     flex: 1,

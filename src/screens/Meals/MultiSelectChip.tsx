@@ -47,7 +47,7 @@ export function MultiSelectChip({
             key={i}
             testID={`day-chip-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(day)}
             style={[styles.chip, selected ? styles.selected : null]}
           >

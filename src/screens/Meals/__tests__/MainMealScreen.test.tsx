@@ -171,7 +171,7 @@ describe('MainMealScreen', () => {
     expect(prefs.getString(PrefKeys.mealMenuId)).toBe(String(day.menu_id));
     expect(prefs.getInt(PrefKeys.mealSId)).toBe(chosenDinner(FAR_ALL).mid);
     const chosen = screen.getByLabelText(chosenDinner(FAR_ALL).name_en);
-    expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chosen).toBeSelected();
     expect(screen.getAllByTestId('meal-done-mark')).toHaveLength(1);
   });
 
@@ -214,12 +214,8 @@ describe('MainMealScreen', () => {
       ['notes_en', ''],
     ]);
     expect(screen.queryByTestId('meal-dialog')).toBeNull();
-    expect(screen.getByLabelText(next.name_en).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByLabelText(old.name_en).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByLabelText(next.name_en)).toBeSelected();
+    expect(screen.getByLabelText(old.name_en)).not.toBeSelected();
   });
 
   it('chooses a meal for a day without one, reselecting the stored type', async () => {
@@ -259,9 +255,7 @@ describe('MainMealScreen', () => {
         },
       ]),
     );
-    expect(screen.getByLabelText(meal.name_ar).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByLabelText(meal.name_ar)).toBeSelected();
   });
 
   it.each<[string, number, boolean, string]>([
