@@ -94,6 +94,8 @@ function requests(ctx: RoadContext, path: string) {
 
 async function expectDialog(page: Page, lines: string[]): Promise<void> {
   await visible(page, 'meal-dialog').waitFor();
+  // Until its fade-in has finished the dialog is see-through.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   for (const [i, line] of lines.entries()) {
     const shown = (await visible(page, `meal-dialog-line-${i}`).innerText()).trim();
     if (shown !== line) fail(`Dialog line ${i} reads "${shown}", not "${line}"`);

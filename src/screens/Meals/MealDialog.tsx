@@ -34,7 +34,7 @@ export function MealDialog({
   };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={once()}>
-      <DirectionView style={styles.fill}>
+      <DirectionView style={StyleSheet.absoluteFill}>
         <Pressable style={styles.backdrop} onPress={once()} testID="meal-dialog-outside">
           <Pressable style={styles.alert} testID="meal-dialog" accessibilityRole="alert">
             {content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
@@ -66,9 +66,12 @@ export function MealDialog({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
