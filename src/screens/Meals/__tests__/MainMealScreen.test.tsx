@@ -123,6 +123,8 @@ async function confirm(path: string) {
   await waitFor(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
   await advance(REFRESH_DELAY_MS);
   await settle(types, grid);
+  // The second press of the same YES sent nothing.
+  expect(requestsTo(path)).toHaveLength(1);
 }
 
 const dialogLines = () =>
