@@ -144,6 +144,37 @@ describe('MainMealScreen', () => {
     expect(screen.queryByTestId('days-loading')).toBeNull();
   });
 
+  it.each([
+    ['an empty day list', { status: 200, body: '{"shift_dates":[],"package_dates":[]}' }],
+    ['a failed request', { status: 500, body: 'down' }],
+    [
+      'a reply that does not decode',
+      { status: 200, body: '{"package_dates":[{"week_id":"one"}]}' },
+    ],
+  ])('keeps the indicator after %s', async (_case, reply) => {
+    backend().override('/get_package_dates', reply);
+    const days = jest.spyOn(Api.prototype, 'GetPackageDates');
+    renderStack({ screens: { MainMealScreen }, initialRouteName: 'MainMealScreen' });
+    await screen.findByTestId('days-loading');
+    await advance(DAYS_LOAD_DELAY_MS);
+    await settle(days);
+    expect(screen.getByTestId('days-loading')).toBeTruthy();
+    expect(screen.queryByTestId('day-chip-0')).toBeNull();
+  });
+
+  it('does not select a meal type that has no chosen meal', async () => {
+    await openScreen();
+    await tapDay(FAR_NONE);
+    const grid = jest.spyOn(Api.prototype, 'GetMealsForTharDay');
+    fireEvent.press(screen.getByTestId(`meal-type-${DINNER - 1}`));
+    await act(async () => {
+      await getPreferences();
+    });
+    expect(grid).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('meal-type-title')).toBeNull();
+    expect((await getPreferences()).getInt(PrefKeys.chosenSubMealId)).toBeUndefined();
+  });
+
   it('shows a day’s meal types and, after a type tap, its meals with the chosen one marked', async () => {
     await openScreen();
     await tapDay(FAR_ALL);
@@ -258,6 +289,30 @@ describe('MainMealScreen', () => {
       ]),
     );
     expect(screen.getByLabelText(meal.name_ar)).toBeSelected();
+  });
+
+  it('sends nothing on NO or a tap outside, and reloads nothing after a refused choice', async () => {
+    await storeDinnerChoice();
+    await openScreen();
+    await tapDay(FAR_NONE);
+    const day = DAYS[FAR_NONE];
+    const meal = offeredMeals(DINNER, day.week_id, day.day_id)[0];
+    for (const close of ['meal-dialog-no', 'meal-dialog-outside']) {
+      fireEvent.press(screen.getByLabelText(meal.name_en));
+      fireEvent.press(screen.getByTestId(close));
+      expect(screen.queryByTestId('meal-dialog')).toBeNull();
+    }
+    expect(requestsTo('/set_meals')).toEqual([]);
+
+    backend().override('/set_meals', { status: 500, body: 'refused' });
+    const choose = jest.spyOn(Api.prototype, 'SetChosenMeal');
+    fireEvent.press(screen.getByLabelText(meal.name_en));
+    fireEvent.press(screen.getByTestId('meal-dialog-yes'));
+    await settle(choose);
+    const before = backend().requests.length;
+    await advance(REFRESH_DELAY_MS);
+    expect(backend().requests).toHaveLength(before);
+    expect(screen.getByLabelText(meal.name_en)).not.toBeSelected();
   });
 
   it.each<[string, number, boolean, string]>([
