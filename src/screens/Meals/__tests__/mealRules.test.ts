@@ -1,5 +1,9 @@
+import { Meal } from '../../../models/ChangeMeal';
+import { MealMeal } from '../../../models/MealsNotChosen';
 import { PackageDate } from '../../../models/PackageAndShiftDates';
 import {
+  changeRequest,
+  chooseRequest,
   isBeforeLimit,
   nutritionFigure,
   pictureAddress,
@@ -81,5 +85,62 @@ describe('pictureAddress', () => {
     [42, undefined],
   ])('%p → %p', (value, address) => {
     expect(pictureAddress(value)).toBe(address);
+  });
+});
+
+describe('the choice and change requests', () => {
+  const day = Object.assign(new PackageDate(), {
+    vdate: new Date(2021, 2, 4),
+    week_id: 2,
+    day_id: 5,
+    menu_id: 11,
+  });
+
+  it('write real numbers with their fraction and the day as full date-time text', () => {
+    const meal = Object.assign(new MealMeal(), { mid: 1234, p_id: 31, Protein: 16, meal_id: 3 });
+    const chosen = Object.assign(new Meal(), {
+      oid: 5004,
+      did: 90001.5,
+      vdate: day.vdate,
+      s_id: 1201,
+    });
+    expect(chooseRequest(meal, day, '5004')).toMatchObject({
+      date: '2021-03-04 00:00:00.000',
+      sid: '1234.0',
+      portionValue: '16.0',
+      subMealID: '31',
+    });
+    expect(changeRequest(meal, day, chosen)).toMatchObject({
+      S_id: '1234.0',
+      oid: '5004.0',
+      did: '90001.5',
+      vdate: '2021-03-04 00:00:00.000',
+      oldsid: '1201',
+      week_id: '2',
+      day_id: '5',
+      menu_id: '11',
+    });
+  });
+
+  it('leave the order and names absent (JSON null) and write every other absent value as "null"', () => {
+    expect(chooseRequest(new MealMeal(), new PackageDate(), undefined)).toEqual({
+      orderiD: undefined,
+      date: 'null',
+      subMealID: 'null',
+      mealNameAr: undefined,
+      meal_name_en: undefined,
+      portionValue: 'null',
+      sid: 'null',
+      itemId: 'null',
+      itemCode: 'null',
+      weakId: 'null',
+      dayId: 'null',
+      menuId: 'null',
+      mealId: 'null',
+    });
+  });
+
+  it('leave a change without a chosen order id absent, so it is not sent', () => {
+    expect(changeRequest(new MealMeal(), day, new Meal()).order_id).toBeUndefined();
   });
 });
