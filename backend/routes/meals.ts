@@ -1,5 +1,5 @@
 // The meals of a delivery day: chosen so far, on offer, choosing one and changing it.
-import { formFields, jsonReply, real, refuse } from '../replyKit';
+import { formFields, jsonReply, ownOrigin, real, refuse } from '../replyKit';
 import type { SeedDeliveryDay } from '../seed/calendar';
 import { parseDay, vdateText } from '../seed/calendarDays';
 import {
@@ -13,7 +13,7 @@ import {
   type SeedMealType,
 } from '../seed/meals';
 import { slice } from '../state';
-import type { BackendState, Reply, RouteTable } from '../types';
+import type { BackendState, HandlerRequest, Reply, RouteTable } from '../types';
 import { calendarData } from './calendar';
 
 function mealsData(state: BackendState): MealsData {
@@ -99,7 +99,37 @@ function mealTypeEntry(type: SeedMealType, menuId: number, chosen: unknown[]) {
   };
 }
 
-function offerEntry(type: SeedMealType, day: SeedDeliveryDay, chosenMid: number | undefined) {
+const MENU_PICTURE_PATH = '/stand-in/pictures/menu/';
+/** The lunch dishes have pictures; the other meals show the app's own food picture. */
+const PICTURED_MEAL_TYPE = 2;
+const PICTURE_COLOURS = ['#b5651d', '#8d5a3b', '#e07a5f', '#d4a017'];
+
+/** A plate seen from above on a coloured cloth: the stand-in's picture of a dish. */
+function dishPicture(colour: string): Reply {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="300" viewBox="0 0 200 300">` +
+    `<rect width="200" height="300" fill="${colour}"/>` +
+    `<circle cx="100" cy="150" r="82" fill="#fdfaf3"/>` +
+    `<circle cx="100" cy="150" r="60" fill="#f1e6d2"/>` +
+    `<circle cx="82" cy="138" r="22" fill="${colour}" opacity="0.85"/>` +
+    `<circle cx="120" cy="160" r="18" fill="#8DB646"/>` +
+    `<circle cx="96" cy="176" r="10" fill="#e07a5f"/>` +
+    `</svg>`;
+  return { status: 200, body: svg, contentType: 'image/svg+xml; charset=utf-8' };
+}
+
+function menuPicture(req: HandlerRequest, meal: SeedMeal): string | null {
+  return meal.meal_id === PICTURED_MEAL_TYPE
+    ? `${ownOrigin(req)}${MENU_PICTURE_PATH}${meal.mid}.svg`
+    : null;
+}
+
+function offerEntry(
+  req: HandlerRequest,
+  type: SeedMealType,
+  day: SeedDeliveryDay,
+  chosenMid: number | undefined,
+) {
   return {
     main_meal: {
       menu_id: day.menu_id,
@@ -138,7 +168,7 @@ function offerEntry(type: SeedMealType, day: SeedDeliveryDay, chosenMid: number 
         calorie: m.calorie,
         CHO: real(m.carbs),
         Protein: real(m.protein),
-        img_url: null,
+        img_url: menuPicture(req, m),
       },
       ingredients: m.ingredients.map((g) => ({
         item_id: g.item_id,
@@ -316,9 +346,14 @@ export const routes: RouteTable = {
     const type = mealId === undefined ? undefined : typeOf(mealId);
     if (!order || !day || !type || day.menu_id !== menuId) return jsonReply([]);
     const chosen = dayChoices(state, v.order_id, day.day)[type.meal_id];
-    return jsonReply([offerEntry(type, day, chosen?.mid)]);
+    return jsonReply([offerEntry(req, type, day, chosen?.mid)]);
   },
 
   '/set_meals': setMeals,
   '/update_meal': updateMeal,
 };
+
+MEALS.filter((m) => m.meal_id === PICTURED_MEAL_TYPE).forEach((meal, i) => {
+  const colour = PICTURE_COLOURS[i % PICTURE_COLOURS.length];
+  routes[`${MENU_PICTURE_PATH}${meal.mid}.svg`] = () => dishPicture(colour);
+});

@@ -63,7 +63,15 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   MealsItemScreen: { component: PlaceholderScreen },
 
   // Daily meals
-  MainMealScreen: { component: PlaceholderScreen },
+  MainMealScreen: {
+    component: lazyScreen(() => import('../screens/Meals/MainMealScreen'), 'MainMealScreen'),
+  },
+  MealInformationScreen: {
+    component: lazyScreen(
+      () => import('../screens/Meals/MealInformationScreen'),
+      'MealInformationScreen',
+    ),
+  },
 
   // Renewal and new plan
   RenewalScreen: { component: PlaceholderScreen },

@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { MealMeal } from '../models/MealsNotChosen';
+
 /**
  * Every screen of the stack with its parameters. Screens that are not built yet are
  * registered as placeholders under the same names, so every route opens something.
@@ -37,6 +39,14 @@ export type RootStackParamList = {
 
   // Daily meals
   MainMealScreen: undefined;
+  /** One meal of the daily choice; `isChosen` when it is the day's chosen meal of its type. */
+  MealInformationScreen: {
+    meal: Pick<
+      MealMeal,
+      'item_id' | 'name_en' | 'name_ar' | 'calorie' | 'Fat' | 'CHO' | 'Protein' | 'img_url'
+    >;
+    isChosen: boolean;
+  };
 
   // Renewal and new plan
   RenewalScreen: undefined;

@@ -12,3 +12,4 @@ export { Api } from './Api';
 export { DecodeError, FAILED_TO_LOAD_DATA, FormEncodingError, StatusError } from './errors';
 export { dateTimeText, formatYmd, parseIsoDate } from './dates';
 export { logLine } from './console';
+export { intText, realText, textOrNull } from './textForms';

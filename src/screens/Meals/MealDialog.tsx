@@ -1,0 +1,104 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DirectionView } from '../../components/DirectionRoot';
+import { ThemeColors } from '../../navigation/theme';
+import { NoMealsSign, WarningSign } from './MealIcons';
+
+export type MealDialogButton = { label: string; testID: string; onPress: () => void };
+
+export type MealDialogContent = {
+  sign: 'warning' | 'noMeals';
+  lines: readonly string[];
+  buttons: readonly MealDialogButton[];
+};
+
+/**
+ * A modal alert of the meal choice: a sign, its texts one per line, its buttons in a row. A tap
+ * outside closes it. Each showing answers once: a second press before it has gone does nothing.
+ */
+export function MealDialog({
+  content,
+  onClose,
+}: {
+  content: MealDialogContent | undefined;
+  onClose: () => void;
+}) {
+  const answered = useRef<MealDialogContent | undefined>(undefined);
+  if (!content) return null;
+  const once = (action?: () => void) => () => {
+    if (answered.current === content) return;
+    answered.current = content;
+    onClose();
+    action?.();
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={once()}>
+      <DirectionView style={StyleSheet.absoluteFill}>
+        <Pressable style={styles.backdrop} onPress={once()} testID="meal-dialog-outside">
+          <Pressable style={styles.alert} testID="meal-dialog" accessibilityRole="alert">
+            {content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
+            <View style={styles.lines}>
+              {content.lines.map((line, i) => (
+                <Text key={i} style={styles.line} testID={`meal-dialog-line-${i}`}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.buttons}>
+              {content.buttons.map((b) => (
+                <Pressable
+                  key={b.testID}
+                  testID={b.testID}
+                  accessibilityRole="button"
+                  onPress={once(b.onPress)}
+                  style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+                >
+                  <Text style={styles.buttonText}>{b.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Pressable>
+      </DirectionView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 32,
+  },
+  alert: {
+    width: '100%',
+    maxWidth: 340,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+  },
+  lines: { marginVertical: 16, gap: 4, alignSelf: 'stretch' },
+  line: { textAlign: 'center', fontSize: 16, color: '#000000' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: {
+    minWidth: 88,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: ThemeColors.accent,
+  },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+});

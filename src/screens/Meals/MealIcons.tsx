@@ -1,0 +1,115 @@
+// The meal screens' small drawn signs.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { ThemeColors } from '../../navigation/theme';
+
+type SignProps = { color?: string; size?: number };
+
+/** A triangle with an exclamation mark. */
+export function WarningSign({ color = '#F9A825', size = 48 }: SignProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="sign-warning">
+      <Path d="M12 2.5 22.5 21h-21L12 2.5Z" fill={color} />
+      <Line
+        x1={12}
+        y1={9}
+        x2={12}
+        y2={14.5}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={17.6} r={1.2} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A fork and knife, struck through: no meals. */
+export function NoMealsSign({ color = '#C62828', size = 48 }: SignProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="sign-no-meals">
+      <Path
+        d="M7 3v7a2 2 0 0 0 2 2v9M5 3v6M9 3v6"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M16 21V3c-2 1.5-3 4-3 7v3h3"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The "done" check mark in the accent colour, in a framed box. */
+export function DoneMark({
+  size = 22,
+  testID = 'meal-done-mark',
+}: {
+  size?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M5 12.5 10 17.5 19.5 7"
+          stroke={ThemeColors.accent}
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/** A chevron pointing left or right. */
+export function Chevron({
+  pointing,
+  color = '#FFFFFF',
+  size = 24,
+}: SignProps & { pointing: 'left' | 'right' }) {
+  const d = pointing === 'left' ? 'M15 4 7 12l8 8' : 'M9 4l8 8-8 8';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`chevron-${pointing}`}>
+      <Path d={d} stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A long arrow pointing left or right, the way the day chips read. */
+export function DayArrow({
+  pointing,
+  color = '#FFFFFF',
+  size = 36,
+}: SignProps & { pointing: 'left' | 'right' }) {
+  const d = pointing === 'right' ? 'M3 12h17M14 6l6 6-6 6' : 'M21 12H4M10 6l-6 6 6 6';
+  return (
+    <Svg
+      width={size}
+      height={size * 0.6}
+      viewBox="0 3 24 18"
+      fill="none"
+      testID={`arrow-${pointing}`}
+    >
+      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    padding: 2,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: ThemeColors.accent,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+});

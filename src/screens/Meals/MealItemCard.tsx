@@ -1,0 +1,258 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageSource, Images } from '../../general/Images';
+import { useLanguageCode, useTranslation } from '../../i18n';
+import type { MealChange } from '../../models/ChangeMeal';
+import type { MealElement1, MealMeal } from '../../models/MealsNotChosen';
+import type { PackageDate } from '../../models/PackageAndShiftDates';
+import { push } from '../../navigation/navigation';
+import { ThemeColors } from '../../navigation/theme';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { BackendPicture } from './BackendPicture';
+import { MealDialog, type MealDialogContent } from './MealDialog';
+import { DoneMark } from './MealIcons';
+import {
+  changeRequest,
+  chooseRequest,
+  chosenMealOf,
+  holdsChosenMeal,
+  isBeforeLimit,
+  nutritionFigures,
+  pictureAddress,
+} from './mealRules';
+
+type Props = {
+  /** One meal on offer, with its ingredients. */
+  MealNotChosen: MealElement1;
+  /** The selected delivery day. */
+  packageDate: PackageDate;
+  /** The selected meal type of that day, with its chosen meal if any. */
+  oldItem: MealChange | undefined;
+  /** Reloads the day after a choice or change went through. */
+  onRefresh: () => void;
+  testID?: string;
+};
+
+/** What the details screen is handed: the meal's plain fields. */
+export function mealDetailsOf(meal: MealMeal): RootStackParamList['MealInformationScreen']['meal'] {
+  const { item_id, name_en, name_ar, calorie, Fat, CHO, Protein, img_url } = meal;
+  return { item_id, name_en, name_ar, calorie, Fat, CHO, Protein, img_url };
+}
+
+const nameText = (name: string | undefined) => name ?? 'null';
+
+/**
+ * One cell of the meal grid: a tap chooses the meal (or changes the type's chosen meal to it)
+ * after a confirmation; a long press opens its details.
+ */
+export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, testID }: Props) {
+  const t = useTranslation();
+  const languageCode = useLanguageCode();
+  const navigation = useNavigation<AppNavigation>();
+  const meal = useMemo(() => MealNotChosen.meal ?? {}, [MealNotChosen]) as MealMeal;
+  const chosen = chosenMealOf(oldItem);
+  // Worked out once, when the card is made: a reload of the day makes new cards.
+  const [createdAt] = useState(() => new Date());
+  const [isSelected] = useState(() => holdsChosenMeal(meal, chosen));
+  const [figures] = useState(() => nutritionFigures(meal));
+  const [isOldSub, setIsOldSub] = useState<boolean | undefined>(undefined);
+  const [dialog, setDialog] = useState<MealDialogContent | undefined>(undefined);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPreferences().then(
+      (prefs) => {
+        if (mounted.current) setIsOldSub(prefs.getBool(PrefKeys.oldSub));
+      },
+      (error: unknown) => logLine('Reading the subscription mode failed: ', failureText(error)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const closeDialog = useCallback(() => setDialog(undefined), []);
+
+  /** Runs one request at a time; a success reloads the day. */
+  const send = (request: () => Promise<boolean>) => {
+    if (running.current) return;
+    running.current = true;
+    request()
+      .then(
+        (ok) => {
+          if (ok) onRefresh();
+        },
+        (error: unknown) => logLine('Saving the meal failed: ', failureText(error)),
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  const setMeal = () =>
+    send(async () => {
+      const prefs = await getPreferences();
+      const orderId = prefs.getString(PrefKeys.userOrderID);
+      return new Api().SetChosenMeal(chooseRequest(meal, packageDate, orderId));
+    });
+
+  const updateMeal = (old: NonNullable<typeof chosen>) =>
+    send(async () => {
+      await getPreferences();
+      return new Api().updateSelectingMeal(changeRequest(meal, packageDate, old));
+    });
+
+  const okButton = { label: 'OK', testID: 'meal-dialog-ok', onPress: () => undefined };
+  const yesNo = (onYes: () => void) => [
+    { label: t.getStringLocaledByKey('YES'), testID: 'meal-dialog-yes', onPress: onYes },
+    { label: t.getStringLocaledByKey('NO'), testID: 'meal-dialog-no', onPress: () => undefined },
+  ];
+
+  const onPress = () => {
+    if (isSelected || running.current) return;
+    if (!isBeforeLimit(packageDate, createdAt)) {
+      setDialog({
+        sign: 'warning',
+        lines: [t.getStringLocaledByKey('SORRY_CANNOT_CHANGE_MEAL_BEFORE_HOURS')],
+        buttons: [okButton],
+      });
+    } else if (isOldSub === true) {
+      setDialog({
+        sign: 'warning',
+        lines: [t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION')],
+        buttons: [okButton],
+      });
+    } else if (chosen) {
+      setDialog({
+        sign: 'noMeals',
+        lines: [
+          t.getStringLocaledByKey('WANT_CHANGE_MEAL'),
+          nameText(chosen.meal_en),
+          t.getStringLocaledByKey('TO'),
+          nameText(meal.name_en),
+        ],
+        buttons: yesNo(() => updateMeal(chosen)),
+      });
+    } else {
+      setDialog({
+        sign: 'warning',
+        lines: [
+          t.getStringLocaledByKey('ARE_YOU_WANT_TO_SELECT'),
+          nameText(meal.name_en),
+          t.getStringLocaledByKey('MEAL'),
+        ],
+        buttons: yesNo(setMeal),
+      });
+    }
+  };
+
+  const onLongPress = () =>
+    push(navigation, 'MealInformationScreen', {
+      meal: mealDetailsOf(meal),
+      isChosen: chosen !== undefined && chosen.meal_en === meal.name_en,
+    });
+
+  const hasPicture = pictureAddress(meal.img_url) !== undefined && !pictureFailed;
+  const name = languageCode === 'en' ? meal.name_en : meal.name_ar;
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-selected={isSelected}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        {hasPicture ? (
+          <BackendPicture
+            address={meal.img_url}
+            resizeMode={isSelected ? 'contain' : 'cover'}
+            onUnavailable={() => setPictureFailed(true)}
+            testID="meal-card-picture"
+          />
+        ) : (
+          <>
+            <Image
+              source={imageSource(Images.food1)}
+              resizeMode="cover"
+              style={[StyleSheet.absoluteFill, styles.food, isSelected ? styles.faded : null]}
+              testID="meal-card-food"
+            />
+            <View style={styles.top}>
+              <Text style={styles.name} numberOfLines={3} testID="meal-card-name">
+                {name}
+              </Text>
+              {isSelected ? <DoneMark /> : null}
+            </View>
+            <View style={styles.figures}>
+              <View style={styles.figureRow}>
+                <Figure label={t.getStringLocaledByKey('PRO')} value={figures.protein} />
+                <Figure label={t.getStringLocaledByKey('CAR')} value={figures.carbs} />
+              </View>
+              <View style={styles.figureRow}>
+                <Figure label={t.getStringLocaledByKey('CAL')} value={figures.calories} />
+                <Figure label={t.getStringLocaledByKey('FAT')} value={figures.fat} />
+              </View>
+            </View>
+          </>
+        )}
+      </Pressable>
+      <MealDialog content={dialog} onClose={closeDialog} />
+    </>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.figureLabel}>{/\s$/.test(label) ? label : `${label} `}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.8 },
+  food: { width: '100%', height: '100%' },
+  faded: { opacity: 0.6 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    padding: 8,
+    gap: 6,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  name: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: 14,
+    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowRadius: 3,
+  },
+  figures: { padding: 6, gap: 2, backgroundColor: 'rgba(0,0,0,0.45)' },
+  figureRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  figure: { flexShrink: 1, fontSize: 11 },
+  figureLabel: { color: '#FFFFFF' },
+  figureValue: { color: ThemeColors.accent, fontWeight: '700' },
+});

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePatterns, formatDate } from '../../general/dateFormat';
+import type { PackageDate } from '../../models/PackageAndShiftDates';
+import { ThemeColors } from '../../navigation/theme';
+import { logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+
+/** A day's label: its month's full name over its day of the month, in the formatter's own locale. */
+function dayLabel(day: PackageDate): [string, string] {
+  if (!day.vdate || Number.isNaN(day.vdate.getTime())) return ['', ''];
+  return [
+    formatDate(day.vdate, DatePatterns.monthName, 'en'),
+    formatDate(day.vdate, DatePatterns.dayOfMonth, 'en'),
+  ];
+}
+
+/** The delivery days as a row of chips; a tap selects its day (again, when already selected). */
+export function MultiSelectChip({
+  reportList,
+  onSelectionChanged,
+}: {
+  reportList: readonly PackageDate[];
+  onSelectionChanged: (day: PackageDate) => void;
+}) {
+  const [selectedDay, setSelectedDay] = useState<PackageDate | undefined>(undefined);
+  const onPress = (day: PackageDate) => {
+    setSelectedDay(day);
+    onSelectionChanged(day);
+    getPreferences().then(
+      (prefs) => {
+        void prefs.setInt(PrefKeys.packageWeakId, day.week_id);
+        void prefs.setInt(PrefKeys.packageDayId, day.day_id);
+      },
+      (error: unknown) => logLine('Keeping the day failed: ', failureText(error)),
+    );
+  };
+  return (
+    <View style={styles.row}>
+      {reportList.map((day, i) => {
+        const selected = day === selectedDay;
+        const [month, dayOfMonth] = dayLabel(day);
+        return (
+          <Pressable
+            key={i}
+            testID={`day-chip-${i}`}
+            accessibilityRole="button"
+            aria-selected={selected}
+            onPress={() => onPress(day)}
+            style={[styles.chip, selected ? styles.selected : null]}
+          >
+            {selected ? <Text style={styles.mark}>✓</Text> : null}
+            <View>
+              <Text style={[styles.text, selected ? styles.selectedText : null]}>{month}</Text>
+              <Text style={[styles.text, styles.day, selected ? styles.selectedText : null]}>
+                {dayOfMonth}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#E0E0E0',
+  },
+  selected: { backgroundColor: ThemeColors.accent },
+  mark: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  text: { color: '#000000', fontSize: 13, textAlign: 'center' },
+  day: { fontWeight: '700' },
+  selectedText: { color: '#FFFFFF' },
+});
