@@ -15,6 +15,9 @@ type Entry = {
   pill?: boolean;
 };
 
+/** The ambassadors' picture is a wide banner, clipped to a pill. */
+const PILL_ASPECT = 1024 / 320;
+
 const ENTRIES: readonly Entry[] = [
   { image: Images.dentations, caption: 'DIETITIAN', opens: 'DietitianScreen' },
   { image: Images.customerServer, caption: 'CUSTOMER_SERVICES', opens: 'CustomerServicesScreen' },
@@ -26,7 +29,8 @@ export function TeamsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const t = useTranslation();
   const { width } = useWindowDimensions();
-  const size = Math.min(0.42 * width, 180);
+  const size = Math.min(0.36 * width, 160);
+  const pillWidth = Math.min(0.7 * width, 300);
   return (
     <InfoFrame
       testID="teams-screen"
@@ -44,15 +48,16 @@ export function TeamsScreen() {
               onPress={() => push(navigation, entry.opens)}
               style={[
                 styles.picture,
-                { width: entry.pill ? size * 1.3 : size, height: size * 0.8 },
-                entry.pill ? { borderRadius: size * 0.4 } : null,
+                entry.pill
+                  ? {
+                      width: pillWidth,
+                      height: pillWidth / PILL_ASPECT,
+                      borderRadius: pillWidth / PILL_ASPECT / 2,
+                    }
+                  : { width: size, height: size },
               ]}
             >
-              <Image
-                source={imageSource(entry.image)}
-                resizeMode={entry.pill ? 'cover' : 'contain'}
-                style={styles.fill}
-              />
+              <Image source={imageSource(entry.image)} resizeMode="contain" style={styles.fill} />
             </Pressable>
             <Text style={styles.caption}>{t.getStringLocaledByKey(entry.caption)}</Text>
           </View>
