@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageCode } from '../../i18n';
+import { useIsRtl, useLanguageCode } from '../../i18n';
 import { addressTexts } from '../../i18n/own/addresses';
 import { push } from '../../navigation/navigation';
 import { ThemeColors } from '../../navigation/theme';
@@ -13,12 +13,12 @@ import { EditIcon } from './addressIcons';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-/** The row's second line: the area, then street and block where the address has them. */
-export function addressSubtitle(areaName: string, address: Address): string {
-  let line = areaName;
-  if (present(address.street)) line += ` - Street :${address.street} - `;
-  if (present(address.block)) line += ` - Block :${address.block} - `;
-  return line;
+/** The row's second line in parts: the area, then street and block where the address has them. */
+export function addressSubtitle(areaName: string, address: Address): string[] {
+  const parts = [areaName];
+  if (present(address.street)) parts.push(` - Street :${address.street} - `);
+  if (present(address.block)) parts.push(` - Block :${address.block} - `);
+  return parts;
 }
 
 /**
@@ -28,6 +28,11 @@ export function addressSubtitle(areaName: string, address: Address): string {
 export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressItem: Address }) {
   const navigation = useNavigation<AppNavigation>();
   const language = useLanguageCode();
+  const rtl = useIsRtl();
+  const direction = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  } as const;
   const [areaName, setAreaName] = useState<string | undefined>(undefined);
 
   useEffect(() => {
@@ -52,12 +57,15 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
   return (
     <View style={styles.tile} testID={`address-row-${deliveryAddressItem.did}`}>
       <View style={styles.texts}>
-        <Text style={styles.title} testID="address-row-name">
+        <Text style={[styles.title, direction]} testID="address-row-name">
           {name ?? ''}
         </Text>
         {present(name) ? (
-          <Text style={styles.subtitle} numberOfLines={1} testID="address-row-details">
-            {addressSubtitle(areaName, deliveryAddressItem)}
+          // Each part isolated, so Arabic names and the English labels keep their own order.
+          <Text style={[styles.subtitle, direction]} numberOfLines={1} testID="address-row-details">
+            {addressSubtitle(areaName, deliveryAddressItem)
+              .map((part) => `\u2068${part}\u2069`)
+              .join('')}
           </Text>
         ) : null}
       </View>

@@ -21,7 +21,7 @@ import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { normalizeDigits } from '../../general/digits';
-import { useLanguageCode, type TranslationKey } from '../../i18n';
+import { useIsRtl, useLanguageCode, type TranslationKey } from '../../i18n';
 import { addressTexts } from '../../i18n/own/addresses';
 import { replace } from '../../navigation/navigation';
 import { ThemeColors } from '../../navigation/theme';
@@ -139,6 +139,12 @@ export const AddressField = forwardRef<TextInput, FieldProps>(function AddressFi
   ref,
 ) {
   const multiline = lines !== undefined && lines > 1;
+  // Digits alone carry no direction: align by the language, not by the text.
+  const rtl = useIsRtl();
+  const align = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  } as const;
   return (
     <View style={styles.fieldBox}>
       <UnderlinedTextField
@@ -148,11 +154,16 @@ export const AddressField = forwardRef<TextInput, FieldProps>(function AddressFi
         numberOfLines={lines}
         decoration={{
           labelText: label,
-          labelStyle: styles.fieldLabel,
+          labelStyle: { ...styles.fieldLabel, ...align },
           underlineStyle: styles.underline,
           focusedUnderlineStyle: styles.underlineFocused,
         }}
-        style={[styles.fieldInput, multiline ? { minHeight: 22 * (lines ?? 1) } : null, style]}
+        style={[
+          styles.fieldInput,
+          align,
+          multiline ? { minHeight: 22 * (lines ?? 1), textAlignVertical: 'top' } : null,
+          style,
+        ]}
       />
     </View>
   );

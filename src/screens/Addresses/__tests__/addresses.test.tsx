@@ -65,6 +65,10 @@ async function openTab(languageCode: LanguageCode = 'en') {
   return view;
 }
 
+/** A row's second line as read, without its direction marks. */
+const lineOf = (row: ReturnType<typeof screen.getByTestId>) =>
+  (row.props.children as string).replace(/[\u2068\u2069]/g, '');
+
 /** Waits for both option lists of a form, so no load is left running. */
 async function formLoaded() {
   for (const dropdown of ['address-area', 'address-box'])
@@ -92,7 +96,7 @@ describe('ProfileDeliveryAddress', () => {
       'Home',
       'Office',
     ]);
-    expect(screen.getAllByTestId('address-row-details').map((n) => n.props.children)).toEqual([
+    expect(screen.getAllByTestId('address-row-details').map(lineOf)).toEqual([
       `${first} - Street :Baghdad St -  - Block :10 - `,
       `${second} - Street :Canada Dry St -  - Block :2 - `,
     ]);
@@ -108,7 +112,7 @@ describe('ProfileDeliveryAddress', () => {
     });
     await openTab();
     await waitFor(() => expect(screen.getByTestId('address-row-details')).toBeTruthy());
-    expect(screen.getByTestId('address-row-details').props.children).toBe('Salmiya - Block :4 - ');
+    expect(lineOf(screen.getByTestId('address-row-details'))).toBe('Salmiya - Block :4 - ');
     await waitFor(() => expect(screen.getByTestId('address-edit-2')).toBeTruthy());
     expect(screen.getAllByTestId('address-row-details')).toHaveLength(1);
   });
