@@ -61,7 +61,9 @@ function renderForms(initialRouteName: 'UserProfileTabs' | 'HomePage', languageC
 async function openTab(languageCode: LanguageCode = 'en') {
   const view = renderForms('UserProfileTabs', languageCode);
   expect(screen.getByTestId('address-list-loading')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(ADDRESS_LOAD_DELAY_MS));
+  await act(() => jest.advanceTimersByTimeAsync(ADDRESS_LOAD_DELAY_MS - 1));
+  expect(requestsTo('/get_delivery_info')).toHaveLength(0);
+  await act(() => jest.advanceTimersByTimeAsync(1));
   return view;
 }
 
