@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ConstantsNew, type TextFieldDecoration } from '../general/ConstantsNew';
@@ -6,6 +6,8 @@ import { ConstantsNew, type TextFieldDecoration } from '../general/ConstantsNew'
 type Props = TextInputProps & {
   /** Parts that differ from `ConstantsNew.textFieldDecoration`. */
   decoration?: Partial<TextFieldDecoration>;
+  /** The input itself, for focus moves. */
+  ref?: Ref<TextInput>;
 };
 
 const LABEL_RESTING_SIZE = 16;

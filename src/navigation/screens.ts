@@ -58,6 +58,18 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
 
   // Delivery addresses
+  AddNewDeliveryAddress: {
+    component: lazyScreen(
+      () => import('../screens/Addresses/AddNewDeliveryAddress'),
+      'AddNewDeliveryAddress',
+    ),
+  },
+  UpdateDeliveryAddress: {
+    component: lazyScreen(
+      () => import('../screens/Addresses/UpdateDeliveryAddress'),
+      'UpdateDeliveryAddress',
+    ),
+  },
 
   // Plan calendar
   MealsItemScreen: { component: PlaceholderScreen },
@@ -79,9 +91,43 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   // Purchase and payment
 
   // Information pages
-  TeamsScreen: { component: PlaceholderScreen },
-  DeliveryScreen: { component: PlaceholderScreen },
-  ZellvoScreen: { component: PlaceholderScreen },
-  CompanyProfileScreen: { component: PlaceholderScreen },
-  CompanyOffersScreen: { component: PlaceholderScreen },
+  TeamsScreen: {
+    component: lazyScreen(() => import('../screens/Info/TeamsScreen'), 'TeamsScreen'),
+  },
+  DeliveryScreen: {
+    component: lazyScreen(() => import('../screens/Info/DeliveryScreen'), 'DeliveryScreen'),
+  },
+  ZellvoScreen: {
+    component: lazyScreen(() => import('../screens/Info/ZellvoScreen'), 'ZellvoScreen'),
+  },
+  CompanyProfileScreen: {
+    component: lazyScreen(
+      () => import('../screens/Info/CompanyProfileScreen'),
+      'CompanyProfileScreen',
+    ),
+  },
+  CompanyOffersScreen: {
+    component: lazyScreen(
+      () => import('../screens/Info/CompanyOffersScreen'),
+      'CompanyOffersScreen',
+    ),
+  },
+  CustomerServicesScreen: {
+    component: lazyScreen(
+      () => import('../screens/Info/CustomerServicesScreen'),
+      'CustomerServicesScreen',
+    ),
+  },
+  DietitianScreen: {
+    component: lazyScreen(() => import('../screens/Info/DietitianScreen'), 'DietitianScreen'),
+  },
+  AmbassadorScreen: {
+    component: lazyScreen(() => import('../screens/Info/AmbassadorScreen'), 'AmbassadorScreen'),
+  },
+  AmbassadorInfoScreen: {
+    component: lazyScreen(
+      () => import('../screens/Info/AmbassadorInfoScreen'),
+      'AmbassadorInfoScreen',
+    ),
+  },
 };

@@ -3,7 +3,14 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { Address } from '../models/Address';
+import type { Ambassador } from '../models/Ambassador';
 import type { MealMeal } from '../models/MealsNotChosen';
+
+/** Records travel between screens as plain copies of their fields. */
+type FieldsOf<T> = { [K in keyof T]: T[K] };
+export type AddressFields = FieldsOf<Address>;
+export type AmbassadorFields = FieldsOf<Ambassador>;
 
 /**
  * Every screen of the stack with its parameters. Screens that are not built yet are
@@ -33,6 +40,9 @@ export type RootStackParamList = {
   UserProfileTabs: { initialTab?: number } | undefined;
 
   // Delivery addresses
+  AddNewDeliveryAddress: undefined;
+  /** The saved address as a plain record, and its area's name as the address row shows it. */
+  UpdateDeliveryAddress: { deliveryAddress: AddressFields; areaName?: string };
 
   // Plan calendar
   MealsItemScreen: undefined;
@@ -59,6 +69,10 @@ export type RootStackParamList = {
   ZellvoScreen: undefined;
   CompanyProfileScreen: undefined;
   CompanyOffersScreen: undefined;
+  CustomerServicesScreen: undefined;
+  DietitianScreen: undefined;
+  AmbassadorScreen: undefined;
+  AmbassadorInfoScreen: { ambassador: AmbassadorFields };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { seedAreas, seedBoxOptions } from '../../backend/seed/addresses';
+import { ar } from '../../src/i18n/ar';
+import { en } from '../../src/i18n/en';
+import type { RoadContext } from '../road';
+import { fail, startOnHome, storedCustomer, visible, type Lang } from './infoKit';
+
+export const name =
+  'addresses: from the profile hub a customer adds a delivery address, sees it in the list and updates it';
+
+const requests = (ctx: RoadContext, path: string) =>
+  ctx.backend.requests.filter((r) => r.path === path);
+
+async function choose(page: Page, dropdown: string, option: number): Promise<void> {
+  await visible(page, dropdown).click();
+  await visible(page, `${dropdown}-option-${option}`).click();
+  await visible(page, `${dropdown}-option-${option}`).waitFor({ state: 'detached' });
+}
+
+/** The hub's address tab, whichever tab it opened on. */
+async function addressTab(page: Page): Promise<void> {
+  await visible(page, 'profile-tab-addresses').click();
+  await visible(page, 'profile-delivery-address').waitFor();
+}
+
+/** The list row that shows `text`, once its area name has arrived. */
+const rowWith = (page: Page, text: string) =>
+  page.getByTestId(/^address-row-\d+$/).filter({ visible: true, hasText: text });
+
+async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
+  const { page } = ctx;
+  const t = lang === 'en' ? en : ar;
+  const shot = (what: string) => ctx.screenshot(`${what}-${lang}`);
+  const area = seedAreas[1];
+  const areaName = lang === 'en' ? area.name_e : area.name;
+  const street = lang === 'en' ? 'Gulf Road' : 'شارع الخليج';
+  const newStreet = `${street} 2`;
+
+  await startOnHome(page, ctx.appUrl, lang);
+  await visible(page, 'menu-card-CustomerProfile').click();
+  await addressTab(page);
+  // The seeded address of this customer, with its area's name.
+  await page.getByTestId('address-row-details').filter({ visible: true }).first().waitFor();
+  await shot('list');
+
+  // Add: the three choices, a few details, the avenue too (the add request has no field for it).
+  await visible(page, 'address-add').click();
+  await visible(page, 'add-address-screen').waitFor();
+  await visible(page, 'address-save').click();
+  await visible(page, 'address-warning').waitFor();
+  await shot('add-warning');
+  await visible(page, 'address-warning-button-0').click();
+  await visible(page, 'address-warning').waitFor({ state: 'detached' });
+  await choose(page, 'address-area', 1);
+  await choose(page, 'address-box', 0);
+  await choose(page, 'address-name', 1);
+  // Typed on an Arabic keypad: sent as a Western digit.
+  await visible(page, 'address-field-block').fill('٧');
+  await visible(page, 'address-field-street').fill(street);
+  await visible(page, 'address-field-avenue').fill('3');
+  await visible(page, 'address-field-address').fill(lang === 'en' ? 'Blue door' : 'الباب الأزرق');
+  await shot('add-form');
+  const added = requests(ctx, '/insert_customer_address').length;
+  await visible(page, 'address-save').click();
+
+  // A new hub on the address tab lists the new address.
+  await visible(page, 'profile-delivery-address').waitFor();
+  const row = rowWith(page, street);
+  await row.waitFor();
+  const details = await row.getByTestId('address-row-details').innerText();
+  if (!details.startsWith(areaName)) fail(`${lang}: the new row reads "${details}"`);
+  const insert = requests(ctx, '/insert_customer_address');
+  if (insert.length !== added + 1) fail(`${lang}: ${insert.length - added} add requests, not 1`);
+  const sent = Object.fromEntries(insert[insert.length - 1].fields);
+  const want = {
+    area: area.id,
+    block: '7',
+    street,
+    cust_id: storedCustomer.id,
+    adname: t.OFFICE,
+    box_delivery: String(seedBoxOptions[0].id),
+  };
+  for (const [key, value] of Object.entries(want))
+    if (sent[key] !== value) fail(`${lang}: the add sent ${key}="${sent[key]}", not "${value}"`);
+  if ('jadda' in sent) fail(`${lang}: the add sent an avenue`);
+  await shot('list-added');
+
+  // Update it: a box must be chosen again; the street changes.
+  await row.getByTestId(/^address-edit-/).click();
+  await visible(page, 'update-address-screen').waitFor();
+  await visible(page, 'address-field-street').fill(newStreet);
+  await choose(page, 'address-box', 2);
+  await shot('update-form');
+  await visible(page, 'address-save').click();
+  await visible(page, 'profile-delivery-address').waitFor();
+  await rowWith(page, newStreet).waitFor();
+  const update = requests(ctx, '/update_delivary_address');
+  const changed = Object.fromEntries(update[update.length - 1].fields);
+  if (changed.name !== t.OFFICE || changed.jadda !== '' || changed.area !== area.id)
+    fail(`${lang}: the update sent ${JSON.stringify(changed)}`);
+  await shot('list-updated');
+}
+
+export async function run(ctx: RoadContext): Promise<void> {
+  await walk(ctx, 'ar');
+  await walk(ctx, 'en');
+  if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
+  if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
+}

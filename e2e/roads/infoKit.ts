@@ -1,0 +1,78 @@
+// Shared steps of the information and address roads: a stored session, visible test ids and
+// the launches an end-to-end build records instead of leaving the app.
+import type { Locator, Page } from 'playwright-core';
+
+import { customerWithProgress } from '../../backend/seed/customers';
+import { LAUNCH_TEST_HOOK, type LaunchRecord } from '../../src/platform/launchTestHookContract';
+
+export function fail(message: string): never {
+  throw new Error(message);
+}
+
+export type Lang = 'ar' | 'en';
+
+/** A customer whose set-up is complete; the home menu opens for them. */
+export const storedCustomer = customerWithProgress('3');
+
+// The preference store keeps each value with its type: {"t":"string","v":"..."}.
+const text = (v: string) => JSON.stringify({ t: 'string', v });
+
+/** Screens beneath the top one stay in the page, hidden: only visible ones count. */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Starts a new run of the app on the home menu with the customer stored on the device. */
+export async function startOnHome(page: Page, appUrl: string, lang: Lang): Promise<void> {
+  await page.goto(appUrl);
+  await page.evaluate(
+    (values) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    {
+      userID: text(storedCustomer.id),
+      userName: text(storedCustomer.nameEn),
+      userPhone: text(storedCustomer.phone),
+      lang: text(lang),
+    },
+  );
+  await page.reload();
+  await visible(page, 'home-page').waitFor();
+  await page.waitForFunction(
+    (dir) => document.documentElement.dir === dir,
+    lang === 'ar' ? 'rtl' : 'ltr',
+  );
+}
+
+/** The addresses the app asked the launcher to open so far, oldest first. */
+export async function launches(page: Page): Promise<string[]> {
+  const records = await page.evaluate(
+    (hook) => (window as unknown as Record<string, LaunchRecord[] | undefined>)[hook] ?? [],
+    LAUNCH_TEST_HOOK,
+  );
+  return records.map((r) => r.url);
+}
+
+/** Waits until the launcher has been asked to open `url`, as its latest launch. */
+export async function expectLaunched(page: Page, url: string): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ hook, url }) => {
+        const list =
+          (window as unknown as Record<string, { url: string }[] | undefined>)[hook] ?? [];
+        return list.length > 0 && list[list.length - 1].url === url;
+      },
+      { hook: LAUNCH_TEST_HOOK, url },
+      { timeout: 5_000 },
+    )
+    .catch(async () =>
+      fail(
+        `Expected a launch of ${url}; the launches were ${JSON.stringify(await launches(page))}`,
+      ),
+    );
+}
+
+/** Taps the strip card of `routeName` on the screen showing now. */
+export async function viaStrip(page: Page, routeName: string): Promise<void> {
+  await visible(page, `strip-card-${routeName}`).click();
+}

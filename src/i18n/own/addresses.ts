@@ -1,0 +1,19 @@
+import { ownTexts } from './ownTexts';
+
+/** Texts of the delivery-address tab and forms that the shared tables have no key for. */
+export const addressTexts = ownTexts({
+  en: {
+    noAddress: 'No delivery address yet. Tap + to add one.',
+    loadFailed: 'Your addresses could not be loaded. Open the tab again to retry.',
+    saveFailed: 'The address was not saved. Please try again.',
+    addButton: 'Add a delivery address',
+    editButton: 'Edit this address',
+  },
+  ar: {
+    noAddress: 'لا يوجد عنوان توصيل بعد. اضغط + لإضافة عنوان.',
+    loadFailed: 'تعذر تحميل عناوينك. افتح الصفحة مرة أخرى للمحاولة.',
+    saveFailed: 'لم يتم حفظ العنوان. يرجى المحاولة مرة أخرى.',
+    addButton: 'إضافة عنوان توصيل',
+    editButton: 'تعديل هذا العنوان',
+  },
+});

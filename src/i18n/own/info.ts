@@ -1,0 +1,11 @@
+import { ownTexts } from './ownTexts';
+
+/** Texts of the information pages that the shared tables have no key for. */
+export const infoTexts = ownTexts({
+  en: {
+    linkFailed: 'This link could not be opened.',
+  },
+  ar: {
+    linkFailed: 'تعذر فتح هذا الرابط.',
+  },
+});

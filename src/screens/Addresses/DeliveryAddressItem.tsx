@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsRtl, useLanguageCode } from '../../i18n';
+import { addressTexts } from '../../i18n/own/addresses';
+import { push } from '../../navigation/navigation';
+import { ThemeColors } from '../../navigation/theme';
+import type { AppNavigation } from '../../navigation/types';
+import type { Address } from '../../models/Address';
+import { Api } from '../../services/api';
+import { EditIcon } from './addressIcons';
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** The row's second line in parts: the area, then street and block where the address has them. */
+export function addressSubtitle(areaName: string, address: Address): string[] {
+  const parts = [areaName];
+  if (present(address.street)) parts.push(` - Street :${address.street} - `);
+  if (present(address.block)) parts.push(` - Block :${address.block} - `);
+  return parts;
+}
+
+/**
+ * One saved address: its name, its area, street and block, and the edit control. It stays empty
+ * until its area's name has arrived, in the language of that moment.
+ */
+export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressItem: Address }) {
+  const navigation = useNavigation<AppNavigation>();
+  const language = useLanguageCode();
+  const rtl = useIsRtl();
+  const direction = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  } as const;
+  const [areaName, setAreaName] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    new Api().GetNameAreaByID({ areaID: deliveryAddressItem.area }).then(
+      (names) => {
+        const first = names[0];
+        if (!open || !first) return;
+        setAreaName((language === 'en' ? first.nameE : first.name) ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+    // The name keeps the language in which it arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deliveryAddressItem]);
+
+  if (areaName === undefined) return <View testID={`address-row-${deliveryAddressItem.did}`} />;
+  const name = deliveryAddressItem.adname;
+  return (
+    <View style={styles.tile} testID={`address-row-${deliveryAddressItem.did}`}>
+      <View style={styles.texts}>
+        <Text style={[styles.title, direction]} testID="address-row-name">
+          {name ?? ''}
+        </Text>
+        {present(name) ? (
+          // Each part isolated, so Arabic names and the English labels keep their own order.
+          <Text style={[styles.subtitle, direction]} numberOfLines={1} testID="address-row-details">
+            {addressSubtitle(areaName, deliveryAddressItem)
+              .map((part) => `\u2068${part}\u2069`)
+              .join('')}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID={`address-edit-${deliveryAddressItem.did}`}
+        accessibilityRole="button"
+        accessibilityLabel={addressTexts[language].editButton}
+        hitSlop={8}
+        onPress={() =>
+          push(navigation, 'UpdateDeliveryAddress', {
+            deliveryAddress: { ...deliveryAddressItem },
+            areaName,
+          })
+        }
+        style={styles.edit}
+      >
+        <EditIcon color={ThemeColors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  subtitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 12, marginTop: 4 },
+  edit: { paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,398 @@
+import { StackActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { findCustomerById } from '../../../../backend/seed/customers';
+import type { LanguageCode } from '../../../i18n';
+import { addressTexts } from '../../../i18n/own/addresses';
+import { renderStack } from '../../../navigation/testing/testStack';
+import type { AddressFields } from '../../../navigation/types';
+import { setToastPresenter } from '../../../platform/toast';
+import { PrefKeys } from '../../../services/preferences';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { setUpAppBackend } from '../../../testing/standInBackend';
+import {
+  ADDRESS_LOAD_DELAY_MS,
+  ProfileDeliveryAddress,
+} from '../../Profile/ProfileDeliveryAddress';
+import { AddNewDeliveryAddress } from '../AddNewDeliveryAddress';
+import { UpdateDeliveryAddress } from '../UpdateDeliveryAddress';
+
+// Replies come from a real loopback server: allow for a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+const backend = setUpAppBackend();
+setUpFakeDevice();
+const logLines = setUpCapturedLog();
+
+// The customer with two seeded addresses: Salmiya (area 2) and Shuwaikh (area 12).
+const CUSTOMER = findCustomerById('1004')!;
+let toasts: string[];
+
+beforeEach(async () => {
+  // Network replies come through real sockets; only the screens' own delays are faked.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  toasts = [];
+  setToastPresenter((t) => toasts.push(t.message));
+  await storePreferences({ [PrefKeys.userID]: CUSTOMER.id, [PrefKeys.userPhone]: CUSTOMER.phone });
+});
+
+afterEach(() => {
+  setToastPresenter(undefined);
+  jest.useRealTimers();
+});
+
+const requestsTo = (path: string) => backend().requests.filter((r) => r.path === path);
+
+function renderForms(initialRouteName: 'UserProfileTabs' | 'HomePage', languageCode: LanguageCode) {
+  return renderStack({
+    screens: {
+      // The tab stands in for the hub it lives in, so a new hub shows the list again.
+      UserProfileTabs: ProfileDeliveryAddress,
+      AddNewDeliveryAddress,
+      UpdateDeliveryAddress,
+    },
+    initialRouteName,
+    languageCode,
+  });
+}
+
+async function openTab(languageCode: LanguageCode = 'en') {
+  const view = renderForms('UserProfileTabs', languageCode);
+  expect(screen.getByTestId('address-list-loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(ADDRESS_LOAD_DELAY_MS - 1));
+  expect(requestsTo('/get_delivery_info')).toHaveLength(0);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  return view;
+}
+
+/** A row's second line as read, without its direction marks. */
+const lineOf = (row: ReturnType<typeof screen.getByTestId>) =>
+  (row.props.children as string).replace(/[\u2068\u2069]/g, '');
+
+/** Waits for both option lists of a form, so no load is left running. */
+async function formLoaded() {
+  for (const dropdown of ['address-area', 'address-box'])
+    await waitFor(() =>
+      expect(screen.getByTestId(dropdown).props.accessibilityState.disabled).toBe(false),
+    );
+}
+
+function choose(dropdown: string, option: number) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(screen.getByTestId(`${dropdown}-option-${option}`));
+}
+
+describe('ProfileDeliveryAddress', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'Salmiya', 'Shuwaikh'],
+    ['ar', 'السالمية', 'الشويخ'],
+  ])('lists the addresses with their area names in %s', async (language, first, second) => {
+    await openTab(language);
+    await waitFor(() => expect(screen.getAllByTestId('address-row-details')).toHaveLength(2));
+    expect(requestsTo('/get_delivery_info').map((r) => r.fields)).toEqual([
+      [['mobile_no', CUSTOMER.phone]],
+    ]);
+    expect(screen.getAllByTestId('address-row-name').map((n) => n.props.children)).toEqual([
+      'Home',
+      'Office',
+    ]);
+    expect(screen.getAllByTestId('address-row-details').map(lineOf)).toEqual([
+      `${first} - Street :Baghdad St -  - Block :10 - `,
+      `${second} - Street :Canada Dry St -  - Block :2 - `,
+    ]);
+  });
+
+  it('leaves out an empty street and shows no details for an address without a name', async () => {
+    backend().override('/get_delivery_info', {
+      status: 200,
+      body: JSON.stringify([
+        { did: 1, cust_id: '1004', adname: 'Home', area: 2, block: '4', street: '' },
+        { did: 2, cust_id: '1004', area: 12, block: '5', street: 'Gulf Rd' },
+      ]),
+    });
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('address-row-details')).toBeTruthy());
+    expect(lineOf(screen.getByTestId('address-row-details'))).toBe('Salmiya - Block :4 - ');
+    await waitFor(() => expect(screen.getByTestId('address-edit-2')).toBeTruthy());
+    expect(screen.getAllByTestId('address-row-details')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no saved address', { status: 200, body: '[]' }, 'noAddress'],
+    ['a refused request', { status: 500, body: 'down' }, 'loadFailed'],
+  ] as const)('ends the wait with a notice and the add control for %s', async (_c, reply, text) => {
+    backend().override('/get_delivery_info', reply);
+    await openTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('address-list-empty').props.children).toBe(addressTexts.en[text]),
+    );
+    expect(screen.queryByTestId('address-list-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('address-add'));
+    expect(await screen.findByTestId('add-address-screen')).toBeTruthy();
+    await formLoaded();
+  });
+
+  it('sends "null" as the phone number when none is stored', async () => {
+    await storePreferences({ [PrefKeys.userPhone]: undefined });
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('address-list-empty')).toBeTruthy());
+    expect(requestsTo('/get_delivery_info')[0].fields).toEqual([['mobile_no', 'null']]);
+  });
+
+  it('hands the row and its area name, as shown, to the update form', async () => {
+    const { routes } = await openTab('ar');
+    await waitFor(() => expect(screen.getAllByTestId('address-row-details')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('address-edit-42'));
+    const update = routes()[1];
+    expect(update.name).toBe('UpdateDeliveryAddress');
+    expect(update.params).toMatchObject({
+      areaName: 'الشويخ',
+      deliveryAddress: { did: 42, adname: 'Office', area: 12, street: 'Canada Dry St' },
+    });
+  });
+});
+
+describe('AddNewDeliveryAddress', () => {
+  async function fillAndAdd(language: LanguageCode) {
+    const view = renderForms('HomePage', language);
+    act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
+    await formLoaded();
+    choose('address-area', 1); // Salmiya
+    choose('address-box', 2); // Reception desk
+    choose('address-name', 0); // the first label
+    const typed: Record<string, string> = {
+      block: '٤',
+      street: '12',
+      flat: '',
+      building: '7',
+      floor: '3',
+      avenue: '9',
+      home: 'villa',
+      address: 'Next to the park',
+    };
+    for (const [key, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(`address-field-${key}`), text);
+    fireEvent.press(screen.getByTestId('address-save'));
+    return view;
+  }
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'Home'],
+    ['ar', 'الصفحة الرئيسية'],
+  ])('sends the address in %s and opens the hub on its address tab', async (language, name) => {
+    const { routes } = await fillAndAdd(language);
+    await waitFor(() =>
+      expect(routes()).toEqual([
+        { name: 'HomePage' },
+        { name: 'UserProfileTabs', params: { initialTab: 2 } },
+      ]),
+    );
+    // No avenue and no home text: the add request has no field for them.
+    expect(requestsTo('/insert_customer_address').map((r) => r.fields)).toEqual([
+      [
+        ['area', '2'],
+        ['block', '4'],
+        ['street', '12'],
+        ['building', '7'],
+        ['flat', ''],
+        ['floor', '3'],
+        ['address', 'Next to the park'],
+        ['cust_id', CUSTOMER.id],
+        ['adname', name],
+        ['box_delivery', '3'],
+      ],
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('saves once however often the button is tapped', async () => {
+    const { routes } = await fillAndAdd('en');
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(routes()[1]?.name).toBe('UserProfileTabs'));
+    expect(requestsTo('/insert_customer_address')).toHaveLength(1);
+  });
+
+  it('stays on the form and says so when the backend refuses, and can send again', async () => {
+    backend().override('/insert_customer_address', { status: 400, body: 'refused' });
+    const { routes } = await fillAndAdd('en');
+    await waitFor(() => expect(toasts).toEqual([addressTexts.en.saveFailed]));
+    expect(routes().map((r) => r.name)).toEqual(['HomePage', 'AddNewDeliveryAddress']);
+    expect(screen.getByTestId('address-field-street').props.value).toBe('12');
+
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(requestsTo('/insert_customer_address')).toHaveLength(2);
+  });
+
+  it('does nothing when the reply arrives after the form was closed', async () => {
+    let answer: (() => void) | undefined;
+    backend().override(
+      '/insert_customer_address',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 200, body: '{}' });
+        }),
+    );
+    const { ref, routes } = await fillAndAdd('en');
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => ref.dispatch(StackActions.pop()));
+    answer!();
+    // The client has the reply once it writes its line.
+    await waitFor(() => expect(logLines()).toContain('\n:33'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(routes()).toEqual([{ name: 'HomePage' }]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['nothing chosen', []],
+    ['no name', ['address-area', 'address-box']],
+    ['no box', ['address-area', 'address-name']],
+    ['no area', ['address-box', 'address-name']],
+  ])('warns and sends nothing with %s; either button keeps the choices', async (_c, picks) => {
+    const view = renderForms('HomePage', 'en');
+    act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
+    await formLoaded();
+    for (const pick of picks) choose(pick, 0);
+    for (const close of ['address-warning-button-0', 'address-warning-button-1']) {
+      fireEvent.press(screen.getByTestId('address-save'));
+      expect(screen.getByTestId('address-warning-message').props.children).toBe(
+        'Must to Enter all required data!',
+      );
+      fireEvent.press(screen.getByTestId(close));
+      expect(screen.queryByTestId('address-warning')).toBeNull();
+    }
+    if (picks.includes('address-area'))
+      expect(screen.getByTestId('address-area-shown').props.children).toBe('Kuwait City');
+    expect(requestsTo('/insert_customer_address')).toHaveLength(0);
+  });
+
+  it('cannot open the area list when the areas fail to load', async () => {
+    backend().override('/get_areas', { status: 500, body: 'down' });
+    const view = renderForms('HomePage', 'en');
+    act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
+    await waitFor(() => expect(requestsTo('/get_areas')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('address-box').props.accessibilityState.disabled).toBe(false),
+    );
+    expect(screen.getByTestId('address-area').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('address-area-shown').props.children).toBe('Select area');
+  });
+});
+
+describe('UpdateDeliveryAddress', () => {
+  const SAVED: AddressFields = {
+    did: 41,
+    adname: 'Home',
+    area: 2,
+    block: 'null',
+    street: 'Baghdad St',
+    jadda: '5',
+    building: '14',
+    floor: 'null',
+    flat: 7,
+    address: undefined,
+    box_delivery: 1,
+  };
+
+  function openUpdate(deliveryAddress: AddressFields, language: LanguageCode = 'en') {
+    const view = renderForms('HomePage', language);
+    act(() =>
+      view.ref.dispatch(
+        StackActions.push('UpdateDeliveryAddress', { deliveryAddress, areaName: 'Salmiya' }),
+      ),
+    );
+    return view;
+  }
+
+  it('prefills the fields and names the saved box and name as hints', async () => {
+    openUpdate(SAVED, 'ar');
+    await formLoaded();
+    const value = (key: string) => screen.getByTestId(`address-field-${key}`).props.value;
+    expect([
+      value('block'),
+      value('street'),
+      value('avenue'),
+      value('building'),
+      value('floor'),
+      value('flat'),
+      value('address'),
+    ]).toEqual(['', 'Baghdad St', '5', '14', 'null', '7', '']);
+    expect(screen.getByTestId('address-area-shown').props.children).toBe('Salmiya');
+    expect(screen.getByTestId('address-name-shown').props.children).toBe('Home');
+    // The hint follows the language; the options stay English.
+    await waitFor(() =>
+      expect(screen.getByTestId('address-box-shown').props.children).toBe('صندوق عند الباب'),
+    );
+    fireEvent.press(screen.getByTestId('address-box'));
+    expect(screen.getByTestId('address-box-option-0')).toHaveTextContent('Box at the door');
+  });
+
+  it('needs a box chosen on every save, with the English warning in Arabic too', async () => {
+    openUpdate(SAVED, 'ar');
+    await formLoaded();
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(screen.getByTestId('address-warning-message').props.children).toBe(
+      'Must to Enter all required data!',
+    );
+    expect(screen.getByTestId('address-warning-button-0')).toHaveTextContent('Yes');
+    expect(screen.getByTestId('address-warning-button-1')).toHaveTextContent('No');
+    fireEvent.press(screen.getByTestId('address-warning-outside'));
+    expect(screen.queryByTestId('address-warning')).toBeNull();
+    expect(requestsTo('/update_delivary_address')).toHaveLength(0);
+  });
+
+  it('warns while an address without a name has none chosen', async () => {
+    openUpdate({ ...SAVED, adname: undefined });
+    expect(screen.getByTestId('address-name-shown').props.children).toBe('Select Name');
+    await formLoaded();
+    choose('address-box', 0);
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(screen.getByTestId('address-warning')).toBeTruthy();
+  });
+
+  it.each<[string, AddressFields, string]>([
+    ['the saved area', SAVED, '2'],
+    ['"null" for an address without an area', { ...SAVED, area: undefined }, 'null'],
+  ])('sends the avenue, "name" and %s without an area choice', async (_c, saved, area) => {
+    // The stand-in refuses unknown areas; this test is about what is sent.
+    backend().override('/update_delivary_address', { status: 200, body: '{}' });
+    const { routes } = openUpdate(saved);
+    await formLoaded();
+    choose('address-box', 1);
+    fireEvent.changeText(screen.getByTestId('address-field-avenue'), '٨');
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(routes()[1]?.name).toBe('UserProfileTabs'));
+    expect(routes()[1].params).toEqual({ initialTab: 2 });
+    expect(requestsTo('/update_delivary_address').map((r) => r.fields)).toEqual([
+      [
+        ['area', area],
+        ['block', ''],
+        ['street', 'Baghdad St'],
+        ['jadda', '8'],
+        ['building', '14'],
+        ['flat', '7'],
+        ['floor', 'null'],
+        ['address', ''],
+        ['cust_id', CUSTOMER.id],
+        ['did', '41'],
+        ['name', 'Home'],
+        ['box_delivery', '2'],
+      ],
+    ]);
+  });
+
+  it('stays on the form and says so when the update is refused', async () => {
+    const { routes } = openUpdate({ ...SAVED, did: 999 });
+    await formLoaded();
+    choose('address-box', 0);
+    choose('address-name', 1);
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(toasts).toEqual([addressTexts.en.saveFailed]));
+    expect(routes().map((r) => r.name)).toEqual(['HomePage', 'UpdateDeliveryAddress']);
+    expect(requestsTo('/update_delivary_address')[0].fields).toContainEqual(['name', 'Office']);
+  });
+});

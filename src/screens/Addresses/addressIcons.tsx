@@ -1,0 +1,46 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+type Props = { color?: string; size?: number };
+
+/** A plus sign. */
+export function AddIcon({ color = '#000000', size = 30 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A pencil. */
+export function EditIcon({ color = '#000000', size = 24 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A triangle with an exclamation mark. */
+export function WarningIcon({ color = '#D32F2F', size = 40 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3 2 21h20L12 3Z" fill={color} />
+      <Path d="M12 10v5M12 17.6v.4" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A small downward caret. */
+export function CaretIcon({ color = '#000000', size = 16 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="m6 9 6 6 6-6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,118 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getSettings } from '../../config/settings';
+import { imageSource, Images } from '../../general/Images';
+import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/types';
+import { logLine } from '../../services/api';
+import { InfoDialog } from './InfoDialog';
+import { InfoFrame } from './InfoFrame';
+import { WarningIcon } from './infoIcons';
+import { useLinks } from './links';
+import { RemotePicture } from './RemotePicture';
+
+const DESCRIPTION =
+  'Description about ambassador and some information about him and some information about him';
+
+/** One ambassador: photo and English name, a description and three social icons. */
+export function AmbassadorInfoScreen() {
+  const { ambassador } = useRoute<RouteProp<RootStackParamList, 'AmbassadorInfoScreen'>>().params;
+  const t = useTranslation();
+  const links = useLinks();
+  const [message, setMessage] = useState<string | undefined>(undefined);
+
+  const icons = [
+    {
+      key: 'facebook',
+      image: Images.faceIcon,
+      onPress: () => logLine('\n\n', ambassador.facebook),
+    },
+    {
+      key: 'twitter',
+      image: Images.twitterIcon,
+      onPress: () => void links.openWithFallback(getSettings().ambassadorSocialUrl, ''),
+    },
+    {
+      key: 'instagram',
+      image: Images.instaIcon,
+      onPress: () => {
+        if (ambassador.insgram === '') setMessage(t.getStringLocaledByKey('INSTAGRAM_NOT_ACTIVE'));
+      },
+    },
+  ];
+
+  return (
+    <InfoFrame testID="ambassador-info-screen" strip="AmbassadorInfoScreen">
+      <View style={styles.header}>
+        <RemotePicture
+          url={ambassador.pic}
+          fallback={Images.companyImage}
+          style={styles.photo}
+          testID="ambassador-photo"
+        />
+        <View style={styles.line} />
+        {ambassador.nameEn !== undefined ? (
+          <Text style={styles.name} testID="ambassador-name">
+            {ambassador.nameEn}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+      </View>
+      <View style={[styles.box, styles.icons]}>
+        {icons.map((icon) => (
+          <Pressable
+            key={icon.key}
+            testID={`ambassador-${icon.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={icon.key}
+            onPress={icon.onPress}
+            style={styles.icon}
+          >
+            <Image source={imageSource(icon.image)} resizeMode="contain" style={styles.fill} />
+          </Pressable>
+        ))}
+      </View>
+      <InfoDialog
+        visible={message !== undefined}
+        onClose={() => setMessage(undefined)}
+        testID="ambassador-dialog"
+      >
+        <WarningIcon />
+        <Text style={styles.message}>{message}</Text>
+        <Pressable
+          testID="ambassador-dialog-ok"
+          accessibilityRole="button"
+          onPress={() => setMessage(undefined)}
+          style={styles.ok}
+        >
+          <Text style={styles.okText}>{t.getStringLocaledByKey('OK')}</Text>
+        </Pressable>
+      </InfoDialog>
+    </InfoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  photo: { width: 90, height: 90, borderRadius: 45 },
+  line: { width: 1, height: 60, backgroundColor: '#FFFFFF', marginHorizontal: 14 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  box: {
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 16,
+  },
+  description: { color: '#FFFFFF', fontSize: 15, lineHeight: 22 },
+  icons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  icon: { width: 48, height: 48 },
+  fill: { width: '100%', height: '100%' },
+  message: { color: '#000000', fontSize: 17, textAlign: 'center', marginVertical: 12 },
+  ok: { paddingVertical: 8, paddingHorizontal: 24, borderRadius: 8, backgroundColor: '#000000' },
+  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+});

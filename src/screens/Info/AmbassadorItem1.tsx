@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../general/Images';
+import type { Ambassador } from '../../models/Ambassador';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { HomeIcon } from './infoIcons';
+import { RemotePicture } from './RemotePicture';
+
+/** One ambassador's card: English name, photo, e-mail; a tap opens the ambassador's page. */
+export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador; index: number }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable
+      testID={`ambassador-card-${index}`}
+      accessibilityRole="button"
+      onPress={() => push(navigation, 'AmbassadorInfoScreen', { ambassador: { ...ambassador } })}
+      style={styles.card}
+    >
+      {ambassador.nameEn !== undefined ? (
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={1} testID="ambassador-card-name">
+            {ambassador.nameEn}
+          </Text>
+        </View>
+      ) : null}
+      <RemotePicture
+        url={ambassador.pic}
+        fallback={Images.companyImage}
+        style={styles.photo}
+        testID="ambassador-card-photo"
+      />
+      <View style={styles.bottom}>
+        {ambassador.email !== undefined ? (
+          <Text style={styles.email} numberOfLines={1}>
+            {ambassador.email}
+          </Text>
+        ) : null}
+        <HomeIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden', padding: 6 },
+  nameBox: {
+    backgroundColor: '#9E9E9E',
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  photo: { flex: 1, width: '100%', marginVertical: 6, borderRadius: 6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  email: { flexShrink: 1, color: '#333333', fontSize: 11, writingDirection: 'ltr' },
+});

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getSettings } from '../../config/settings';
+import { imageSource, Images } from '../../general/Images';
+import { useTranslation } from '../../i18n';
+import { InfoDialog } from './InfoDialog';
+import { InfoFrame } from './InfoFrame';
+import { ContactPhoneIcon, PhoneForwardIcon } from './infoIcons';
+import { useLinks } from './links';
+
+type Dialog = 'phone' | 'whatsapp' | undefined;
+
+/**
+ * Customer service and the dietitian share this page: a call and a WhatsApp chat with the
+ * service's one contact number, each behind a dialog that stays open after a tap.
+ */
+export function ContactPage({
+  testID,
+  strip,
+}: {
+  testID: string;
+  strip: 'CustomerServicesScreen' | 'DietitianScreen';
+}) {
+  const t = useTranslation();
+  const links = useLinks();
+  const { width } = useWindowDimensions();
+  const [dialog, setDialog] = useState<Dialog>(undefined);
+  const number = getSettings().contactNumber;
+  const size = Math.min(0.4 * width, 170);
+
+  const onRow = () => {
+    if (dialog === 'phone') void links.call(number);
+    // The message is looked up at the tap, in the language of that moment.
+    else void links.chat(number, t.getStringLocaledByKey('WRITE_ANY_THING'));
+  };
+
+  const picture = (image: string, opens: Exclude<Dialog, undefined>) => (
+    <Pressable
+      testID={`contact-open-${opens}`}
+      accessibilityRole="button"
+      onPress={() => setDialog(opens)}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Image source={imageSource(image)} resizeMode="cover" style={styles.fill} />
+    </Pressable>
+  );
+
+  return (
+    <InfoFrame testID={testID} strip={strip}>
+      <View style={styles.column}>
+        {picture(Images.customerSupportCallUsIcon, 'phone')}
+        {picture(Images.whatsappIcon, 'whatsapp')}
+      </View>
+      <InfoDialog
+        visible={dialog !== undefined}
+        onClose={() => setDialog(undefined)}
+        testID={`contact-dialog-${dialog ?? 'none'}`}
+      >
+        {dialog === 'phone' ? <PhoneForwardIcon /> : <ContactPhoneIcon />}
+        {[0, 1].map((row) => (
+          <Pressable
+            key={row}
+            testID={`contact-row-${row}`}
+            accessibilityRole="link"
+            onPress={onRow}
+            style={styles.row}
+          >
+            {/* A phone number reads left to right in both languages. */}
+            <Text style={styles.number}>{`tel: ${number}`}</Text>
+          </Pressable>
+        ))}
+      </InfoDialog>
+    </InfoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 24, paddingVertical: 12 },
+  circle: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  row: { paddingVertical: 12, paddingHorizontal: 8, alignSelf: 'stretch' },
+  number: { color: '#000000', fontSize: 17, textAlign: 'center', writingDirection: 'ltr' },
+});

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getSettings } from '../../config/settings';
+import { imageSource, Images } from '../../general/Images';
+import { InfoFrame } from './InfoFrame';
+import { useLinks, type Links } from './links';
+
+/** One delivery partner: its logo and the page a tap opens. */
+export type DeliveryItem = { image: string; id: number; url: string };
+
+/** The four partners, in the order shown, with their addresses from the settings. */
+export function loadList(): DeliveryItem[] {
+  const urls = getSettings().deliveryPartnerUrls;
+  const items: DeliveryItem[] = [];
+  items.push({ image: Images.carriage, id: 1, url: urls.carriage });
+  items.push({ image: Images.craves, id: 2, url: urls.craves });
+  items.push({ image: Images.deliveroo3, id: 3, url: urls.deliveroo });
+  items.push({ image: Images.talabat3, id: 4, url: urls.talabat });
+  return items;
+}
+
+/** A partner's tile: its logo; a tap opens its page outside the app. */
+export function DelivaryItem({
+  item,
+  companyUrl,
+  links,
+}: {
+  item: DeliveryItem;
+  companyUrl: string;
+  links: Links;
+}) {
+  return (
+    <Pressable
+      testID={`delivery-partner-${item.id}`}
+      accessibilityRole="link"
+      onPress={() => void links.openChecked(companyUrl)}
+      style={styles.tile}
+    >
+      <Image source={imageSource(item.image)} resizeMode="contain" style={styles.logo} />
+    </Pressable>
+  );
+}
+
+/** The delivery firms the service works with, two to a row. */
+export function DeliveryScreen() {
+  const links = useLinks();
+  const { width } = useWindowDimensions();
+  const [items] = useState(loadList);
+  const gap = 12;
+  const cellWidth = (width - 16 - 24 - gap) / 2;
+  return (
+    <InfoFrame
+      testID="delivery-screen"
+      strip="DeliveryScreen"
+      titleIcon={Images.mainTitleDelivery}
+      titleKey="DELIVERY"
+      topBar
+    >
+      <View style={[styles.grid, { gap }]}>
+        {items.map((item) => (
+          <View key={String(item.id)} style={{ width: cellWidth, height: cellWidth / 0.9 }}>
+            <DelivaryItem item={item} companyUrl={item.url} links={links} />
+          </View>
+        ))}
+      </View>
+    </InfoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    flex: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%', borderRadius: 14 },
+});

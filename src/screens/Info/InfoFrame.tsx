@@ -1,0 +1,110 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
+import { imageSource, Images } from '../../general/Images';
+import { useTranslation, type TranslationKey } from '../../i18n';
+import { ThemeColors } from '../../navigation/theme';
+
+type Props = {
+  testID: string;
+  /** The screen whose strip of cards shows under the title picture. */
+  strip: StripScreen;
+  titleIcon?: string;
+  titleKey?: TranslationKey;
+  /** A thin empty bar above the page in the primary colour. */
+  topBar?: boolean;
+  children?: ReactNode;
+};
+
+/** The product title picture, white, where reading starts. */
+export function TitlePicture() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.titlePictureRow}>
+      <Image
+        source={imageSource(Images.velnariTitle)}
+        resizeMode="contain"
+        style={{ width: 0.25 * width, height: 0.05 * height, tintColor: '#FFFFFF' }}
+      />
+    </View>
+  );
+}
+
+/** An icon, a thin white line and a white bold title, in the reading direction. */
+export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
+  const source = icon ? imageSource(icon) : undefined;
+  return (
+    <View style={styles.titleRow} testID="info-title-row">
+      {source ? (
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={styles.titleIcon}
+          testID="info-title-icon"
+        />
+      ) : null}
+      <View style={styles.titleLine} />
+      {title !== undefined ? (
+        <Text style={styles.title} testID="info-title" accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The page frame of the information screens: title picture, card strip, and a framed panel with
+ * the page's title and content, on one scrolling page.
+ */
+export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children }: Props) {
+  const t = useTranslation();
+  const title = titleKey ? t.getStringLocaledByKey(titleKey) : undefined;
+  return (
+    <View style={styles.screen} testID={testID}>
+      {topBar ? <View style={styles.topBar} /> : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TitlePicture />
+        <NavigationStrip screen={strip} />
+        <ImageBackground
+          source={imageSource(Images.backgroundMen)}
+          resizeMode="cover"
+          style={styles.panel}
+          imageStyle={styles.panelImage}
+        >
+          {titleIcon || title !== undefined ? <TitleRow icon={titleIcon} title={title} /> : null}
+          {children}
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  topBar: { height: 4, backgroundColor: ThemeColors.primary },
+  scroll: { flexGrow: 1, paddingBottom: 16 },
+  titlePictureRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
+  panel: {
+    flexGrow: 1,
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  titleIcon: { width: 48, height: 48 },
+  titleLine: { width: 1, height: 40, backgroundColor: '#FFFFFF', marginHorizontal: 12 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+});
