@@ -35,13 +35,16 @@ class IncompleteLoginReply extends Error {
   }
 }
 
+/** What the session writes need of the preference store (a re-login passes a filtered one). */
+export type SessionWriter = Pick<Preferences, 'setString' | 'setInt' | 'setBool'>;
+
 // Writes are not awaited. The store's own promises never reject, but a background save must not
 // turn into an unhandled rejection whatever the store does.
-function drop(write: Promise<unknown>): void {
+export function drop(write: Promise<unknown>): void {
   write.catch((error: unknown) => logLine('Saving a session value failed: ', failureText(error)));
 }
 
-function writeAccount(prefs: Preferences, account: Account): void {
+export function writeAccount(prefs: SessionWriter, account: Account): void {
   drop(prefs.setString(PrefKeys.userID, account.id));
   drop(prefs.setString(PrefKeys.userName, account.nameE));
   // The password goes to the secure credential store only, never to the preference store.
@@ -49,7 +52,7 @@ function writeAccount(prefs: Preferences, account: Account): void {
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
-function writePackage(prefs: Preferences, plan: Package): void {
+export function writePackage(prefs: SessionWriter, plan: Package): void {
   drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
   drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
   drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));
