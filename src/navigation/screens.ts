@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -45,7 +46,9 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   // Delivery addresses
 
   // Plan calendar
-  MealsItemScreen: { component: PlaceholderScreen },
+  MealsItemScreen: {
+    component: lazyScreen(() => import('../screens/Plan/MealsItemScreen'), 'MealsItemScreen'),
+  },
 
   // Daily meals
   MainMealScreen: { component: PlaceholderScreen },
