@@ -21,8 +21,8 @@ export function pickerLabels(code: LanguageCode): PickerLabels {
     locale,
     weekStartsOn: locale.options?.weekStartsOn ?? 0,
     year: f('yyyy'),
-    mediumDate: f('EEE, MMM d'),
-    fullDate: f('EEEE, d MMMM yyyy'),
+    mediumDate: f(code === 'en' ? 'EEE, MMM d' : 'EEE، d MMM'),
+    fullDate: f(code === 'en' ? 'EEEE, MMMM d, yyyy' : 'EEEE، d MMMM yyyy'),
     monthYear: f('MMMM yyyy'),
     narrowWeekday: f('EEEEE'),
   };
