@@ -85,6 +85,8 @@ function freeSpan(): [string, string] {
   throw new Error('no free span');
 }
 
+const planKey = (stack: ReturnType<typeof renderStack>) => stack.ref.getRootState()?.routes[1]?.key;
+
 const sentPaths = () =>
   backend()
     .requests.map((r) => r.path)
@@ -152,7 +154,7 @@ describe('the plan screen', () => {
 
   it('pauses once for a double press, with its buttons disabled, and puts a fresh plan screen in its place', async () => {
     const stack = await openPlan();
-    const oldKey = stack.ref.getRootState().routes[1].key;
+    const oldKey = planKey(stack);
     const span = freeSpan();
     await pickAndConfirm(span);
     fireEvent.press(screen.getByTestId('plan-dialog-YES'));
@@ -160,7 +162,7 @@ describe('the plan screen', () => {
     expect(screen.getByTestId('plan-dialog-NO')).toBeDisabled();
     fireEvent.press(screen.getByTestId('plan-dialog-outside'));
     expect(screen.getByTestId('plan-dialog')).toBeTruthy();
-    await waitFor(() => expect(stack.ref.getRootState().routes[1].key).not.toBe(oldKey));
+    await waitFor(() => expect(planKey(stack)).not.toBe(oldKey));
     expect(stack.routes().map((r) => r.name)).toEqual(['HomePage', 'MealsItemScreen']);
     expect(sentPaths().slice(0, 2)).toEqual(['/pause_meals', '/login']);
     const order = calendarData(backend().state).orders[plan.orderId]!;
@@ -171,21 +173,21 @@ describe('the plan screen', () => {
   it('tells the customer when the backend refuses, and still shows the fresh calendar', async () => {
     backend().override('/pause_meals', { status: 500, body: '{}' });
     const stack = await openPlan();
-    const oldKey = stack.ref.getRootState().routes[1].key;
+    const oldKey = planKey(stack);
     await pickAndConfirm(freeSpan());
     fireEvent.press(screen.getByTestId('plan-dialog-YES'));
-    await waitFor(() => expect(stack.ref.getRootState().routes[1].key).not.toBe(oldKey));
+    await waitFor(() => expect(planKey(stack)).not.toBe(oldKey));
     expect(currentDialog()?.message).toBe(planTexts.en.actionFailed);
   });
 
   it('keeps its dialog open, usable again, when the re-login fails', async () => {
     backend().override('/login', { status: 500, body: '{}' });
     const stack = await openPlan();
-    const oldKey = stack.ref.getRootState().routes[1].key;
+    const oldKey = planKey(stack);
     await pickAndConfirm(freeSpan());
     fireEvent.press(screen.getByTestId('plan-dialog-YES'));
     await waitFor(() => expect(screen.getByTestId('plan-dialog-NO')).toBeEnabled());
-    expect(stack.ref.getRootState().routes[1].key).toBe(oldKey);
+    expect(planKey(stack)).toBe(oldKey);
     expect(currentDialog()).toBeUndefined();
     fireEvent.press(screen.getByTestId('plan-dialog-NO'));
     expect(screen.queryByTestId('plan-dialog')).toBeNull();
