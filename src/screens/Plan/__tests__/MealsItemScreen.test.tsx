@@ -119,6 +119,21 @@ describe('the plan screen', () => {
     expect(screen.queryByTestId('plan-dialog')).toBeNull();
   });
 
+  it('opens nothing once it has closed within the delay', async () => {
+    const stack = await openPlan();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('plan-pause'));
+      act(() => stack.ref.dispatch(StackActions.pop()));
+      act(() => jest.advanceTimersByTime(CALENDAR_DELAY_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => undefined);
+    expect(stack.routes().map((r) => r.name)).toEqual(['HomePage']);
+    expect(screen.queryByTestId('range-date-picker') === null).toBe(true);
+  });
+
   it.each<[boolean | 'unset', string]>([
     [true, 'shows the old-subscription refusal'],
     ['unset', 'does nothing without a stored mode'],
