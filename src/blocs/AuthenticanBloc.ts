@@ -35,9 +35,12 @@ class IncompleteLoginReply extends Error {
   }
 }
 
+/** What the session writes need of the preference store (a re-login passes a filtered one). */
+export type SessionWriter = Pick<Preferences, 'setString' | 'setInt' | 'setBool'>;
+
 // Writes are not awaited. The store's own promises never reject, but a background save must not
 // turn into an unhandled rejection whatever the store does.
-function drop(write: Promise<unknown>): void {
+export function drop(write: Promise<unknown>): void {
   write.catch((error: unknown) => logLine('Saving a session value failed: ', failureText(error)));
 }
 
@@ -48,7 +51,7 @@ function drop(write: Promise<unknown>): void {
  */
 export type ReloginWrite = { endsOldSubscription: boolean };
 
-function writeAccount(prefs: Preferences, account: Account, relogin?: ReloginWrite): void {
+export function writeAccount(prefs: SessionWriter, account: Account, relogin?: ReloginWrite): void {
   if (!relogin) drop(prefs.setString(PrefKeys.userID, account.id));
   // The login greets by the English name; the re-logins store the Arabic one.
   drop(prefs.setString(PrefKeys.userName, relogin ? account.name : account.nameE));
@@ -57,7 +60,7 @@ function writeAccount(prefs: Preferences, account: Account, relogin?: ReloginWri
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
-function writePackage(prefs: Preferences, plan: Package, relogin?: ReloginWrite): void {
+export function writePackage(prefs: SessionWriter, plan: Package, relogin?: ReloginWrite): void {
   drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
   drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
   if (!relogin) drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));

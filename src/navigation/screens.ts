@@ -72,7 +72,9 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   },
 
   // Plan calendar
-  MealsItemScreen: { component: PlaceholderScreen },
+  MealsItemScreen: {
+    component: lazyScreen(() => import('../screens/Plan/MealsItemScreen'), 'MealsItemScreen'),
+  },
 
   // Daily meals
   MainMealScreen: {

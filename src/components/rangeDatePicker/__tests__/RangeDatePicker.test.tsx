@@ -1,0 +1,149 @@
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { accentColor } from '../../../general/palette';
+import { localDay } from '../calendarDays';
+import { useRangeDatePicker, type DatePickerOptions } from '../RangeDatePicker';
+
+const day = (m: number, d: number) => localDay(2026, m - 1, d);
+
+// Day numbers, the month title and everything behind the modal are hidden from accessibility.
+configure({ defaultIncludeHiddenElements: true });
+// Three months of day cells take a while to draw on a busy machine.
+jest.setTimeout(20_000);
+
+function Host({ options, onResult }: { options: DatePickerOptions; onResult(r: unknown): void }) {
+  const { picker, showDatePicker } = useRangeDatePicker();
+  return (
+    <>
+      <Pressable testID="open" onPress={() => showDatePicker(options).then(onResult)}>
+        <Text>open</Text>
+      </Pressable>
+      {picker}
+    </>
+  );
+}
+
+const opened = new Date(2026, 2, 20, 9, 15);
+const options: DatePickerOptions = {
+  initialFirstDate: opened,
+  initialLastDate: opened,
+  firstDate: day(2, 1),
+  lastDate: day(4, 30),
+  unavailableDays: [],
+  freeDays: [],
+  dinnerDays: [],
+  kDatePickerHeaderPortraitHeight: 89,
+  locale: 'en',
+  textDirection: 'ltr',
+};
+
+async function openPicker(opts: Partial<DatePickerOptions> = {}) {
+  const results: unknown[] = [];
+  render(<Host options={{ ...options, ...opts }} onResult={(r) => results.push(r)} />);
+  fireEvent.press(screen.getByTestId('open'));
+  await screen.findByTestId('range-date-picker');
+  return results;
+}
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`picker-day-${id}`));
+const settle = () => act(async () => undefined);
+
+describe('the range date picker dialog', () => {
+  it('OK before any tap gives the two opening moments unchanged', async () => {
+    const results = await openPicker();
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    await settle();
+    expect(results).toEqual([[opened, opened]]);
+    expect(screen.queryByTestId('range-date-picker')).toBeNull();
+  });
+
+  it.each([
+    ['one tap', ['2026-03-25'], [day(3, 25)]],
+    ['two taps in reverse', ['2026-03-25', '2026-02-10'], [day(2, 10), day(3, 25)]],
+    ['a third tap starts again', ['2026-03-25', '2026-03-27', '2026-04-02'], [day(4, 2)]],
+  ])('OK after %s gives the picked ends', async (_, taps, want) => {
+    const results = await openPicker();
+    for (const id of taps) tap(id);
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    await settle();
+    expect(results).toEqual([want]);
+  });
+
+  it.each(['picker-cancel', 'picker-outside'])(
+    '%s gives nothing, whatever was tapped',
+    async (id) => {
+      const results = await openPicker();
+      tap('2026-03-25');
+      tap('2026-03-27');
+      fireEvent.press(screen.getByTestId(id));
+      await settle();
+      expect(results).toEqual([undefined]);
+    },
+  );
+
+  it('ignores taps on days outside the bounds', async () => {
+    const results = await openPicker({ firstDate: day(3, 10), lastDate: day(3, 31) });
+    tap('2026-03-05');
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    await settle();
+    expect(results).toEqual([[opened, opened]]);
+  });
+
+  it('shows both ends in the header and returns to the last end after a tap on another page', async () => {
+    await openPicker();
+    expect(screen.getByTestId('picker-shown-month')).toHaveTextContent('March 2026');
+    tap('2026-03-20');
+    fireEvent.press(screen.getByTestId('picker-previous-month'));
+    expect(screen.getByTestId('picker-shown-month')).toHaveTextContent('February 2026');
+    tap('2026-02-10');
+    expect(screen.getByTestId('picker-shown-month')).toHaveTextContent('March 2026');
+    expect(within(screen.getByTestId('picker-header-first')).getByText('Tue, Feb 10')).toBeTruthy();
+    expect(within(screen.getByTestId('picker-header-last')).getByText('Fri, Mar 20')).toBeTruthy();
+  });
+
+  it('starts on the nearest page when today lies after the last month, and disables the arrows at the ends', async () => {
+    await openPicker({ firstDate: day(1, 5), lastDate: day(2, 20) });
+    expect(screen.getByTestId('picker-shown-month')).toHaveTextContent('February 2026');
+    expect(screen.getByTestId('picker-next-month')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('picker-previous-month'));
+    expect(screen.getByTestId('picker-previous-month')).toBeDisabled();
+  });
+
+  describe('across midnight', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.setSystemTime(new Date(2026, 2, 20, 23, 59, 58));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const numberColour = (id: string, n: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`picker-day-${id}`)).getByText(n).props.style)
+        .color;
+
+    it('moves the today highlight a second after midnight', async () => {
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      const results = await openPicker({ initialFirstDate: day(3, 2), initialLastDate: day(3, 2) });
+      expect(numberColour('2026-03-20', '20')).toBe(accentColor);
+      expect(numberColour('2026-03-21', '21')).not.toBe(accentColor);
+      act(() => jest.advanceTimersByTime(2500));
+      expect(numberColour('2026-03-20', '20')).toBe(accentColor);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(numberColour('2026-03-20', '20')).not.toBe(accentColor);
+      expect(numberColour('2026-03-21', '21')).toBe(accentColor);
+      fireEvent.press(screen.getByTestId('picker-cancel'));
+      await settle();
+      expect(results).toEqual([undefined]);
+      // The timer armed for the following midnight is cancelled with the dialog.
+      const lastMidnightTimer = setTimer.mock.results
+        .filter((_, i) => Number(setTimer.mock.calls[i][1]) > 60 * 60 * 1000)
+        .pop()?.value;
+      // Armed for a second after midnight, then re-armed for the following one.
+      const delays = setTimer.mock.calls.map(([, ms]) => ms);
+      expect(delays).toEqual(expect.arrayContaining([3000, 24 * 60 * 60 * 1000]));
+      expect(clearTimer).toHaveBeenCalledWith(lastMidnightTimer);
+    });
+  });
+});

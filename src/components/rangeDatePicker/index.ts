@@ -1,0 +1,1 @@
+export { useRangeDatePicker, type DatePickerOptions } from './RangeDatePicker';
