@@ -51,7 +51,7 @@ export function drop(write: Promise<unknown>): void {
  */
 export type ReloginWrite = { endsOldSubscription: boolean };
 
-export function writeAccount(prefs: SessionWriter, account: Account, relogin?: ReloginWrite): void {
+function writeAccount(prefs: SessionWriter, account: Account, relogin?: ReloginWrite): void {
   if (!relogin) drop(prefs.setString(PrefKeys.userID, account.id));
   // The login greets by the English name; the re-logins store the Arabic one.
   drop(prefs.setString(PrefKeys.userName, relogin ? account.name : account.nameE));
@@ -60,7 +60,7 @@ export function writeAccount(prefs: SessionWriter, account: Account, relogin?: R
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
-export function writePackage(prefs: SessionWriter, plan: Package, relogin?: ReloginWrite): void {
+function writePackage(prefs: SessionWriter, plan: Package, relogin?: ReloginWrite): void {
   drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
   drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
   if (!relogin) drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));

@@ -1,11 +1,12 @@
 // The silent re-login: the stored phone number and password are sent to "/login" again and the
 // session values rewritten from the reply, which is checked whole before anything is written.
+import { parseDayText } from '../general/dates';
 import type { Account, Package, User } from '../models/User';
 import { Api } from '../services/api';
 import { logLine } from '../services/api/console';
 import { failureText } from '../services/api/errors';
 import { getPassword, getPreferences, PrefKeys } from '../services/preferences';
-import { writeReloginSession, type ReloginWrite } from './AuthenticanBloc';
+import { drop, writeReloginSession, type ReloginWrite } from './AuthenticanBloc';
 
 /** The age stored when the reply has none, or the number 0. */
 export const DEFAULT_AGE = 10;
@@ -39,9 +40,27 @@ export function checkReloginReply(user: User): CheckedRelogin | string {
   if (account.custTele1 === undefined || account.custPassword === undefined) {
     return 'no phone number or password';
   }
+  if (!hasReadableDays(plan)) return 'a plan without readable first and last days';
   const age = reloginAge(account.age);
   if (age === undefined) return 'an age that is no whole number';
   return { account, plan, age };
+}
+
+/** The plan screens read the first and last day back: a plan without them is unusable. */
+function hasReadableDays(plan: Package): boolean {
+  return parseDayText(plan.fromDate) !== undefined && parseDayText(plan.toDate) !== undefined;
+}
+
+/** The stored phone number and password sent to "/login" again; undefined when none is stored. */
+async function loginAgain(): Promise<User | undefined> {
+  const prefs = await getPreferences();
+  const mobile = prefs.getString(PrefKeys.userPhone);
+  const password = await getPassword();
+  if (mobile === undefined || password === undefined) {
+    logLine('Logging in again needs a stored phone number and password');
+    return undefined;
+  }
+  return new Api().Login({ mobile, password });
 }
 
 /**
@@ -51,23 +70,37 @@ export function checkReloginReply(user: User): CheckedRelogin | string {
  */
 export async function silentRelogin(relogin: ReloginWrite): Promise<boolean> {
   try {
-    const prefs = await getPreferences();
-    const mobile = prefs.getString(PrefKeys.userPhone);
-    const password = await getPassword();
-    if (mobile === undefined || password === undefined) {
-      logLine('Logging in again needs a stored phone number and password');
-      return false;
-    }
-    const checked = checkReloginReply(await new Api().Login({ mobile, password }));
+    const user = await loginAgain();
+    if (!user) return false;
+    const checked = checkReloginReply(user);
     if (typeof checked === 'string') {
       logLine('Logging in again: the reply has ', checked);
       return false;
     }
-    writeReloginSession(prefs, checked, relogin);
+    writeReloginSession(await getPreferences(), checked, relogin);
     logLine('\n\nddddddddd');
     return true;
   } catch (error) {
     // Statuses, places and fields only: a failure text never carries what was sent.
+    logLine('Logging in again failed: ', failureText(error));
+    return false;
+  }
+}
+
+/**
+ * After an un-pause only the plan's first and last day are rewritten from a new login, once both
+ * read as days. Resolves true once they are written; false, with the session as it was, otherwise.
+ * Never rejects.
+ */
+export async function reloginPlanDates(): Promise<boolean> {
+  try {
+    const plan = (await loginAgain())?.package;
+    if (!plan || !hasReadableDays(plan)) return false;
+    const prefs = await getPreferences();
+    drop(prefs.setString(PrefKeys.fromDate, plan.fromDate));
+    drop(prefs.setString(PrefKeys.toDate, plan.toDate));
+    return true;
+  } catch (error) {
     logLine('Logging in again failed: ', failureText(error));
     return false;
   }
