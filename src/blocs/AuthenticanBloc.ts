@@ -41,11 +41,15 @@ function drop(write: Promise<unknown>): void {
   write.catch((error: unknown) => logLine('Saving a session value failed: ', failureText(error)));
 }
 
-function writeAccount(prefs: Preferences, account: Account): void {
+/**
+ * The password is written first and awaited: a session whose "userID" is stored must find its
+ * password, whenever the app is stopped. The other values follow unawaited, in their order.
+ */
+async function writeAccount(prefs: Preferences, account: Account): Promise<void> {
+  // The password goes to the secure credential store only, never to the preference store.
+  await setPassword(account.custPassword);
   drop(prefs.setString(PrefKeys.userID, account.id));
   drop(prefs.setString(PrefKeys.userName, account.nameE));
-  // The password goes to the secure credential store only, never to the preference store.
-  drop(setPassword(account.custPassword));
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
@@ -77,7 +81,7 @@ async function writeSession(user: User): Promise<Account> {
   const { account } = user;
   if (!account) throw new IncompleteLoginReply('account');
   const prefs = await getPreferences();
-  writeAccount(prefs, account);
+  await writeAccount(prefs, account);
   if (!user.package) throw new IncompleteLoginReply('plan');
   writePackage(prefs, user.package);
   return account;
