@@ -196,10 +196,14 @@ describe('LogInScreen', () => {
     expect(phone.props.autoFocus).toBe(true);
     const password = screen.getByTestId('login-password');
     expect(password.props.secureTextEntry).toBe(true);
+    // The eye is struck through while the password is hidden.
+    expect(screen.getByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens password reset from its link', async () => {
