@@ -65,6 +65,9 @@ jest.mock('./src/platform/firebaseSdk', () => ({
   loadFirebaseDatabase: async () => require('firebase/database'),
   loadFirebaseMessaging: async () => require('firebase/messaging'),
 }));
+jest.mock('./src/platform/imagePickerModule', () => ({
+  loadImagePicker: async () => require('expo-image-picker'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // ---- end of platform adapters block ----
 

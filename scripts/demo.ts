@@ -7,6 +7,7 @@ import { startBackend, type Backend } from '../backend/server';
 import { demoCustomer } from '../backend/seed/customers';
 import { exportWeb } from '../e2e/exportWeb';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
+import { busyPortsMessage } from './freePorts';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name] ?? String(fallback);
@@ -19,6 +20,15 @@ function portSetting(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const backendPort = portSetting('BACKEND_PORT', 8787);
   const appPort = portSetting('DEMO_PORT', 8081);
+  // Before the long build, not after it: a busy port would otherwise fail only at the end.
+  const busy = await busyPortsMessage([
+    { variable: 'BACKEND_PORT', port: backendPort },
+    { variable: 'DEMO_PORT', port: appPort },
+  ]);
+  if (busy) {
+    console.error(busy);
+    process.exit(1);
+  }
   let backend: Backend | undefined;
   let site: StaticServer | undefined;
   let stopping = false;

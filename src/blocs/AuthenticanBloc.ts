@@ -51,12 +51,20 @@ export function drop(write: Promise<unknown>): void {
  */
 export type ReloginWrite = { endsOldSubscription: boolean };
 
-function writeAccount(prefs: SessionWriter, account: Account, relogin?: ReloginWrite): void {
+/**
+ * The password is written first and awaited: a session whose "userID" is stored must find its
+ * password, whenever the app is stopped. The other values follow unawaited, in their order.
+ */
+async function writeAccount(
+  prefs: SessionWriter,
+  account: Account,
+  relogin?: ReloginWrite,
+): Promise<void> {
+  // The password goes to the secure credential store only, never to the preference store.
+  await setPassword(account.custPassword);
   if (!relogin) drop(prefs.setString(PrefKeys.userID, account.id));
   // The login greets by the English name; the re-logins store the Arabic one.
   drop(prefs.setString(PrefKeys.userName, relogin ? account.name : account.nameE));
-  // The password goes to the secure credential store only, never to the preference store.
-  drop(setPassword(account.custPassword));
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
@@ -86,12 +94,12 @@ function writePackage(prefs: SessionWriter, plan: Package, relogin?: ReloginWrit
  * Writes a silent re-login's session values from a reply the caller has checked whole (an
  * account, a plan and a readable age), so no value is written from a reply that fails later.
  */
-export function writeReloginSession(
+export async function writeReloginSession(
   prefs: Preferences,
   reply: { account: Account; plan: Package; age: number },
   relogin: ReloginWrite,
-): void {
-  writeAccount(prefs, reply.account, relogin);
+): Promise<void> {
+  await writeAccount(prefs, reply.account, relogin);
   writePackage(prefs, reply.plan, relogin);
   if (relogin.endsOldSubscription) drop(prefs.remove(PrefKeys.currentUserOrderID));
   drop(prefs.setInt(PrefKeys.userAge, reply.age));
@@ -105,7 +113,7 @@ async function writeSession(user: User): Promise<Account> {
   const { account } = user;
   if (!account) throw new IncompleteLoginReply('account');
   const prefs = await getPreferences();
-  writeAccount(prefs, account);
+  await writeAccount(prefs, account);
   if (!user.package) throw new IncompleteLoginReply('plan');
   writePackage(prefs, user.package);
   return account;

@@ -77,7 +77,7 @@ export async function silentRelogin(relogin: ReloginWrite): Promise<boolean> {
       logLine('Logging in again: the reply has ', checked);
       return false;
     }
-    writeReloginSession(await getPreferences(), checked, relogin);
+    await writeReloginSession(await getPreferences(), checked, relogin);
     logLine('\n\nddddddddd');
     return true;
   } catch (error) {

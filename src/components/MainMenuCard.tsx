@@ -3,8 +3,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageSource } from '../general/Images';
+import { useLanguageCode, useTranslation } from '../i18n';
 import { openRouteKey } from '../navigation/routeKeys';
 import type { AppNavigation } from '../navigation/types';
+import { menuCardTitle } from './menuCardTitles';
 
 /** The card's own size: 0.182 W by 70, with 2 of margin left and right. */
 export const CARD_WIDTH_FRACTION = 0.182;
@@ -37,11 +39,12 @@ export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const scale = cardScale(screenWidth, room);
   const source = imageSource(imagePath);
+  const title = menuCardTitle(routeName, useTranslation(), useLanguageCode());
   return (
     <Pressable
       testID={testID ?? `menu-card-${routeName}`}
       accessibilityRole="button"
-      accessibilityLabel={routeName}
+      accessibilityLabel={title}
       onPress={() => openRouteKey(navigation, routeName)}
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
       style={({ pressed }) => [

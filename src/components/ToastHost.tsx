@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { currentDialog, subscribeDialogs } from '../general/dialogQueue';
 import { setToastPresenter, type ToastRequest } from '../platform/toast';
 
 export const TOAST_DURATION_MS = 2000;
@@ -11,10 +12,12 @@ type Shown = ToastRequest & { key: number };
 /**
  * Presents `showToast` messages in the middle of the screen for a short while; a new message
  * replaces the one showing. Mount once at the app root, above the navigator. It never takes
- * touches.
+ * touches. It is drawn over the screens but never over an open dialog: while one is open the
+ * toast keeps its time out of sight (on the web the two layers would otherwise compete).
  */
 export function ToastHost() {
   const [toast, setToast] = useState<Shown | null>(null);
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +37,7 @@ export function ToastHost() {
     };
   }, []);
 
-  if (!toast) return null;
+  if (!toast || dialog) return null;
   return (
     <View style={styles.overlay} pointerEvents="none">
       <View

@@ -4,6 +4,8 @@
 export type Settings = {
   /** Backend base URL, without trailing slash. */
   baseUrl: string;
+  /** Time limit of one backend request, from sending to the whole reply, in milliseconds. */
+  requestTimeoutMs: number;
   customerServicePhone: string;
   customerServiceWhatsapp: string;
   dietitianPhone: string;
@@ -36,6 +38,7 @@ export type Settings = {
 // babel-preset-expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each is spelt out.
 const env = {
   baseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  requestTimeoutSeconds: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS,
   customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
   customerServiceWhatsapp: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP,
   dietitianPhone: process.env.EXPO_PUBLIC_DIETITIAN_PHONE,
@@ -68,16 +71,54 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+const DOTTED_QUAD = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
+
+/**
+ * The host as written between "//" and the port or path, lower-cased; undefined without "//".
+ * URL parsing alone would read "https:example.com" or "http://0x7f.1" as ordinary addresses.
+ */
+function writtenHost(raw: string): string | undefined {
+  const match = /^https?:\/\/([^/?#]*)/i.exec(raw);
+  if (!match) return undefined;
+  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.replace(/:\d*$/, '');
+  return host.toLowerCase();
+}
+
+function isOrdinaryHost(host: string): boolean {
+  if (host.startsWith('[')) return host.endsWith(']');
+  // All-digit last label: only a plain dotted IPv4 address counts, not its shorthand forms.
+  if (/(^|\.)\d+$/.test(host)) return DOTTED_QUAD.test(host);
+  return HOST_NAME.test(host);
+}
+
 /**
  * The backend must be reached over https; plain http is allowed only for a loopback
- * address (the stand-in backend). Returns the URL without a trailing slash, or throws.
+ * address (the stand-in backend). Returns the checked address in its parsed form, without a
+ * trailing slash, or throws.
  */
 export function validateBaseUrl(raw: string): string {
+  const text = raw.trim();
   let url: URL;
   try {
-    url = new URL(raw);
+    url = new URL(text);
   } catch {
     throw new Error(`The backend base URL "${raw}" is not a valid address.`);
+  }
+  const host = writtenHost(text);
+  if (
+    (url.protocol !== 'https:' && url.protocol !== 'http:') ||
+    host === undefined ||
+    host !== url.hostname ||
+    !isOrdinaryHost(url.hostname)
+  ) {
+    throw new Error(
+      `The backend base URL "${raw}" must be an http(s) address with an ordinary host name or address.`,
+    );
   }
   const httpsOk = url.protocol === 'https:';
   const loopbackOk = url.protocol === 'http:' && isLoopback(url.hostname);
@@ -86,17 +127,30 @@ export function validateBaseUrl(raw: string): string {
       `The backend base URL "${raw}" must use https (plain http is allowed only for a loopback address).`,
     );
   }
-  if (url.search || url.hash || url.username || url.password) {
+  if (url.search || url.hash || url.username || url.password || /[?#]/.test(text)) {
     throw new Error(
       `The backend base URL "${raw}" must not carry a query, fragment or credentials.`,
     );
   }
-  return raw.trim().replace(/\/+$/, '');
+  return `${url.protocol}//${url.host}${url.pathname}`.replace(/\/+$/, '');
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
+/** The request time limit in milliseconds from its setting in seconds, or throws. */
+export function requestTimeoutMs(raw: string | undefined): number {
+  const text = pick(raw, String(DEFAULT_REQUEST_TIMEOUT_SECONDS));
+  const seconds = Number(text);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error(`The request time limit "${text}" is not a positive number of seconds.`);
+  }
+  return Math.round(seconds * 1000);
 }
 
 export function loadSettings(): Settings {
   return {
     baseUrl: validateBaseUrl(pick(env.baseUrl, DEFAULT_BASE_URL)),
+    requestTimeoutMs: requestTimeoutMs(env.requestTimeoutSeconds),
     customerServicePhone: pick(env.customerServicePhone, '+96522000000'),
     customerServiceWhatsapp: pick(env.customerServiceWhatsapp, '+96550000000'),
     dietitianPhone: pick(env.dietitianPhone, '+96522000001'),

@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import { loadImagePicker } from './imagePickerModule';
 
 export type PickedImage = { uri: string; base64?: string };
 
@@ -9,6 +9,7 @@ export interface ImagePicker {
 
 export const imagePicker: ImagePicker = {
   async pickImageFromGallery() {
+    const ExpoImagePicker = await loadImagePicker();
     const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return null;
     const result = await ExpoImagePicker.launchImageLibraryAsync({

@@ -21,3 +21,17 @@ export function setUpAppBackend(): () => Backend {
   afterEach(() => overrideSettingsForTests(undefined));
   return backend;
 }
+
+/**
+ * Makes the stand-in take every request to `path` and never answer it: the connection stays
+ * open until the client gives up or the backend closes. The returned promise resolves when the
+ * first such request has arrived.
+ */
+export function holdRequests(backend: Backend, path: string): Promise<void> {
+  return new Promise((arrived) => {
+    backend.override(path, () => {
+      arrived();
+      return new Promise<never>(() => undefined);
+    });
+  });
+}

@@ -328,17 +328,60 @@ describe('a failed login', () => {
   });
 
   it.each([
-    { name: 'fail', save: () => Promise.reject(new Error('disk full')) },
-    { name: 'never finish', save: () => new Promise<void>(() => undefined) },
-  ])('saves that $name do not hold up or fail the login', async ({ save }) => {
+    {
+      name: 'fail',
+      save: () => Promise.reject(new Error('disk full')),
+      password: () => Promise.reject(new Error('disk full')),
+    },
+    // The password write alone is awaited, so only the other saves may never finish.
+    {
+      name: 'never finish',
+      save: () => new Promise<void>(() => undefined),
+      password: () => Promise.resolve(),
+    },
+  ])('saves that $name do not hold up or fail the login', async ({ save, password }) => {
     fakes().keyValueStorage.setItem = save;
-    fakes().secureStore.setItem = save;
+    fakes().secureStore.setItem = password;
     await login(demoCustomer.phone, demoCustomer.password);
     // The in-memory values stay for this run; the road goes on.
     expect(await session()).toEqual(expectedSession(demoCustomer));
     expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
     expect(currentDialog()).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 20)); // let failed saves settle
+  });
+});
+
+describe('the order of the writes', () => {
+  it('stores the password before "userID", and the rest after it in order', async () => {
+    const writes: string[] = [];
+    const kv = fakes().keyValueStorage;
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = async (key, value) => {
+      writes.push(key);
+      await setItem(key, value);
+    };
+    let finishPassword: () => void = () => undefined;
+    const secure = fakes().secureStore;
+    secure.setItem = (key, value) => {
+      writes.push(key);
+      return new Promise<void>((resolve) => {
+        finishPassword = () => {
+          secure.data[key] = value;
+          resolve();
+        };
+      });
+    };
+    const road = login(demoCustomer.phone, demoCustomer.password);
+    while (writes.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    // Stopped here, the device would hold no session at all rather than one without password.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes).toEqual([PASSWORD_ENTRY]);
+
+    finishPassword();
+    await road;
+    expect(writes[0]).toBe(PASSWORD_ENTRY);
+    expect(writes.slice(1)).toEqual([...SESSION_KEYS]);
+    expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
   });
 });
 

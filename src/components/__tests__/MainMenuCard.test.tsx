@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from '../../general/Images';
+import { TranslationBase } from '../../i18n/TranslationBase';
+import { MENU_ROUTE_KEYS } from '../../navigation/routeKeys';
+import { menuCardTitle } from '../menuCardTitles';
+import type { LanguageCode } from '../../i18n';
 import { renderStack } from '../../navigation/testing/testStack';
 import { cardScale, MainMenuCard } from '../MainMenuCard';
 
-function renderCard(routeName: string) {
+function renderCard(routeName: string, languageCode: LanguageCode = 'en') {
   const Host = () => <MainMenuCard imagePath={Images.Logo} routeName={routeName} />;
-  return renderStack({ screens: { FirstScreen: Host } });
+  return renderStack({ screens: { FirstScreen: Host }, languageCode });
 }
 
 describe('MainMenuCard', () => {
@@ -49,6 +53,43 @@ describe('MainMenuCard', () => {
     fireEvent.press(await screen.findByTestId(`menu-card-${key}`));
     await act(async () => undefined);
     expect(routes()).toEqual([{ name: 'FirstScreen' }]);
+  });
+
+  it.each([
+    ['Delivery', 'Delivery', 'توصيل'],
+    ['Home', 'Home', 'الرئيسية'],
+    ['CustomerProfile', 'Profile', 'الملف الشخصي'],
+    ['Subscrscrption Plan', 'Subscription Plan', 'خطة الاشتراك'],
+    ['DislikeScreen', 'Dislikes and allergies', 'غير المرغوب والحساسية'],
+    ['RenewalScreen', 'Renewal', 'التجديد'],
+    ['TeamsScreen', 'Teams', 'فرق'],
+    ['ZellvoScreen', 'Zelvo', 'زيلفو'],
+    ['CompanyProfile', 'Company profile', 'ملف الشركة'],
+    ['CompanyOffers', 'Company offers', 'عروض الشركة'],
+    ['Profile', 'Profile', 'الملف الشخصي'],
+  ])('"%s" is a button named "%s" in English and "%s" in Arabic', async (key, en, ar) => {
+    for (const [code, title] of [
+      ['en', en],
+      ['ar', ar],
+    ] as const) {
+      const view = renderCard(key, code);
+      const card = await screen.findByTestId(`menu-card-${key}`);
+      expect(card.props.accessibilityRole).toBe('button');
+      expect(card.props.accessibilityLabel).toBe(title);
+      view.unmount();
+    }
+  });
+
+  it('has a title for every route key in both languages', () => {
+    // A key added to the routes without a title would be read out as the key itself.
+    for (const code of ['en', 'ar'] as const) {
+      const strings = TranslationBase.forLanguage(code);
+      for (const key of MENU_ROUTE_KEYS)
+        expect([key, menuCardTitle(key, strings, code)]).not.toContainEqual(undefined);
+    }
+    expect(
+      menuCardTitle('Subscription Plan', TranslationBase.forLanguage('en'), 'en'),
+    ).toBeUndefined();
   });
 
   it.each([

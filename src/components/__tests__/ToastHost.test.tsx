@@ -2,11 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { General, TOAST_DEFAULT_BACKGROUND } from '../../general/General';
+import {
+  closeDialog,
+  currentDialog,
+  enqueueDialog,
+  resetDialogsForTests,
+} from '../../general/dialogQueue';
 import { showToast } from '../../platform/toast';
 import { TOAST_DURATION_MS, ToastHost } from '../ToastHost';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetDialogsForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetDialogsForTests();
+});
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
 const textStyle = (message: string) => StyleSheet.flatten(screen.getByText(message).props.style);
@@ -39,6 +51,25 @@ describe('toasts', () => {
     expect(screen.queryByText('first')).toBeNull();
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('is never drawn over an open dialog, and keeps its time meanwhile', () => {
+    render(<ToastHost />);
+    act(() => General.showToast('English Language'));
+    act(() => void enqueueDialog('username or Password incorrect'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => closeDialog(currentDialog()!.id));
+    expect(screen.getByText('English Language')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 500));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    // A toast asked for while a dialog is open shows once the dialog closes.
+    act(() => void enqueueDialog('first'));
+    act(() => General.showToast('Saved'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => closeDialog(currentDialog()!.id));
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 
   it('stops presenting once unmounted', () => {

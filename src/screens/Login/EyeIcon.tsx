@@ -1,30 +1,71 @@
 import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 type Props = { crossed: boolean; color?: string; size?: number };
 
-/** An eye, struck through while the password is hidden. */
+const STROKE = 1.8;
+
+/**
+ * An eye, struck through while the password is hidden. Drawn with plain views: the login is on
+ * the start path, and a vector library would be loaded for this icon alone.
+ */
 export function EyeIcon({ crossed, color = '#FFFFFF', size = 22 }: Props) {
+  const eyeHeight = Math.round(size * 0.62);
+  const pupil = Math.round(size * 0.3);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1.5 12C3.8 7.6 7.6 5 12 5s8.2 2.6 10.5 7c-2.3 4.4-6.1 7-10.5 7S3.8 16.4 1.5 12Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
+    <View
+      testID="eye-icon"
+      style={[styles.box, { width: size, height: size }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View
+        style={[
+          styles.centre,
+          {
+            width: size - 2,
+            height: eyeHeight,
+            borderRadius: size,
+            borderWidth: STROKE,
+            borderColor: color,
+          },
+        ]}
+      >
+        <View
+          style={{
+            width: pupil,
+            height: pupil,
+            borderRadius: pupil / 2,
+            borderWidth: STROKE,
+            borderColor: color,
+          }}
+        />
+      </View>
       {crossed ? (
-        <Line
-          x1={3}
-          y1={3}
-          x2={21}
-          y2={21}
-          stroke={color}
-          strokeWidth={1.8}
-          strokeLinecap="round"
+        <View
+          testID="eye-icon-strike"
+          style={[
+            styles.strike,
+            {
+              width: size * 1.2,
+              left: -size * 0.1,
+              top: (size - STROKE) / 2,
+              backgroundColor: color,
+            },
+          ]}
         />
       ) : null}
-    </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  strike: {
+    position: 'absolute',
+    height: STROKE,
+    borderRadius: STROKE / 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { AuthenticanBloc } from '../../blocs/AuthenticanBloc';
 import { useBloc } from '../../blocs/BlocScope';
 import { useExitOnBack } from '../../general/backHandling';
+import { normalizeDigits } from '../../general/digits';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { primaryColor } from '../../general/palette';
@@ -53,8 +53,9 @@ export function LogInScreen() {
   }, [bloc]);
 
   const login = useCallback(() => {
-    // Not awaited: the holder reports every failure itself.
-    void kept.current?.login({ navigation, mobile, password, strings });
+    // Not awaited: the holder reports every failure itself. A keypad set to Arabic types
+    // Arabic-Indic digits, which the backend does not read; the password is sent as typed.
+    void kept.current?.login({ navigation, mobile: normalizeDigits(mobile), password, strings });
   }, [navigation, mobile, password, strings]);
 
   const textAlign = isRtl ? 'right' : 'left';
@@ -74,12 +75,14 @@ export function LogInScreen() {
           resizeMode="contain"
         />
       </View>
-      <ImageBackground
-        testID="login-panel"
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="contain"
-        style={[styles.panel, { minHeight: 0.82 * height }]}
-      >
+      <View testID="login-panel" style={[styles.panel, { minHeight: 0.82 * height }]}>
+        {/* A size of its own: on the web a bundled picture otherwise keeps its pixel size. */}
+        <Image
+          testID="login-background"
+          source={imageSource(Images.backgroundMen)}
+          resizeMode="cover"
+          style={styles.background}
+        />
         <View style={[styles.form, { paddingHorizontal: 0.08 * width }]}>
           <View style={fieldStyles.underline}>
             <TextInput
@@ -122,7 +125,7 @@ export function LogInScreen() {
           {General.sizeBoxVerical(28)}
           <LanguageButton />
         </View>
-      </ImageBackground>
+      </View>
     </ScrollView>
   );
 }
@@ -131,7 +134,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   title: { alignSelf: 'center', marginTop: 24 },
   titleImage: { width: '100%', height: '100%', tintColor: '#FFFFFF' },
-  panel: { marginHorizontal: 5, marginTop: 12, justifyContent: 'center' },
+  panel: { marginHorizontal: 5, marginTop: 12, justifyContent: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   form: { paddingVertical: 24 },
   link: { alignSelf: 'center', padding: 6 },
 });

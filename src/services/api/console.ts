@@ -7,24 +7,69 @@ import { isLosslessNumber } from 'lossless-json';
 const SECRET_KEY = /pass|pwd/i;
 const MASK = '***';
 
-// "key": value / key: value (JSON, printed maps): a quoted value, or a bare run up to , } ] or line end
-const SECRET_COLON_PAIR =
-  /(["']?)([\w.-]*(?:pass|pwd)[\w.-]*)\1(\s*:\s*)("(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,}\]\r\n]*)/gi;
-// key=value (form and query text): the value runs up to the next & or blank
-const SECRET_FORM_PAIR = /(^|[^\w.-])([\w.-]*(?:pass|pwd)[\w.-]*)=([^&\s]*)/gi;
+// Both forms are found by one scan over maximal runs of key characters, each looked at once,
+// and each value is read once at a fixed place, so the time grows with the text's length only
+// (a reply may hold one token of megabytes). Patterns that let a key start anywhere in a run
+// took time growing with the square of the run's length.
+const KEY_RUN = /[\w.-]+/g;
+const COLON = /\s*:\s*/y;
+const COLON_VALUE = /"(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,}\]\r\n]*/y;
+const FORM_VALUE = /=[^&\s]*/y;
+
+/** A replacement of text[start, end) by `with`. */
+type Mask = { start: number; end: number; with: string };
+type Masker = (text: string, keyStart: number, keyEnd: number, from: number) => Mask | undefined;
+
+function matchAt(pattern: RegExp, text: string, at: number): string | undefined {
+  pattern.lastIndex = at;
+  return pattern.exec(text)?.[0];
+}
+
+function maskPairs(text: string, mask: Masker): string {
+  let out = '';
+  let copied = 0;
+  KEY_RUN.lastIndex = 0;
+  for (let run = KEY_RUN.exec(text); run; run = KEY_RUN.exec(text)) {
+    if (!SECRET_KEY.test(run[0])) continue;
+    const keyEnd = run.index + run[0].length;
+    const found = mask(text, run.index, keyEnd, copied);
+    if (!found) continue;
+    out += text.slice(copied, found.start) + found.with;
+    copied = KEY_RUN.lastIndex = found.end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+// "key": value / key: value (JSON, printed maps): a quoted value, or a bare run up to , } ] or
+// line end. A key in quotes must close with the same quote.
+const colonPair: Masker = (text, keyStart, keyEnd, from) => {
+  const before = keyStart - 1 >= from ? text[keyStart - 1] : '';
+  const quote = (before === '"' || before === "'") && text[keyEnd] === before ? before : '';
+  const separator = matchAt(COLON, text, keyEnd + quote.length);
+  if (separator === undefined) return undefined;
+  const valueStart = keyEnd + quote.length + separator.length;
+  const value = matchAt(COLON_VALUE, text, valueStart) ?? '';
+  const open = value[0];
+  const masked = open === '"' || open === "'" ? `${open}${MASK}${open}` : MASK;
+  const start = keyStart - quote.length;
+  const key = text.slice(start, keyEnd + quote.length);
+  return { start, end: valueStart + value.length, with: key + separator + masked };
+};
+
+// key=value (form and query text): the value runs up to the next & or blank.
+const formPair: Masker = (text, keyStart, keyEnd) => {
+  const value = matchAt(FORM_VALUE, text, keyEnd);
+  if (value === undefined) return undefined;
+  return {
+    start: keyStart,
+    end: keyEnd + value.length,
+    with: `${text.slice(keyStart, keyEnd)}=${MASK}`,
+  };
+};
 
 /** Replaces the values of password-like keys in JSON, form or "key: value" text. */
 export function redactText(text: string): string {
-  return text
-    .replace(SECRET_COLON_PAIR, (_m, quote: string, key: string, sep: string, value: string) => {
-      const masked = value.startsWith('"')
-        ? `"${MASK}"`
-        : value.startsWith("'")
-          ? `'${MASK}'`
-          : MASK;
-      return `${quote}${key}${quote}${sep}${masked}`;
-    })
-    .replace(SECRET_FORM_PAIR, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`);
+  return maskPairs(maskPairs(text, colonPair), formPair);
 }
 
 function formatPart(part: unknown): string {

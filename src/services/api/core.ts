@@ -25,6 +25,7 @@ export {
   FAILED_TO_LOAD_DATA,
   failureText,
   FormEncodingError,
+  RequestTimeoutError,
   StatusError,
 } from './errors';
 export {

@@ -48,3 +48,14 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/**
+ * No whole reply within the request time limit. A transport failure like any other (never a
+ * status failure), so every operation treats it by its own failure rule.
+ */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No reply within ${limitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}

@@ -1,3 +1,5 @@
+import { getSettings } from '../../config/settings';
+import { RequestTimeoutError } from './errors';
 import { encodeForm, FORM_CONTENT_TYPE, type FormFields } from './form';
 import { Reply } from './reply';
 
@@ -22,14 +24,41 @@ function formHeaders(extra: Readonly<Record<string, string>> | undefined): Recor
 /**
  * Sends one request and reads the whole reply; the status is not checked here. A form field
  * without a text value throws before anything is sent; transport errors reject as fetch reports them.
+ * A reply that is not whole within `timeoutMs` (the request time limit setting) rejects with
+ * RequestTimeoutError and the request is aborted, so a backend that never answers cannot hold
+ * a screen for ever.
  */
-export async function sendRequest(url: string, request: BackendRequest): Promise<Reply> {
+export async function sendRequest(
+  url: string,
+  request: BackendRequest,
+  timeoutMs: number = getSettings().requestTimeoutMs,
+): Promise<Reply> {
   const init: RequestInit = { method: request.method };
   if (request.method === 'POST' && request.fields !== undefined) {
     init.body = encodeForm(request.fields);
     init.headers = formHeaders(request.headers);
   }
-  const response = await fetch(url, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return new Reply(response.status, response.headers.get('content-type') ?? undefined, bytes);
+  const controller = new AbortController();
+  init.signal = controller.signal;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: a fetch that ignores the signal still cannot outlast the limit.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    const response = await fetch(url, init);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return new Reply(response.status, response.headers.get('content-type') ?? undefined, bytes);
+  })();
+  // The loser of the race settles unobserved; keep it from counting as unhandled.
+  exchange.catch(() => undefined);
+  expired.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

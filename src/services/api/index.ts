@@ -9,7 +9,13 @@ import './ops/dislikes';
 import './ops/info';
 
 export { Api } from './Api';
-export { DecodeError, FAILED_TO_LOAD_DATA, FormEncodingError, StatusError } from './errors';
+export {
+  DecodeError,
+  FAILED_TO_LOAD_DATA,
+  FormEncodingError,
+  RequestTimeoutError,
+  StatusError,
+} from './errors';
 export { dateTimeText, formatYmd, parseIsoDate } from './dates';
 export { logLine } from './console';
 export { intText, realText, textOrNull } from './textForms';

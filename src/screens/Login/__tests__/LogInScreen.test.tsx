@@ -16,7 +16,8 @@ import { setToastPresenter } from '../../../platform/toast';
 import { getPreferences } from '../../../services/preferences';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
-import { setUpAppBackend } from '../../../testing/standInBackend';
+import { overrideSettingsForTests } from '../../../config/settings';
+import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { LOGIN_INIT_DELAY_MS, LogInScreen } from '../LogInScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -88,6 +89,53 @@ describe('LogInScreen', () => {
     }
   });
 
+  it.each([
+    ['Arabic-Indic', '٥٠٠٠٠٠٠٤'],
+    ['Eastern Arabic-Indic', '۵۰۰۰۰۰۰۴'],
+    ['mixed', '5٠۰00004'],
+  ])('sends a phone typed in %s digits as Western digits', async (_family, typed) => {
+    expect(demoCustomer.phone).toBe('50000004');
+    await renderLogin('ar');
+    await settle();
+    // A password is not a number: digits in it stay as typed.
+    fill(typed, demoCustomer.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('HomePage');
+    const sent = backend().requests.find((r) => r.path === '/login')!;
+    expect(sent.fields).toEqual([
+      ['mobile_no', '50000004'],
+      ['password', demoCustomer.password],
+    ]);
+  });
+
+  it('gives the button back with the failure dialog when the backend never answers', async () => {
+    overrideSettingsForTests({ baseUrl: backend().baseUrl, requestTimeoutMs: 300 });
+    const held = holdRequests(backend(), '/login');
+    await renderLogin();
+    await settle();
+    fill(demoCustomer.phone, demoCustomer.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await act(() => held);
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    expect(await screen.findByText('username or Password incorrect')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialogue-ok'));
+    expect(screen.getByTestId('login-button')).not.toBeDisabled();
+
+    // The button works again: the next try reaches the (now answering) backend.
+    backend().reset();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('HomePage');
+  });
+
+  it('sizes its background picture to its panel, not to the picture', async () => {
+    await renderLogin();
+    const picture = StyleSheet.flatten(screen.getByTestId('login-background').props.style);
+    expect(picture).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    expect(screen.getByTestId('login-background').props.source).toBe(
+      imageSource(Images.backgroundMen),
+    );
+  });
+
   it('does nothing on a tap before it has settled', async () => {
     await renderLogin();
     fill(demoCustomer.phone, demoCustomer.password);
@@ -148,10 +196,14 @@ describe('LogInScreen', () => {
     expect(phone.props.autoFocus).toBe(true);
     const password = screen.getByTestId('login-password');
     expect(password.props.secureTextEntry).toBe(true);
+    // The eye is struck through while the password is hidden.
+    expect(screen.getByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens password reset from its link', async () => {

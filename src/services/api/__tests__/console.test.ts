@@ -28,6 +28,66 @@ describe('console lines', () => {
     expect(redactText('Response : [{"id":1}]')).toBe('Response : [{"id":1}]');
   });
 
+  it('redacts a 2 MB single-token body in time linear in its length, passwords still hidden', () => {
+    const token = 'A'.repeat(2 * 1024 * 1024);
+    const bodies = [
+      `{"blob":"${token}","cust_password":"${SECRET}"}`,
+      `{"blob":${token},"password":"${SECRET}"}`,
+      `${token}&password=${encodeURIComponent(SECRET)}`,
+      `x${token}pass`, // one run holding a key word, followed by nothing it could pair with
+    ];
+    for (const body of bodies) {
+      const started = performance.now();
+      const out = redactText(body);
+      // Generous for a loaded machine; the quadratic scan took minutes here.
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(out).not.toContain('S3cr3t');
+      expect(out.length).toBeGreaterThan(token.length);
+    }
+  });
+
+  it('masks exactly what the key-and-value patterns describe', () => {
+    // The patterns as written out, run on short texts where their backtracking costs nothing.
+    const colon =
+      /(["']?)([\w.-]*(?:pass|pwd)[\w.-]*)\1(\s*:\s*)("(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,}\]\r\n]*)/gi;
+    const form = /(^|[^\w.-])([\w.-]*(?:pass|pwd)[\w.-]*)=([^&\s]*)/gi;
+    const reference = (text: string) =>
+      text
+        .replace(colon, (_m, q: string, key: string, sep: string, value: string) => {
+          const masked = value.startsWith('"') ? '"***"' : value.startsWith("'") ? "'***'" : '***';
+          return `${q}${key}${q}${sep}${masked}`;
+        })
+        .replace(form, (_m, lead: string, key: string) => `${lead}${key}=***`);
+    const pieces = [
+      'pass',
+      'PWD',
+      'x',
+      '.',
+      '-',
+      '"',
+      "'",
+      ':',
+      ' ',
+      '=',
+      '&',
+      ',',
+      '}',
+      ']',
+      '\\',
+      '\n',
+      'ü',
+      '1',
+    ];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let n = 0; n < 3000; n++) {
+      let text = '';
+      const length = next() % 14;
+      for (let k = 0; k < length; k++) text += pieces[next() % pieces.length];
+      expect([text, redactText(text)]).toEqual([text, reference(text)]);
+    }
+  });
+
   it('joins parts without separator and prints objects as JSON with passwords hidden', () => {
     const { lines, restore } = captureLogLines();
     try {
