@@ -15,7 +15,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { runPushBlock } from './push/pushBlock';
 import { logLine } from './services/api';
-import { failureText } from './services/api/errors';
+import { failureText } from './logging';
 import { getPreferences, PrefKeys } from './services/preferences';
 
 export { ThemeColors } from './navigation/theme';

@@ -2,10 +2,9 @@ import { General } from '../general/General';
 import { TranslationBase } from '../i18n/TranslationBase';
 import type { Navigator } from '../navigation/navigation';
 import { Api, dateTimeText } from '../services/api';
-import { logLine } from '../services/api/console';
-import { failureText } from '../services/api/errors';
+import { logLine, failureText } from '../logging';
 import { getPreferences, PrefKeys, setPassword, type Preferences } from '../services/preferences';
-import { openFirstRunStep } from '../screens/FirstScreen/firstRunRoute';
+import { openFirstRunStep } from '../navigation/firstRunRoute';
 import type { MobileUsage } from '../models/MobileUsage';
 import type { Account, Package, User } from '../models/User';
 import { GeneralBlocState } from './GeneralBlocState';
@@ -26,7 +25,7 @@ export type LoginArgs = {
 export const NO_REMAINING_DAYS = 'null';
 
 /** Mode handed to the first-run steps. */
-export { FIRST_TIME } from '../screens/FirstScreen/firstRunRoute';
+export { FIRST_TIME } from '../navigation/firstRunRoute';
 
 class IncompleteLoginReply extends Error {
   constructor(missing: string) {

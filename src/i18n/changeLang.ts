@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useBloc } from '../blocs/BlocScope';
 import { LocalizationBloc } from '../blocs/LocalizationBloc';
 import { showToast } from '../platform/toast';
-import { logLine } from '../services/api/console';
-import { failureText } from '../services/api/errors';
+import { logLine, failureText } from '../logging';
 import { TranslationBase } from './TranslationBase';
 
 /**

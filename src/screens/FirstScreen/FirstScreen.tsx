@@ -8,9 +8,9 @@ import { useLanguageCode, type LanguageCode } from '../../i18n';
 import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText } from '../../logging';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { openFirstRunStep } from './firstRunRoute';
+import { openFirstRunStep } from '../../navigation/firstRunRoute';
 
 const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> = {
   en: { message: 'Something went wrong. Please try again.', retry: 'Try again' },

@@ -7,7 +7,7 @@ import { Utility } from '../../general/Utility';
 import { ThemeColors } from '../../navigation/theme';
 import { runPushBlock } from '../../push/pushBlock';
 import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText } from '../../logging';
 import { readHomeSession, type HomeSession } from './homeSession';
 import { InfoCard } from './InfoCard';
 import { MenuBox } from './MenuBox';

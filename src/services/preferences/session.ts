@@ -1,5 +1,4 @@
-import { logLine } from '../api/console';
-import { failureText } from '../api/errors';
+import { logLine, failureText } from '../../logging';
 import { deletePassword } from './credentials';
 import { getPreferences } from './Preferences';
 
