@@ -6,7 +6,7 @@ import { AppRoot } from './AppRoot';
 import { useBloc } from './blocs/BlocScope';
 import { LocalizationBloc } from './blocs/LocalizationBloc';
 import { DialogHost } from './components/DialogHost';
-import { DirectionRoot } from './components/DirectionRoot';
+import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n';
@@ -58,7 +58,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <DirectionRoot>
+    <LocalizedRoot>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -69,7 +69,7 @@ export function MyApp() {
       </NavigationContainer>
       <DialogHost />
       <ToastHost />
-    </DirectionRoot>
+    </LocalizedRoot>
   );
 }
 

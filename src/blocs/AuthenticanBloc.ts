@@ -1,4 +1,4 @@
-import { General } from '../general/General';
+import { enqueueDialog } from '../general/dialogQueue';
 import { TranslationBase } from '../i18n/TranslationBase';
 import type { Navigator } from '../navigation/navigation';
 import { Api, dateTimeText } from '../services/api';
@@ -130,7 +130,7 @@ export class AuthenticanBloc extends GeneralBlocState {
       // Error texts here name statuses, places and fields, never the values sent.
       logLine('Login failed: ', failureText(error));
       const table = strings ?? TranslationBase.forLanguage('en');
-      void General.showDialogue(table.getStringLocaledByKey('USERNAME_OR_PASSWORD_INCORRECT'));
+      void enqueueDialog(table.getStringLocaledByKey('USERNAME_OR_PASSWORD_INCORRECT'));
     } finally {
       this.running = false;
     }

@@ -1,5 +1,9 @@
 import { captureLogLines, logLine, redactText } from '../console';
-import { FAILURE_LOG_MARKER, logAndUndefinedOnFailure, failureLogLine } from '../../services/api/rules';
+import {
+  FAILURE_LOG_MARKER,
+  logAndUndefinedOnFailure,
+  failureLogLine,
+} from '../../services/api/rules';
 import { StatusError } from '../../services/api/errors';
 import { parseJson } from '../../models/json/json';
 

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { useChangeLang, useLanguageCode, useTranslation } from '../../i18n';
+import { useChangeLang } from '../../blocs/changeLang';
+import { useLanguageCode, useTranslation } from '../../i18n';
 
 /**
  * The language toggle: under English it offers Arabic (the Arabic picture), otherwise English.

@@ -5,7 +5,7 @@ import { DislikeItemInfo } from '../../../models/Dislike/DislikeItemInfo';
 import { DislikeItems } from '../../../models/Dislike/DislikeItems';
 import { DislikeMeals } from '../../../models/Dislike/DislikeMeals';
 import { DislikeMealsInfo } from '../../../models/Dislike/DislikeMealsInfo';
-import { getPreferences, PrefKeys } from '../../preferences';
+import { storedCustomerPhone } from '../../preferences/session';
 import type { ApiClient, OperationSet } from '../client';
 import type { Decoder } from '../../../models/json/decode';
 import { jsonReal, jsonText, type JsonWritable } from '../../../models/json/json';
@@ -53,7 +53,7 @@ function masterList<T>(path: string, decoder: Decoder<T>) {
 function customerList<T>(path: string, decoder: Decoder<T>) {
   return function (this: ApiClient): Promise<T[]> {
     return rethrowFailures(async () => {
-      const phone = (await getPreferences()).getString(PrefKeys.userPhone);
+      const phone = await storedCustomerPhone();
       return (await this.postForm(path, [['mobile_no', phone]])).list(decoder);
     });
   };
