@@ -14,6 +14,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { getPreferences } from '../../../services/preferences';
+import { stepTimers, useAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
@@ -33,6 +34,7 @@ let localization: LocalizationBloc;
 let toasts: string[];
 
 beforeEach(() => {
+  useAppFakeTimers();
   resetDialogsForTests();
   auth = new AuthenticanBloc();
   localization = new LocalizationBloc();
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setToastPresenter(undefined);
   resetDialogsForTests();
@@ -67,8 +70,11 @@ async function renderLogin(language: LanguageCode = 'en') {
   return view;
 }
 
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, LOGIN_INIT_DELAY_MS + 50)));
+// The start-up delay runs on fake timers; what follows it (a login's requests) on real ones.
+async function settle() {
+  await stepTimers(LOGIN_INIT_DELAY_MS);
+  jest.useRealTimers();
+}
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-phone'), phone);
