@@ -7,6 +7,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
+import { isLoopbackHost, isLoopbackUrl } from '../src/platform/loopback';
 import { charsetOf, FormError, isFormContentType, parseForm } from './form';
 import { allRoutes } from './routes';
 import { clearState } from './state';
@@ -53,12 +54,13 @@ export const CONTROL_PREFIX = '/__control/';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY_BYTES = 1024 * 1024;
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
-// The Host header a loopback request carries: a loopback name or address, with an optional port.
-// Anything else is a page on another name resolved to this machine (DNS rebinding).
-const LOOPBACK_HOST_HEADER =
-  /^(localhost|127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}|\[::1\])(:\d{1,5})?$/i;
+/** A page served from this machine over http: the only Origin answered. */
+const isLoopbackOrigin = (origin: string) => isLoopbackUrl(origin, ['http:']);
+// The Host header of a loopback request names a loopback host (and perhaps a port); anything else
+// is a page on another name resolved to this machine (DNS rebinding).
+const HOST_HEADER = /^([\w.-]+|\[[\d:a-f]+\])(:\d{1,5})?$/i;
+const isLoopbackHostHeader = (host: string | undefined) =>
+  host !== undefined && HOST_HEADER.test(host) && isLoopbackUrl(`http://${host}`);
 // A body past the cap is read on (and dropped) up to this much more, so that the client, still
 // sending, gets the 413 instead of a reset connection; beyond it the connection is cut.
 const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
@@ -130,7 +132,7 @@ function recordedForPrinting(recorded: RecordedRequest): RecordedRequest {
 
 /** CORS headers for a loopback origin (the web app runs on another port); nothing otherwise. */
 function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin' };
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
@@ -139,7 +141,7 @@ function answerPreflight(
   res: ServerResponse,
   origin: string | undefined,
 ): number {
-  if (origin && !LOOPBACK_ORIGIN.test(origin)) {
+  if (origin && !isLoopbackOrigin(origin)) {
     res.writeHead(403, { Vary: 'Origin' }).end();
     return 403;
   }
@@ -230,7 +232,7 @@ function handlerRequest(recorded: RecordedRequest, search: URLSearchParams): Han
 /** Starts the stand-in backend on a loopback address. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK_HOSTS.has(host))
+  if (!isLoopbackHost(host))
     throw new Error(`The stand-in backend listens on loopback only, not ${host}`);
   const routes = options.routes ?? allRoutes();
   for (const path of Object.keys(routes)) {
@@ -277,7 +279,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const begun = generation;
 
     // Checked before anything else, the control surface included; refusals are not recorded.
-    if (!LOOPBACK_HOST_HEADER.test(req.headers.host ?? '')) {
+    if (!isLoopbackHostHeader(req.headers.host)) {
       res.setHeader('Connection', 'close');
       return writeText(res, 421, 'Host refused', { Vary: 'Origin' });
     }
@@ -290,7 +292,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return writeText(res, 413, 'Body too large', cors);
     }
     if (method === 'OPTIONS') return answerPreflight(req, res, origin);
-    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
+    if (origin !== undefined && !isLoopbackOrigin(origin))
       return writeText(res, 403, 'Origin refused', cors);
     if (path.startsWith(CONTROL_PREFIX)) return control(method, path, res, cors);
 

@@ -1,5 +1,6 @@
 // App settings. Values come from EXPO_PUBLIC_* variables at build time; each has a default
 // documented in the README. Read through `settings` only.
+import { isLoopbackHost } from '../platform/loopback';
 
 export type Settings = {
   /** Backend base URL, without trailing slash. */
@@ -62,12 +63,6 @@ export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 const pick = (value: string | undefined, fallback: string) =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
 /**
  * The backend must be reached over https; plain http is allowed only for a loopback
  * address (the stand-in backend). Returns the URL without a trailing slash, or throws.
@@ -80,7 +75,7 @@ export function validateBaseUrl(raw: string): string {
     throw new Error(`The backend base URL "${raw}" is not a valid address.`);
   }
   const httpsOk = url.protocol === 'https:';
-  const loopbackOk = url.protocol === 'http:' && isLoopback(url.hostname);
+  const loopbackOk = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!httpsOk && !loopbackOk) {
     throw new Error(
       `The backend base URL "${raw}" must use https (plain http is allowed only for a loopback address).`,
