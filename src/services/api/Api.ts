@@ -21,7 +21,6 @@ export interface Api
     DislikeOperations,
     InfoOperations {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above is filled in right below
 export class Api extends ApiClient {}
 
 Object.assign(
