@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { imageSource } from '../general/Images';
 import { openRouteKey } from '../navigation/routeKeys';
 import type { AppNavigation } from '../navigation/types';
+import { colors } from '../theme';
 
 /** The card's own size: 0.182 W by 70, with 2 of margin left and right. */
 export const CARD_WIDTH_FRACTION = 0.182;
@@ -43,7 +44,7 @@ export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel={routeName}
       onPress={() => openRouteKey(navigation, routeName)}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      android_ripple={{ color: colors.ripple, borderless: false }}
       style={({ pressed }) => [
         styles.card,
         {

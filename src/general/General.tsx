@@ -6,6 +6,7 @@ import { ThreeBounce } from '../components/ThreeBounce';
 import { showToast as presentToast } from '../platform/toast';
 import { customFormat, customFormatFromDate, formatStringFromDate } from './dates';
 import { enqueueDialog } from './dialogQueue';
+import { colors } from '../theme';
 
 export type BuildTxtOptions = {
   color?: string;
@@ -16,7 +17,7 @@ export type BuildTxtOptions = {
   testID?: string;
 };
 
-export const TOAST_DEFAULT_BACKGROUND = 'rgba(0,0,0,0.87)';
+export const TOAST_DEFAULT_BACKGROUND = colors.toastBackground;
 
 /** Helpers shared by every screen. */
 export const General = {
@@ -40,14 +41,14 @@ export const General = {
   showToast(msg: string | null | undefined, color?: string): void {
     presentToast(msg ?? '', {
       backgroundColor: color ?? TOAST_DEFAULT_BACKGROUND,
-      textColor: '#FFFFFF',
+      textColor: colors.onDark,
       fontSize: 16,
     });
   },
 
   /** The loading indicator, centred in the space it is given. */
   customThreeBounce(options: { color?: string; size?: number } = {}): ReactElement {
-    return <ThreeBounce color={options.color ?? '#FFFFFF'} size={options.size ?? 20} />;
+    return <ThreeBounce color={options.color ?? colors.onDark} size={options.size ?? 20} />;
   },
 
   formatStringFromDate,

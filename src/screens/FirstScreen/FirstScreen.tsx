@@ -8,6 +8,7 @@ import { General } from '../../general/General';
 import { useLanguageCode, type LanguageCode } from '../../i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
+import { colors } from '../../theme';
 
 const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> = {
   en: { message: 'Something went wrong. Please try again.', retry: 'Try again' },
@@ -63,7 +64,10 @@ export function FirstScreen() {
           <Text style={styles.message}>{TEXTS[code].message}</Text>
           <RoundButton
             testID="first-screen-retry"
-            buttonTitle={General.buildTxt(TEXTS[code].retry, { color: '#FFFFFF', fontSize: 16 })}
+            buttonTitle={General.buildTxt(TEXTS[code].retry, {
+              color: colors.onDark,
+              fontSize: 16,
+            })}
             onPress={retry}
           />
         </View>

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
 type Props = { crossed: boolean; color?: string; size?: number };
 
 /** An eye, struck through while the password is hidden. */
-export function EyeIcon({ crossed, color = '#FFFFFF', size = 22 }: Props) {
+export function EyeIcon({ crossed, color = colors.onDark, size = 22 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
