@@ -12,7 +12,7 @@ import { LocalizationBloc } from '../blocs/LocalizationBloc';
 import { getPreferences, PrefKeys, resetPreferencesForTests } from '../services/preferences';
 import { setUpCapturedLog } from '../testing/capturedLog';
 import { setUpFakeDevice } from '../testing/fakeDevice';
-import { stepTimers, useAppFakeTimers } from '../testing/fakeTimers';
+import { stepTimers, installAppFakeTimers } from '../testing/fakeTimers';
 import { renderApp } from '../testing/renderApp';
 
 const fakes = setUpFakeDevice({ pushToken: null });
@@ -88,7 +88,7 @@ describe('the start-up language', () => {
   async function start(savedLang: string | undefined) {
     await (await getPreferences()).setString(PrefKeys.lang, savedLang);
     resetPreferencesForTests(); // a new run reads the device afresh
-    useAppFakeTimers();
+    installAppFakeTimers();
     renderApp();
   }
 

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
  * Fake timers that leave the event loop's own queues alone, so the stand-in backend's sockets and
  * promise chains keep running while the test steps the app's timers.
  */
-export function useAppFakeTimers(): void {
+export function installAppFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 

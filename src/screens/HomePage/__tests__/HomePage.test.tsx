@@ -7,7 +7,7 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
 import { PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
-import { stepTimers, useAppFakeTimers } from '../../../testing/fakeTimers';
+import { stepTimers, installAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { HomePage, SESSION_READ_DELAY_MS } from '../HomePage';
@@ -91,7 +91,7 @@ describe('HomePage info card', () => {
     ],
   ])('%s', async (_case, languageCode, values, expected) => {
     await storePreferences(values);
-    useAppFakeTimers();
+    installAppFakeTimers();
     openHome(languageCode);
 
     // Until the delayed read, only the greeting shows.
@@ -155,7 +155,7 @@ describe('HomePage cards', () => {
     ['a photo text that is not Base64', 'not*base64!'],
   ])('with %s the profile card shows', async (_case, photo) => {
     await storePreferences({ [PrefKeys.imageKey]: photo });
-    useAppFakeTimers();
+    installAppFakeTimers();
     openHome();
     expect(await screen.findByTestId('menu-card-CustomerProfile')).toBeTruthy();
     await stepTimers(SESSION_READ_DELAY_MS);

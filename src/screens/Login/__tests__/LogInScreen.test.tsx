@@ -14,7 +14,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { getPreferences } from '../../../services/preferences';
-import { stepTimers, useAppFakeTimers } from '../../../testing/fakeTimers';
+import { stepTimers, installAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
@@ -34,7 +34,7 @@ let localization: LocalizationBloc;
 let toasts: string[];
 
 beforeEach(() => {
-  useAppFakeTimers();
+  installAppFakeTimers();
   resetDialogsForTests();
   auth = new AuthenticanBloc();
   localization = new LocalizationBloc();
