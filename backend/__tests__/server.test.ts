@@ -333,21 +333,21 @@ describe('holding its own line', () => {
 
   it('drops the record of a request that began before a reset', async () => {
     const late = new Promise<number>((resolve, reject) => {
+      // "100 Continue" comes once the server has taken the request up; its body follows the reset.
       const req = request(`${backend.baseUrl}/echo`, {
         method: 'POST',
-        headers: { 'Content-Type': FORM, 'Content-Length': '3' },
+        headers: { 'Content-Type': FORM, 'Content-Length': '3', Expect: '100-continue' },
+      });
+      req.on('continue', () => {
+        backend.reset();
+        req.end('a=1');
       });
       req.on('response', (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });
       req.on('error', reject);
-      req.write('a=');
-      // The request is on the server before the reset; its body ends after it.
-      setTimeout(() => {
-        backend.reset();
-        req.end('1');
-      }, 50);
+      req.flushHeaders();
     });
     expect(await late).toBe(200);
     expect(backend.requests).toEqual([]);
