@@ -5,7 +5,9 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
 
+import { isLoopbackHost, isLoopbackUrl } from '../src/platform/loopback';
 import { charsetOf, FormError, isFormContentType, parseForm } from './form';
 import { allRoutes } from './routes';
 import { clearState } from './state';
@@ -23,7 +25,8 @@ export type Backend = {
   port: number;
   /**
    * Every request since start or the last reset, oldest first (the same array throughout);
-   * CORS preflights and the control surface are left out.
+   * CORS preflights, the control surface and refused requests are left out, and so is a request
+   * that began before the last reset. Printed (by Jest or console.log), password fields read "***".
    */
   requests: RecordedRequest[];
   /** Family slices (see backend/state.ts); emptied in place by reset(). */
@@ -51,8 +54,18 @@ export const CONTROL_PREFIX = '/__control/';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY_BYTES = 1024 * 1024;
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+/** A page served from this machine over http: the only Origin answered. */
+const isLoopbackOrigin = (origin: string) => isLoopbackUrl(origin, ['http:']);
+// The Host header of a loopback request names a loopback host (and perhaps a port); anything else
+// is a page on another name resolved to this machine (DNS rebinding).
+const HOST_HEADER = /^([\w.-]+|\[[\d:a-f]+\])(:\d{1,5})?$/i;
+const isLoopbackHostHeader = (host: string | undefined) =>
+  host !== undefined && HOST_HEADER.test(host) && isLoopbackUrl(`http://${host}`);
+// A body past the cap is read on (and dropped) up to this much more, so that the client, still
+// sending, gets the 413 instead of a reset connection; beyond it the connection is cut.
+const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
+const SECRET_FIELD = /pass|pwd/i;
+const MASK = '***';
 
 class BodyTooLarge extends Error {}
 
@@ -60,23 +73,66 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-      } else {
+      if (size <= MAX_BODY_BYTES) {
         chunks.push(chunk);
+        return;
       }
-    });
+      chunks.length = 0;
+      req.off('data', onData);
+      req.on('data', (more: Buffer) => {
+        size += more.length;
+        if (size > MAX_DRAINED_BYTES) req.destroy();
+      });
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
+const isSecret = (name: string) => SECRET_FIELD.test(name);
+
+function maskedBody(body: string): string {
+  return body.replace(/(^|&)([^=&]*)=([^&]*)/g, (pair, lead: string, name: string) => {
+    let key = name;
+    try {
+      key = decodeURIComponent(name.replace(/\+/g, ' '));
+    } catch {
+      // an undecodable name is judged as it stands
+    }
+    return isSecret(key) ? `${lead}${name}=${MASK}` : pair;
+  });
+}
+
+/** How a recorded request prints: as it is, but with the values of password-like fields masked. */
+function printable(recorded: RecordedRequest) {
+  return {
+    ...recorded,
+    rawBody: maskedBody(recorded.rawBody),
+    fields: recorded.fields.map(([n, v]): [string, string] => [n, isSecret(n) ? MASK : v]),
+  };
+}
+
+function printMasked<T extends object>(target: T, view: () => unknown): T {
+  // Not enumerable: equality checks of tests see the plain record.
+  Object.defineProperty(target, 'toJSON', { value: view });
+  Object.defineProperty(target, inspect.custom, {
+    value: (_depth: number, options: object) => inspect(view(), options),
+  });
+  return target;
+}
+
+function recordedForPrinting(recorded: RecordedRequest): RecordedRequest {
+  printMasked(recorded.fields, () => printable(recorded).fields);
+  return printMasked(recorded, () => printable(recorded));
+}
+
 /** CORS headers for a loopback origin (the web app runs on another port); nothing otherwise. */
 function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin' };
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
@@ -85,7 +141,7 @@ function answerPreflight(
   res: ServerResponse,
   origin: string | undefined,
 ): number {
-  if (origin && !LOOPBACK_ORIGIN.test(origin)) {
+  if (origin && !isLoopbackOrigin(origin)) {
     res.writeHead(403, { Vary: 'Origin' }).end();
     return 403;
   }
@@ -176,7 +232,7 @@ function handlerRequest(recorded: RecordedRequest, search: URLSearchParams): Han
 /** Starts the stand-in backend on a loopback address. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK_HOSTS.has(host))
+  if (!isLoopbackHost(host))
     throw new Error(`The stand-in backend listens on loopback only, not ${host}`);
   const routes = options.routes ?? allRoutes();
   for (const path of Object.keys(routes)) {
@@ -188,7 +244,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const overrides = new Map<string, Handler>();
   const streams = new Set<ServerResponse>();
 
+  // Bumped by each reset: a request that began before it is not recorded after it.
+  let generation = 0;
   const reset = () => {
+    generation += 1;
     requests.length = 0;
     overrides.clear();
     clearState(state);
@@ -217,15 +276,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const search = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
     const origin = req.headers.origin;
     const cors = corsHeaders(origin);
+    const begun = generation;
 
+    // Checked before anything else, the control surface included; refusals are not recorded.
+    if (!isLoopbackHostHeader(req.headers.host)) {
+      res.setHeader('Connection', 'close');
+      return writeText(res, 421, 'Host refused', { Vary: 'Origin' });
+    }
     let body: Buffer;
     try {
       body = await readBody(req);
     } catch (e) {
-      if (e instanceof BodyTooLarge) return writeText(res, 413, 'Body too large', cors);
-      throw e;
+      if (!(e instanceof BodyTooLarge)) throw e;
+      res.setHeader('Connection', 'close');
+      return writeText(res, 413, 'Body too large', cors);
     }
     if (method === 'OPTIONS') return answerPreflight(req, res, origin);
+    if (origin !== undefined && !isLoopbackOrigin(origin))
+      return writeText(res, 403, 'Origin refused', cors);
     if (path.startsWith(CONTROL_PREFIX)) return control(method, path, res, cors);
 
     const contentType = req.headers['content-type'];
@@ -250,10 +318,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       rawBody: body.toString('utf8'),
       fields,
     };
-    requests.push(recorded);
-
-    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
-      return writeText(res, 403, 'Origin refused', cors);
+    if (begun === generation) requests.push(recordedForPrinting(recorded));
     if (formError !== undefined)
       return writeText(res, 400, `Malformed form body: ${formError}`, cors);
     const handler = overrides.get(path) ?? (Object.hasOwn(routes, path) ? routes[path] : undefined);

@@ -1,8 +1,14 @@
-import type { Page } from 'playwright-core';
+import { basename, join, resolve } from 'node:path';
 
-import type { Backend } from '../backend/server';
+import { test as base, type Page } from '@playwright/test';
 
-/** What the runner hands each road. */
+import { startBackend, type Backend } from '../backend/server';
+
+/** Screenshots and, for a failed road, its trace. */
+export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
+export const PHONE_VIEWPORT = { width: 412, height: 892 } as const;
+
+/** What every road is handed, as the `ctx` fixture. */
 export type RoadContext = {
   /** A page in a fresh browser context (empty storage), not yet navigated. */
   page: Page;
@@ -18,8 +24,71 @@ export type RoadContext = {
   consoleErrors: string[];
 };
 
-/** A browser road: a module in e2e/roads/*.road.ts exporting `name` and `run`. */
-export type Road = {
-  name: string;
-  run(ctx: RoadContext): Promise<void>;
-};
+// The global set-up tells the workers where the app and the stand-in are.
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the roads with \`npm run e2e\``);
+  return value;
+}
+
+/** Starts the stand-in on the port the build was made for; a previous worker may still hold it. */
+async function startStandIn(port: number): Promise<Backend> {
+  const end = Date.now() + 15_000;
+  for (;;) {
+    try {
+      return await startBackend({ port });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
+/**
+ * The roads' `test`: `test(name, async ({ ctx }) => { ... })`, with `ctx` a RoadContext. Each road
+ * gets a fresh page at the phone's size and the stand-in reset before it.
+ */
+export const test = base.extend<{ ctx: RoadContext }, { standIn: Backend }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
+    async ({}, provide) => {
+      const backend = await startStandIn(
+        Number(required('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT)),
+      );
+      try {
+        await provide(backend);
+      } finally {
+        await backend.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  ctx: async ({ page, standIn }, provide, testInfo) => {
+    standIn.reset();
+    page.setDefaultTimeout(30_000);
+    // Functions handed to page.evaluate may call a `__name` helper of the TypeScript compiler.
+    await page.context().addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+    const pageErrors: string[] = [];
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const where = m.location().url;
+      consoleErrors.push(where ? `${m.text()} (${where})` : m.text());
+    });
+    const prefix = basename(testInfo.file).replace(/\.road\.ts$/, '');
+    await provide({
+      page,
+      appUrl: required('E2E_APP_URL', process.env.E2E_APP_URL),
+      backend: standIn,
+      pageErrors,
+      consoleErrors,
+      screenshot: async (name) => {
+        const path = join(OUTPUT_DIR, `${prefix}-${name.replace(/[^\w.-]+/g, '_')}.png`);
+        await page.screenshot({ path, fullPage: true });
+        return path;
+      },
+    });
+  },
+});
+
+export { expect } from '@playwright/test';

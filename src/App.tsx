@@ -6,7 +6,7 @@ import { AppRoot } from './AppRoot';
 import { useBloc } from './blocs/BlocScope';
 import { LocalizationBloc } from './blocs/LocalizationBloc';
 import { DialogHost } from './components/DialogHost';
-import { DirectionRoot } from './components/DirectionRoot';
+import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n';
@@ -15,7 +15,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { runPushBlock } from './push/pushBlock';
 import { logLine } from './services/api';
-import { failureText } from './services/api/errors';
+import { failureText } from './logging';
 import { getPreferences, PrefKeys } from './services/preferences';
 
 export { ThemeColors } from './navigation/theme';
@@ -58,7 +58,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <DirectionRoot>
+    <LocalizedRoot>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -69,7 +69,7 @@ export function MyApp() {
       </NavigationContainer>
       <DialogHost />
       <ToastHost />
-    </DirectionRoot>
+    </LocalizedRoot>
   );
 }
 

@@ -2,9 +2,9 @@
 import type { MealChange } from '../../src/models/ChangeMeal';
 import type { PackageDate, ShiftDate } from '../../src/models/PackageAndShiftDates';
 import { StatusError } from '../../src/services/api';
-import { dateTimeText, formatYmd } from '../../src/services/api/dates';
+import { dateTimeText, formatYmd } from '../../src/models/json/dates';
 import { setUpStandIn } from '../../src/services/api/ops/testing/standIn';
-import { realText } from '../../src/services/api/textForms';
+import { realText } from '../../src/models/json/textForms';
 import { addDays, today, weekday } from '../seed/calendarDays';
 import { seedCustomers } from '../seed/customers';
 

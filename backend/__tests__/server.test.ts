@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { request } from 'node:http';
+import { inspect } from 'node:util';
+
+import { format } from 'pretty-format';
 
 import { startBackend, type Backend } from '../server';
 import { slice } from '../state';
@@ -287,5 +290,87 @@ describe('streams and lifecycle', () => {
     await expect(startBackend({ port: 0, host: '0.0.0.0', routes: {} })).rejects.toThrow(
       /loopback/,
     );
+  });
+});
+
+describe('holding its own line', () => {
+  it.each<[string, string, number]>([
+    ['localhost with a port', 'localhost:8787', 200],
+    ['127.0.0.1', '127.0.0.1', 200],
+    ['another loopback address', '127.1.2.3:80', 200],
+    ['IPv6 loopback', '[::1]:8787', 200],
+    ['a foreign name (DNS rebinding)', 'evil.example:8787', 421],
+    ['a look-alike name', 'localhost.evil.example', 421],
+    ['a LAN address', '192.168.1.10:8787', 421],
+  ])('a Host of %s (%s) gets %i', async (_label, host, status) => {
+    const res = await postForm(backend, '/echo', 'a=1', { Host: host });
+    expect(res.status).toBe(status);
+    expect(backend.requests).toHaveLength(status === 200 ? 1 : 0);
+    expect(handled).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['a foreign Origin', { Origin: 'http://evil.example' }],
+    ['a foreign Host', { Host: 'evil.example' }],
+  ])('the control surface refuses %s and keeps its state', async (_label, headers) => {
+    await send(backend, '/counter');
+    const res = await send(backend, '/__control/reset', { headers });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/counter']);
+    expect((await send(backend, '/counter')).body).toBe('2');
+  });
+
+  it('does not record a request refused for its Origin', async () => {
+    await postForm(backend, '/echo', 'password=x', { Origin: 'http://evil.example' });
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('answers a body over the cap with 413 before closing', async () => {
+    const res = await postForm(backend, '/echo', Buffer.alloc(1024 * 1024 + 10, 'a'));
+    expect(res.status).toBe(413);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('drops the record of a request that began before a reset', async () => {
+    const late = new Promise<number>((resolve, reject) => {
+      // "100 Continue" comes once the server has taken the request up; its body follows the reset.
+      const req = request(`${backend.baseUrl}/echo`, {
+        method: 'POST',
+        headers: { 'Content-Type': FORM, 'Content-Length': '3', Expect: '100-continue' },
+      });
+      req.on('continue', () => {
+        backend.reset();
+        req.end('a=1');
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+    expect(await late).toBe(200);
+    expect(backend.requests).toEqual([]);
+    await postForm(backend, '/echo', 'b=2');
+    expect(backend.requests.map((r) => r.rawBody)).toEqual(['b=2']);
+  });
+
+  it('prints recorded password fields masked, and compares them as sent', async () => {
+    await postForm(backend, '/echo', 'mobile_no=5&cust_password=s3cret&new%5Fpass=t0p');
+    const [recorded] = backend.requests;
+    expect(recorded.fields).toEqual([
+      ['mobile_no', '5'],
+      ['cust_password', 's3cret'],
+      ['new_pass', 't0p'],
+    ]);
+    for (const printed of [
+      JSON.stringify(backend.requests),
+      inspect(backend.requests, { depth: 5 }),
+      format(backend.requests),
+      format(recorded.fields),
+    ]) {
+      expect(printed).not.toMatch(/s3cret|t0p/);
+      expect(printed).toContain('***');
+    }
   });
 });

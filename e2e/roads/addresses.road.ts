@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedAreas, seedBoxOptions } from '../../backend/seed/addresses';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { fail, startOnHome, storedCustomer, visible, type Lang } from './infoKit';
 
 export const name =
@@ -102,9 +102,11 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   await shot('list-updated');
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await walk(ctx, 'ar');
   await walk(ctx, 'en');
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

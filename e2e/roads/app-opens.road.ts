@@ -1,15 +1,9 @@
-import type { RoadContext } from '../road';
+import { test } from '../road';
 
 export const name = 'the app opens and shows its first screen';
 
 /** Whatever the first screen becomes, the root must render something without an error. */
-export async function run({
-  page,
-  appUrl,
-  screenshot,
-  pageErrors,
-  consoleErrors,
-}: RoadContext): Promise<void> {
+test(name, async ({ ctx: { page, appUrl, screenshot, pageErrors, consoleErrors } }) => {
   await page.goto(appUrl);
   try {
     await page.waitForFunction(() => {
@@ -33,4 +27,4 @@ export async function run({
   if (pageErrors.length > 0) throw new Error(`Page error: ${pageErrors.join(' | ')}`);
   if (consoleErrors.length > 0) throw new Error(`Console error: ${consoleErrors.join(' | ')}`);
   await screenshot('first-screen');
-}
+});

@@ -1,7 +1,7 @@
 import { pickerLabels } from '../../src/components/rangeDatePicker/labels';
 import { parseDayText } from '../../src/general/dates';
 import { addDays } from '../../backend/seed/calendarDays';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail } from './loginKit';
 import {
   customer,
@@ -102,7 +102,7 @@ async function landscape(ctx: RoadContext, lang: Lang): Promise<void> {
   }
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   for (const lang of ['ar', 'en'] as const) {
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.evaluate(() => localStorage.clear());
@@ -113,3 +113,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   }
   assertNoErrors(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));

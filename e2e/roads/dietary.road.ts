@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { customerWithProgress, demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   fail,
@@ -102,9 +102,11 @@ async function finishSetUp(ctx: RoadContext): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await keepAllergies(ctx, 'ar');
   await keepAllergies(ctx, 'en');
   await finishSetUp(ctx);
   assertNoErrors(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));

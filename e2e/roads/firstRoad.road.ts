@@ -1,5 +1,5 @@
 import { demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { assertFits, boxOf, onDevice, PHONE, TABLET, type Viewport } from './firstRoadKit';
 import { fail, logIn, LOGIN_SETTLE_MS, switchLanguage, waitForDirection } from './loginKit';
 
@@ -83,10 +83,12 @@ async function toastBeneathDialog(ctx: RoadContext): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await loginFits(ctx, PHONE, 'phone');
   await loginFits(ctx, TABLET, 'tablet');
   await arabicDigitsLogIn(ctx);
   await toastBeneathDialog(ctx);
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { customerWithProgress } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test } from '../road';
 
 export const name = 'home: a stored customer starts on the home menu; every card opens its screen';
 
@@ -95,7 +95,7 @@ async function everyCardOpensItsScreen(page: Page): Promise<void> {
   }
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+test(name, async ({ ctx }) => {
   const { page } = ctx;
 
   await startStored(page, ctx.appUrl, 'ar');
@@ -115,4 +115,4 @@ export async function run(ctx: RoadContext): Promise<void> {
 
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
-}
+});

@@ -5,7 +5,7 @@ import { loadSettings } from '../../src/config/settings';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { whatsappChatUrl } from '../../src/platform/whatsapp';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   expectLaunched,
   fail,
@@ -132,9 +132,11 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   if (outside.length > 0) fail(`Unexpected launches: ${outside.join(', ')}`);
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await walk(ctx, 'ar');
   await walk(ctx, 'en');
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

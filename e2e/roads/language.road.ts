@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { RoadContext } from '../road';
+import { test } from '../road';
 import { assertNoErrors, fail, openLogin, switchLanguage, waitForDirection } from './loginKit';
 
 export const name =
@@ -42,7 +42,7 @@ async function toastReads(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+test(name, async ({ ctx }) => {
   const { page } = ctx;
   // A first start shows Arabic.
   await openLogin(page, ctx.appUrl);
@@ -65,4 +65,4 @@ export async function run(ctx: RoadContext): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
   await expectLanguage(page, ARABIC);
   assertNoErrors(ctx);
-}
+});

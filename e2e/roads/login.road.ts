@@ -1,5 +1,5 @@
 import { customerWithProgress, demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -92,8 +92,8 @@ async function wrongPasswordShowsDialog(ctx: RoadContext): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+test(name, async ({ ctx }) => {
   await demoCustomerReachesHome(ctx);
   await firstRunCustomerReachesStartDate(ctx);
   await wrongPasswordShowsDialog(ctx);
-}
+});

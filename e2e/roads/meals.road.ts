@@ -6,7 +6,7 @@ import { deliveryDays, type SeedDeliveryDay } from '../../backend/seed/calendar'
 import { addDays, today } from '../../backend/seed/calendarDays';
 import { demoCustomer } from '../../backend/seed/customers';
 import { MEALS, offeredMeals, seedMealChoices, type SeedMeal } from '../../backend/seed/meals';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 
 export const name =
   'meals: from the plan card, choose a meal for a day, change another, open a meal’s details';
@@ -196,7 +196,7 @@ async function runIn(ctx: RoadContext, lang: Lang): Promise<void> {
   await ctx.screenshot(`pictures-${lang}`);
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await runIn(ctx, 'ar');
   // The English run starts from the seeded choices again.
   ctx.backend.reset();
@@ -212,3 +212,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   const errors = ctx.consoleErrors.filter((e) => !brokenPictures.some((p) => e.includes(p)));
   if (errors.length > 0) fail(`Console error: ${errors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

@@ -1,4 +1,4 @@
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail } from './loginKit';
 import {
   customer,
@@ -113,7 +113,7 @@ async function oldSubscriptionRefuses(ctx: RoadContext, lang: Lang): Promise<voi
   }
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   for (const lang of ['ar', 'en'] as const) {
     await ctx.page.context().clearCookies();
     await ctx.page.goto(ctx.appUrl);
@@ -128,3 +128,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   if (!customer.plan.orderId) fail('no order');
   assertNoErrors(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));

@@ -4,7 +4,7 @@ import { PUSH_PATHS, STAND_IN_PUSH_SENDER } from '../../backend/routes/push';
 import { seedCustomers } from '../../backend/seed/customers';
 import type { PushMessage } from '../../src/platform/types';
 import { PUSH_TEST_HOOK, type PushTestHook } from '../../src/push/testHookContract';
-import type { RoadContext } from '../road';
+import { test } from '../road';
 import { logIn, openLogin } from './loginKit';
 
 export const name =
@@ -44,13 +44,7 @@ async function listenAs(page: Page, label: string): Promise<void> {
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as RoadWindow).heard ?? {});
 
-export async function run({
-  page,
-  appUrl,
-  backend,
-  screenshot,
-  pageErrors,
-}: RoadContext): Promise<void> {
+test(name, async ({ ctx: { page, appUrl, backend, screenshot, pageErrors } }) => {
   const send = async (token: string, message: unknown) => {
     const reply = await fetch(backend.baseUrl + PUSH_PATHS.send, {
       method: 'POST',
@@ -129,4 +123,4 @@ export async function run({
 
   await screenshot('home-after-login');
   if (pageErrors.length > 0) throw new Error(`Page error: ${pageErrors.join(' | ')}`);
-}
+});

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { customerWithProgress, demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -80,7 +80,7 @@ async function resetAndLogIn(
   if (stored.includes(newPassword)) fail(`${lang}: the new password is kept in the clear`);
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
   await waitForDirection(page, 'rtl');
@@ -98,3 +98,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   const errors = ctx.consoleErrors.filter((e) => !/status of 401 .*\/login\)$/.test(e));
   if (errors.length > 0) fail(`Console error: ${errors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

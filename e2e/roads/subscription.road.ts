@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   fail,
@@ -83,7 +83,7 @@ async function switchAndBack(ctx: RoadContext, page: Page, lang: Lang): Promise<
   await screenshotOf(ctx, page, `subscription-back-${lang}`);
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
   await waitForDirection(page, 'rtl');
@@ -101,3 +101,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   });
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
 }
+
+test(name, ({ ctx }) => run(ctx));

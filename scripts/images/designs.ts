@@ -1,20 +1,10 @@
 // What each asset picture looks like, as SVG. Flat colour cards in the app's colours with a
 // drawn glyph; no photographs and no third-party marks.
 import type { ImagePath } from '../../src/general/imagePaths';
+import { palette } from '../../src/theme';
 import { placeGlyph, type GlyphName } from './glyphs';
 
-export const colors = {
-  primary: '#263341',
-  accent: '#8DB646',
-  teal: '#3E8E7E',
-  coral: '#E07A5F',
-  amber: '#E0A458',
-  plum: '#7A5C8E',
-  sky: '#4A90B8',
-  indigo: '#4B5D9E',
-  slate: '#3D5468',
-  white: '#FFFFFF',
-};
+export const colors = palette;
 
 const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
 
@@ -215,7 +205,7 @@ function loadingPlaceholder(): AnimatedArt {
   const width = 320;
   const height = 240;
   const frameCount = 14;
-  const background = '#E8EDF1';
+  const background = palette.mist;
   const frames: string[] = [];
   for (let f = 0; f < frameCount; f++) {
     const dots = [0, 1, 2].map((i) => {

@@ -1,3 +1,4 @@
+import { palette } from '../../src/theme';
 // Line-art glyphs drawn in a 100×100 box with `currentColor`, for the generated artwork.
 
 const star = (cx: number, cy: number, outer: number, inner: number): string => {
@@ -135,7 +136,7 @@ export function placeGlyph(
   x: number,
   y: number,
   size: number,
-  color = '#FFFFFF',
+  color: string = palette.white,
 ): string {
   const scale = size / 100;
   return `<g transform="translate(${x} ${y}) scale(${scale})" color="${color}" fill="none" stroke="currentColor"

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { START_REBUILD_DELAY_MS } from '../App';
@@ -12,16 +12,18 @@ import { LocalizationBloc } from '../blocs/LocalizationBloc';
 import { getPreferences, PrefKeys, resetPreferencesForTests } from '../services/preferences';
 import { setUpCapturedLog } from '../testing/capturedLog';
 import { setUpFakeDevice } from '../testing/fakeDevice';
+import { stepTimers, installAppFakeTimers } from '../testing/fakeTimers';
 import { renderApp } from '../testing/renderApp';
 
 const fakes = setUpFakeDevice({ pushToken: null });
 setUpCapturedLog();
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const sleep = stepTimers;
 
 const direction = () =>
   StyleSheet.flatten(screen.getByTestId('direction-root').props.style).direction as string;
@@ -86,6 +88,7 @@ describe('the start-up language', () => {
   async function start(savedLang: string | undefined) {
     await (await getPreferences()).setString(PrefKeys.lang, savedLang);
     resetPreferencesForTests(); // a new run reads the device afresh
+    installAppFakeTimers();
     renderApp();
   }
 

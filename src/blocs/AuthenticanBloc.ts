@@ -1,11 +1,10 @@
-import { General } from '../general/General';
+import { enqueueDialog } from '../general/dialogQueue';
 import { TranslationBase } from '../i18n/TranslationBase';
 import type { Navigator } from '../navigation/navigation';
 import { Api, dateTimeText } from '../services/api';
-import { logLine } from '../services/api/console';
-import { failureText } from '../services/api/errors';
+import { logLine, failureText } from '../logging';
 import { getPreferences, PrefKeys, setPassword, type Preferences } from '../services/preferences';
-import { openFirstRunStep } from '../screens/FirstScreen/firstRunRoute';
+import { openFirstRunStep } from '../navigation/firstRunRoute';
 import type { MobileUsage } from '../models/MobileUsage';
 import type { Account, Package, User } from '../models/User';
 import { GeneralBlocState } from './GeneralBlocState';
@@ -26,7 +25,7 @@ export type LoginArgs = {
 export const NO_REMAINING_DAYS = 'null';
 
 /** Mode handed to the first-run steps. */
-export { FIRST_TIME } from '../screens/FirstScreen/firstRunRoute';
+export { FIRST_TIME } from '../navigation/firstRunRoute';
 
 class IncompleteLoginReply extends Error {
   constructor(missing: string) {
@@ -167,7 +166,7 @@ export class AuthenticanBloc extends GeneralBlocState {
       // Error texts here name statuses, places and fields, never the values sent.
       logLine('Login failed: ', failureText(error));
       const table = strings ?? TranslationBase.forLanguage('en');
-      void General.showDialogue(table.getStringLocaledByKey('USERNAME_OR_PASSWORD_INCORRECT'));
+      void enqueueDialog(table.getStringLocaledByKey('USERNAME_OR_PASSWORD_INCORRECT'));
     } finally {
       this.running = false;
     }

@@ -1,6 +1,5 @@
 import { isLanguageCode, localeOf, type AppLocale, type LanguageCode } from '../i18n/languages';
-import { logLine } from '../services/api/console';
-import { failureText } from '../services/api/errors';
+import { logLine, failureText } from '../logging';
 import { getPreferences, PrefKeys, SharedPreferenceHandler } from '../services/preferences';
 import { ChangeNotifier } from './ChangeNotifier';
 

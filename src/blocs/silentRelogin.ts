@@ -3,7 +3,7 @@
 import { parseDayText } from '../general/dates';
 import type { Account, Package, User } from '../models/User';
 import { Api } from '../services/api';
-import { logLine } from '../services/api/console';
+import { logLine } from '../logging';
 import { failureText } from '../services/api/errors';
 import { getPassword, getPreferences, PrefKeys } from '../services/preferences';
 import { drop, writeReloginSession, type ReloginWrite } from './AuthenticanBloc';

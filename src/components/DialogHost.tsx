@@ -12,8 +12,9 @@ import {
 import { closeDialog, currentDialog, subscribeDialogs } from '../general/dialogQueue';
 import { CentredText } from './CentredText';
 import { Gap } from './Gap';
+import { colors } from '../theme';
 
-const IOS_BLUE = '#007AFF';
+const IOS_BLUE = colors.dialogAction;
 
 /**
  * Presents the dialogs queued by `General.showDialogue`, oldest first, as an iOS-style alert.
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogScrim,
   },
   alert: {
     width: 270,
     borderRadius: 14,
-    backgroundColor: 'rgba(248,248,248,0.98)',
+    backgroundColor: colors.dialogSurface,
     overflow: 'hidden',
   },
   title: {
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '600',
-    color: '#000000',
+    color: colors.text,
   },
   content: { paddingHorizontal: 16, paddingBottom: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60,60,67,0.29)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dialogDivider },
   action: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  actionPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  actionPressed: { backgroundColor: colors.dialogPressed },
 });

@@ -1,8 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBloc } from '../blocs/BlocScope';
-import { LocalizationBloc } from '../blocs/LocalizationBloc';
 import { LanguageProvider, useLanguageCode } from '../i18n/LanguageContext';
 import { isRtlLanguage, type LanguageCode } from '../i18n/languages';
 import {
@@ -16,12 +14,15 @@ const directionOf = (code: LanguageCode): LayoutDirection => (isRtlLanguage(code
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
 /**
- * Wraps the whole app: puts the LocalizationBloc's language in force for the tree below and lays
- * the tree out right to left under Arabic. Re-renders on each of the holder's notifications, so a
- * switch takes effect at once, without a restart.
+ * Wraps the whole app: puts `languageCode` in force for the tree below and lays the tree out right
+ * to left under Arabic (LocalizedRoot feeds it the app's current language).
  */
-export function DirectionRoot({ children, style, testID = 'direction-root' }: Props) {
-  const code = useBloc(LocalizationBloc).appLocal.languageCode;
+export function DirectionRoot({
+  languageCode: code,
+  children,
+  style,
+  testID = 'direction-root',
+}: Props & { languageCode: LanguageCode }) {
   const direction = directionOf(code);
   useLayoutEffect(() => applyDocumentDirection(direction, code), [direction, code]);
   return (

@@ -6,6 +6,7 @@ import { imageSource } from '../general/Images';
 import { useLanguageCode, useTranslation } from '../i18n';
 import { openRouteKey } from '../navigation/routeKeys';
 import type { AppNavigation } from '../navigation/types';
+import { colors } from '../theme';
 import { menuCardTitle } from './menuCardTitles';
 
 /** The card's own size: 0.182 W by 70, with 2 of margin left and right. */
@@ -46,7 +47,7 @@ export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => openRouteKey(navigation, routeName)}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      android_ripple={{ color: colors.ripple, borderless: false }}
       style={({ pressed }) => [
         styles.card,
         {

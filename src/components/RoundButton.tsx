@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { accentColor } from '../general/palette';
+import { accentColor, colors } from '../theme';
 
 export type RoundButtonProps = {
   /** The label inside the button, built by the caller (usually `General.buildTxt`). */
@@ -36,7 +35,7 @@ export function RoundButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      android_ripple={enabled ? { color: 'rgba(255,255,255,0.3)', borderless: false } : undefined}
+      android_ripple={enabled ? { color: colors.ripple, borderless: false } : undefined}
       style={({ pressed }) => [
         styles.button,
         {

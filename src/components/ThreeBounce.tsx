@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 export const THREE_BOUNCE_CYCLE_MS = 1400;
 
@@ -40,7 +41,7 @@ type Props = {
 };
 
 /** The app's loading indicator: three dots bouncing in turn, centred in its space. */
-export function ThreeBounce({ color = '#FFFFFF', size = 20, testID = 'three-bounce' }: Props) {
+export function ThreeBounce({ color = colors.onDark, size = 20, testID = 'three-bounce' }: Props) {
   const [clock] = useState(() => new Animated.Value(0));
   const scales = useMemo(
     () => DELAYS.map((delay) => clock.interpolate(scaleKeyframes(delay))),

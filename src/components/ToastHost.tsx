@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currentDialog, subscribeDialogs } from '../general/dialogQueue';
 import { setToastPresenter, type ToastRequest } from '../platform/toast';
+import { colors } from '../theme';
 
 export const TOAST_DURATION_MS = 2000;
-const DEFAULT_BACKGROUND = 'rgba(0,0,0,0.87)';
+const DEFAULT_BACKGROUND = colors.toastBackground;
 
 type Shown = ToastRequest & { key: number };
 
@@ -49,7 +50,7 @@ export function ToastHost() {
         <Text
           style={[
             styles.text,
-            { color: toast.textColor ?? '#FFFFFF', fontSize: toast.fontSize ?? 16 },
+            { color: toast.textColor ?? colors.onDark, fontSize: toast.fontSize ?? 16 },
           ]}
         >
           {toast.message}

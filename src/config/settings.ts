@@ -1,5 +1,6 @@
 // App settings. Values come from EXPO_PUBLIC_* variables at build time; each has a default
 // documented in the README. Read through `settings` only.
+import { isLoopbackHost } from '../platform/loopback';
 
 export type Settings = {
   /** Backend base URL, without trailing slash. */
@@ -65,12 +66,6 @@ export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 const pick = (value: string | undefined, fallback: string) =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
 const DOTTED_QUAD = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const HOST_NAME =
   /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
@@ -121,7 +116,7 @@ export function validateBaseUrl(raw: string): string {
     );
   }
   const httpsOk = url.protocol === 'https:';
-  const loopbackOk = url.protocol === 'http:' && isLoopback(url.hostname);
+  const loopbackOk = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!httpsOk && !loopbackOk) {
     throw new Error(
       `The backend base URL "${raw}" must use https (plain http is allowed only for a loopback address).`,

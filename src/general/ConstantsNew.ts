@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 /** How an underlined text field looks; callers copy it and change the parts they need. */
 export type TextFieldDecoration = {
@@ -11,7 +12,7 @@ export type TextFieldDecoration = {
 
 const underline: ViewStyle = {
   borderBottomWidth: 1,
-  borderBottomColor: 'rgba(0,0,0,0.12)',
+  borderBottomColor: colors.fieldUnderline,
   borderTopLeftRadius: 4,
   borderTopRightRadius: 4,
 };
@@ -19,7 +20,7 @@ const underline: ViewStyle = {
 export const ConstantsNew = {
   textFieldDecoration: Object.freeze<TextFieldDecoration>({
     labelText: '',
-    labelStyle: { color: '#000000' },
+    labelStyle: { color: colors.text },
     underlineStyle: underline,
     focusedUnderlineStyle: underline,
   }),

@@ -1,3 +1,2 @@
-// The app's theme colours.
-export const primaryColor = '#263341';
-export const accentColor = '#8DB646';
+// The colours live in src/theme; these names are kept for the screens that import them here.
+export { accentColor, primaryColor } from '../theme';

@@ -1,5 +1,4 @@
 export { ar } from './ar';
-export { changeLang, useChangeLang } from './changeLang';
 export { en, type TranslationKey } from './en';
 export { LanguageProvider, useIsRtl, useLanguageCode, useTranslation } from './LanguageContext';
 export {

@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 // The meals chosen so far for a day ("/get_selected_meals_list"), one entry per meal type. Its
 // `MainMeal` is not the one of the offer (./MealsNotChosen); each stays with its own reply.

@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 // The offer of one meal type of a day ("/get_meals_type_list_new"). Its `MainMeal` is not the one
 // of the chosen-meals reply (./ChangeMeal); each stays with its own reply.

@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** The first-run progress: "0" start date, "1" body information, "2" dietary preferences, "3" done. */

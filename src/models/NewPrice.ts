@@ -1,6 +1,6 @@
-import { reader } from '../services/api/decode';
-import { jsonReal } from '../services/api/json';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import { jsonReal } from './json/json';
+import type { JsonObject } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** The price after a promotion code. */

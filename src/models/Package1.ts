@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 /** A plan category (a "class" on the wire; its id travels as "class_id"). */
 export class Package1 {

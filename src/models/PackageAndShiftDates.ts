@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 /** One paused range of an order; both ends are paused days. */
 export class ShiftDate {

@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 /** One price row of a package and period; callers take the first row's amount. */
 export class PackagePrice {

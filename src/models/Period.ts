@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** A period of the current plan's package, for the start-date choice and the renewal. */

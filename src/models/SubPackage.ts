@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 
 /** A package within a category (a "menu" on the wire; its id travels as "menu_id"). */
 export class SubPackage {

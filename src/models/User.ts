@@ -1,6 +1,6 @@
-import { formatYmd } from '../services/api/dates';
-import { reader } from '../services/api/decode';
-import type { JsonObject, JsonWritable } from '../services/api/json';
+import { formatYmd } from './json/dates';
+import { reader } from './json/decode';
+import type { JsonObject, JsonWritable } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** The customer as the login reply describes them. */

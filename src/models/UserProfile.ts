@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject, JsonWritable } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject, JsonWritable } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** The customer's profile as the personal tab reads it (the account without its password). */

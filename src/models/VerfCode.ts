@@ -1,5 +1,5 @@
-import { reader } from '../services/api/decode';
-import type { JsonObject } from '../services/api/json';
+import { reader } from './json/decode';
+import type { JsonObject } from './json/json';
 import type { RecordJson } from './RecordJson';
 
 /** The reply to a verification-code request. The app never uses the code; the customer types it. */

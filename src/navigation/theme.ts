@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { accentColor, primaryColor } from '../general/palette';
+import { accentColor, primaryColor } from '../theme';
 
 /** The app's theme colours: primary 0xFF263341, accent 0xFF8DB646. */
 export const ThemeColors = {

@@ -1,6 +1,6 @@
 import { platform, type PushPermissions } from '../platform';
 import { Api, logLine } from '../services/api';
-import { failureText } from '../services/api/errors';
+import { failureText } from '../logging';
 import { getPreferences, PrefKeys } from '../services/preferences';
 import { myBackgroundMessageHandler } from './backgroundHandler';
 import { installPushTestHook } from './testHook';

@@ -1,5 +1,5 @@
 // Console lines of each test captured instead of printed; the getter reads the current test's.
-import { captureLogLines } from '../services/api/console';
+import { captureLogLines } from '../logging';
 
 export function setUpCapturedLog(): () => string[] {
   let captured: ReturnType<typeof captureLogLines> | undefined;

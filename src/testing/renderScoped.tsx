@@ -3,13 +3,13 @@ import React, { type ReactNode } from 'react';
 
 import { BlocScope } from '../blocs/BlocScope';
 import type { ChangeNotifier } from '../blocs/ChangeNotifier';
-import { DirectionRoot } from '../components/DirectionRoot';
+import { LocalizedRoot } from '../LocalizedRoot';
 
 /** Renders `children` as the app places its screens: under the given holders, in their direction. */
 export function renderScoped(holders: readonly ChangeNotifier[], children: ReactNode) {
   return render(
     <BlocScope holders={holders}>
-      <DirectionRoot>{children}</DirectionRoot>
+      <LocalizedRoot>{children}</LocalizedRoot>
     </BlocScope>,
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColor } from '../../general/palette';
+import { accentColor } from '../../theme';
 import { RoundButton } from '../RoundButton';
 
 const looks = () => {

@@ -1,4 +1,4 @@
-import { DatePatterns, formatDate, formatWrittenDate, weekStartsOn } from '../dateFormat';
+import { DatePatterns, formatDate, formatWrittenDate, weekStartsOn } from '../dates';
 
 // Local dates, as the app keeps days: 4 March 2021 is a Thursday; 9 December 2024 a Monday.
 const march4 = new Date(2021, 2, 4, 14, 7, 9);

@@ -1,5 +1,5 @@
-import { reader } from '../../services/api/decode';
-import type { JsonObject } from '../../services/api/json';
+import { reader } from '../json/decode';
+import type { JsonObject } from '../json/json';
 
 /** One food item that the customer dislikes ("/get_dilike_item_info"). */
 export class DislikeItemInfo {

@@ -1,5 +1,5 @@
-import { reader } from '../../services/api/decode';
-import type { JsonObject } from '../../services/api/json';
+import { reader } from '../json/decode';
+import type { JsonObject } from '../json/json';
 
 /** One meal of the master list that a customer can dislike. */
 export class DislikeMeals {

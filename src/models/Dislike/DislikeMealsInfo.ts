@@ -1,5 +1,5 @@
-import { reader } from '../../services/api/decode';
-import type { JsonObject } from '../../services/api/json';
+import { reader } from '../json/decode';
+import type { JsonObject } from '../json/json';
 
 /** One meal that the customer dislikes ("/get_dilike_meal_info"). */
 export class DislikeMealsInfo {

@@ -1,5 +1,5 @@
-import { reader } from '../../services/api/decode';
-import type { JsonObject } from '../../services/api/json';
+import { reader } from '../json/decode';
+import type { JsonObject } from '../json/json';
 import { EnumValues } from '../EnumValues';
 
 /** The classes of the catalogue, by their English names. */

@@ -8,7 +8,7 @@ import type { BoxDelivery } from '../../models/BoxDelivery';
 import type { RootStackParamList } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
-import { intText } from '../../services/api/textForms';
+import { intText } from '../../models/json/textForms';
 import {
   AddressDropdown,
   AddressField,

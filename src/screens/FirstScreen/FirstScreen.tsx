@@ -3,41 +3,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
+import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
 import { General } from '../../general/General';
 import { useLanguageCode, type LanguageCode } from '../../i18n';
-import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, PrefKeys } from '../../services/preferences';
-import { openFirstRunStep } from './firstRunRoute';
+import { failureText, logLine } from '../../logging';
+import { colors } from '../../theme';
 
 const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> = {
   en: { message: 'Something went wrong. Please try again.', retry: 'Try again' },
   ar: { message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', retry: 'إعادة المحاولة' },
 };
-
-type Outcome = 'routed' | 'failed';
-
-/**
- * Where a start goes: the login without a stored customer, else the first-run step the backend's
- * progress names. Start dates handed to the steps fall back to today, so their progress reports
- * can still be sent when the date was chosen elsewhere.
- */
-async function route(navigation: AppNavigation): Promise<Outcome> {
-  const prefs = await getPreferences();
-  const customerID = prefs.getString(PrefKeys.userID);
-  if (!customerID) {
-    resetToLogin(navigation);
-    return 'routed';
-  }
-  const startDate =
-    prefs.getString(PrefKeys.startDateForFirstTime) ?? General.customFormatFromDate(new Date());
-  const usage = await new Api().getMobileUsage({ customerID });
-  if (openFirstRunStep(navigation, usage.mobileUsageCount, customerID, startDate)) return 'routed';
-  logLine('First-run progress names no step: ', String(usage.mobileUsageCount));
-  return 'failed';
-}
 
 /**
  * The bottom of the page stack. Draws nothing while it decides where the customer goes; when the
@@ -49,13 +25,14 @@ export function FirstScreen() {
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const running = useRef(false);
+  const [bloc] = useState(() => new FirstRunBloc());
 
   const authenticatedUser = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    let outcome: Outcome;
+    let outcome: StartOutcome;
     try {
-      outcome = await route(navigation);
+      outcome = await bloc.route(navigation);
     } catch (error) {
       logLine('Finding the first-run step failed: ', failureText(error));
       outcome = 'failed';
@@ -63,7 +40,7 @@ export function FirstScreen() {
       running.current = false;
     }
     if (mounted.current) setFailed(outcome === 'failed');
-  }, [navigation]);
+  }, [bloc, navigation]);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,7 +64,10 @@ export function FirstScreen() {
           <Text style={styles.message}>{TEXTS[code].message}</Text>
           <RoundButton
             testID="first-screen-retry"
-            buttonTitle={General.buildTxt(TEXTS[code].retry, { color: '#FFFFFF', fontSize: 16 })}
+            buttonTitle={General.buildTxt(TEXTS[code].retry, {
+              color: colors.onDark,
+              fontSize: 16,
+            })}
             onPress={retry}
           />
         </View>

@@ -7,10 +7,11 @@ import { Utility } from '../../general/Utility';
 import { ThemeColors } from '../../navigation/theme';
 import { runPushBlock } from '../../push/pushBlock';
 import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText } from '../../logging';
 import { readHomeSession, type HomeSession } from './homeSession';
 import { InfoCard } from './InfoCard';
 import { MenuBox } from './MenuBox';
+import { colors } from '../../theme';
 
 /** The session values are read this long after opening. */
 export const SESSION_READ_DELAY_MS = 500;
@@ -70,7 +71,7 @@ export function HomePage() {
           <Image
             source={imageSource(Images.velnariTitle)}
             resizeMode="contain"
-            style={{ width: 0.25 * width, height: 0.05 * height, tintColor: '#FFFFFF' }}
+            style={{ width: 0.25 * width, height: 0.05 * height, tintColor: colors.onDark }}
           />
         </View>
         <MenuBox photo={photo} />

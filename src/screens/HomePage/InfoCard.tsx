@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useLanguageCode, useTranslation } from '../../i18n';
 import { ThemeColors } from '../../navigation/theme';
 import { shown, type HomeSession } from './homeSession';
+import { colors } from '../../theme';
 
 export const RING_WIDTH_FRACTION = 0.2;
 export const RING_BORDER = 6;
@@ -62,16 +63,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: ThemeColors.accent,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.cardShade,
   },
   lines: { flex: 1, alignItems: 'flex-start' },
-  hello: { color: '#FFFFFF', fontSize: 20 },
-  line: { color: '#FFFFFF', fontSize: 15 },
+  hello: { color: colors.onDark, fontSize: 20 },
+  line: { color: colors.onDark, fontSize: 15 },
   ring: {
     borderWidth: RING_BORDER,
     borderColor: ThemeColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  days: { color: '#FFFFFF', fontSize: 30 },
+  days: { color: colors.onDark, fontSize: 30 },
 });

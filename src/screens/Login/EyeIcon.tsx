@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
+
 type Props = { crossed: boolean; color?: string; size?: number };
 
 const STROKE = 1.8;
@@ -9,7 +11,7 @@ const STROKE = 1.8;
  * An eye, struck through while the password is hidden. Drawn with plain views: the login is on
  * the start path, and a vector library would be loaded for this icon alone.
  */
-export function EyeIcon({ crossed, color = '#FFFFFF', size = 22 }: Props) {
+export function EyeIcon({ crossed, color = colors.onDark, size = 22 }: Props) {
   const eyeHeight = Math.round(size * 0.62);
   const pupil = Math.round(size * 0.3);
   return (

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { useChangeLang, useLanguageCode, useTranslation } from '../../i18n';
+import { useChangeLang } from '../../blocs/changeLang';
+import { useLanguageCode, useTranslation } from '../../i18n';
+import { colors } from '../../theme';
 
 /**
  * The language toggle: under English it offers Arabic (the Arabic picture), otherwise English.
@@ -27,7 +29,7 @@ export function LanguageButton() {
         resizeMode="contain"
       />
       {General.buildTxt(strings.getStringLocaledByKey('LANGUAGE'), {
-        color: '#FFFFFF',
+        color: colors.onDark,
         fontSize: 15,
         testID: 'login-language-label',
       })}

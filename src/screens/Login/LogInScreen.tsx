@@ -16,7 +16,6 @@ import { useExitOnBack } from '../../general/backHandling';
 import { normalizeDigits } from '../../general/digits';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { primaryColor } from '../../general/palette';
 import { useIsRtl, useTranslation, type TranslationKey } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -24,6 +23,7 @@ import { LanguageButton } from './LanguageButton';
 import { LoginButton } from './LoginButton';
 import { FIELD_HINT, fieldStyles } from './loginStyles';
 import { PasswordField } from './PasswordField';
+import { colors, primaryColor } from '../../theme';
 
 /** Taps on the login button do nothing until the screen has settled this long. */
 export const LOGIN_INIT_DELAY_MS = 200;
@@ -120,7 +120,7 @@ export function LogInScreen() {
             onPress={() => push(navigation, 'ResetPasswordScreen')}
             style={styles.link}
           >
-            {General.buildTxt(t('FORGET_PASSWORD'), { color: '#FFFFFF', fontSize: 15 })}
+            {General.buildTxt(t('FORGET_PASSWORD'), { color: colors.onDark, fontSize: 15 })}
           </Pressable>
           {General.sizeBoxVerical(28)}
           <LanguageButton />
@@ -133,7 +133,7 @@ export function LogInScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   title: { alignSelf: 'center', marginTop: 24 },
-  titleImage: { width: '100%', height: '100%', tintColor: '#FFFFFF' },
+  titleImage: { width: '100%', height: '100%', tintColor: colors.onDark },
   panel: { marginHorizontal: 5, marginTop: 12, justifyContent: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   form: { paddingVertical: 24 },

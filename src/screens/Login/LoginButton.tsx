@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { General } from '../../general/General';
+import { colors } from '../../theme';
 
 type Props = { loading: boolean; label: string; onPress: () => void };
 
@@ -17,7 +18,7 @@ export function LoginButton({ loading, label, onPress }: Props) {
       buttonTitle={
         loading
           ? General.customThreeBounce({ size: 14 })
-          : General.buildTxt(label, { color: '#FFFFFF', fontSize: 18, isBold: true })
+          : General.buildTxt(label, { color: colors.onDark, fontSize: 18, isBold: true })
       }
     />
   );

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
 
-export const FIELD_TEXT = '#FFFFFF';
-export const FIELD_HINT = 'rgba(255,255,255,0.7)';
+export const FIELD_TEXT = colors.onDark;
+export const FIELD_HINT = colors.fieldHintOnDark;
 
 export const fieldStyles = StyleSheet.create({
   underline: {
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.6)',
+    borderBottomColor: colors.fieldUnderlineOnDark,
   },
   input: {
     flex: 1,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePatterns, formatDate } from '../../general/dateFormat';
+import { DatePatterns, formatDate } from '../../general/dates';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
 import { ThemeColors } from '../../navigation/theme';
 import { logLine } from '../../services/api';

@@ -8,6 +8,7 @@ import { General } from '../../general/General';
 import { useTranslation } from '../../i18n';
 import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { colors } from '../../theme';
 
 /** Shows the name and arguments of a screen that is not in the app yet, with a way back. */
 function PlaceholderBody({ onBack }: { onBack: () => void }) {
@@ -27,7 +28,7 @@ function PlaceholderBody({ onBack }: { onBack: () => void }) {
       <RoundButton
         testID="placeholder-back"
         buttonTitle={General.buildTxt(t.getStringLocaledByKey('BACK'), {
-          color: '#FFFFFF',
+          color: colors.onDark,
           fontSize: 16,
         })}
         onPress={onBack}
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: ThemeColors.primary,
   },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
-  params: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  title: { color: colors.onDark, fontSize: 22, fontWeight: '700' },
+  params: { color: colors.onDark, fontSize: 13, textAlign: 'center' },
 });

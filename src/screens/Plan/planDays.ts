@@ -9,7 +9,7 @@ import {
 } from '../../components/rangeDatePicker/calendarDays';
 import { parseDayText } from '../../general/dates';
 import type { PackageAndShiftDates } from '../../models/PackageAndShiftDates';
-import { isUtcDate } from '../../services/api/dates';
+import { isUtcDate } from '../../models/json/dates';
 
 /** One paused range: its first and last day, both paused, and the id the un-pause sends back. */
 export type PausedRange = { odid?: number; from: Date; to: Date };

@@ -21,7 +21,7 @@ import type { Subs } from '../../models/Subscrption/Subs';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { Api } from '../../services/api';
-import { logLine } from '../../services/api/console';
+import { logLine } from '../../logging';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { SubscriptionPicker } from './subscription/SubscriptionPicker';

@@ -36,25 +36,7 @@ export function charsetOf(contentType: string | null | undefined): string | unde
   return undefined;
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder === 'function') {
-    let decoder: TextDecoder | undefined;
-    try {
-      decoder = new TextDecoder('utf-8', { fatal: true });
-    } catch {
-      decoder = undefined;
-    }
-    if (decoder) {
-      try {
-        return decoder.decode(bytes);
-      } catch {
-        // Report the offset the same way on every runtime.
-        return utf8DecodeStrict(bytes);
-      }
-    }
-  }
-  return utf8DecodeStrict(bytes);
-}
+const decodeUtf8 = utf8DecodeStrict;
 
 function decodeByRuntime(bytes: Uint8Array, label: string): string | undefined {
   if (typeof TextDecoder !== 'function') return undefined;

@@ -1,6 +1,6 @@
 // The request machinery, for the operation families in ./ops (import from '../core').
-export { Api } from './Api';
-export { captureLogLines, logLine, redactText } from './console';
+export { ApiClient, type OperationSet } from './client';
+export { captureLogLines, logLine, redactText } from '../../logging';
 export { charsetOf, decodeBody } from './charset';
 export {
   dateTimeText,
@@ -9,7 +9,7 @@ export {
   parseIsoDate,
   reformatYmd,
   tryParseIsoDate,
-} from './dates';
+} from '../../models/json/dates';
 export {
   decodeBool,
   decodeList,
@@ -19,7 +19,7 @@ export {
   RecordReader,
   type Decoder,
   type FieldKind,
-} from './decode';
+} from '../../models/json/decode';
 export {
   DecodeError,
   FAILED_TO_LOAD_DATA,
@@ -47,7 +47,15 @@ export {
   type JsonObject,
   type JsonValue,
   type JsonWritable,
-} from './json';
+} from '../../models/json/json';
 export { Reply } from './reply';
-export { ruleA, ruleB, ruleC, ruleCLine, ruleD, RULE_C_MARKER, type RuleCOptions } from './rules';
-export { boolText, intText, realText, textOrNull } from './textForms';
+export {
+  rethrowFailures,
+  undefinedOnFailure,
+  logAndUndefinedOnFailure,
+  failureLogLine,
+  trueUnlessStatusFails,
+  FAILURE_LOG_MARKER,
+  type FailureLogOptions,
+} from './rules';
+export { boolText, intText, realText, textOrNull } from '../../models/json/textForms';

@@ -17,38 +17,9 @@ export class FormEncodingError extends Error {
   }
 }
 
-export type PathPart = string | number;
-
-function pathText(path: readonly PathPart[]): string {
-  if (path.length === 0) return 'the reply';
-  return path.map((p, i) => (typeof p === 'number' ? `[${p}]` : i === 0 ? p : `.${p}`)).join('');
-}
-
-/**
- * A reply value of the wrong JSON type (or an unreadable date). The message names the place and
- * the expected kind, never the value, so it is safe to print.
- */
-export class DecodeError extends Error {
-  constructor(
-    readonly expected: string,
-    readonly path: readonly PathPart[] = [],
-  ) {
-    super(`Expected ${expected} at ${pathText(path)}`);
-    this.name = 'DecodeError';
-  }
-
-  /** The same error seen from one level further out. */
-  within(part: PathPart): DecodeError {
-    return new DecodeError(this.expected, [part, ...this.path]);
-  }
-}
-
-/** The text a failure is reported with (console lines). */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
+// Kept here for the callers that read every failure kind from one place.
+export { DecodeError, type PathPart } from '../../models/json/decodeError';
+export { failureText } from '../../logging/failureText';
 /**
  * No whole reply within the request time limit. A transport failure like any other (never a
  * status failure), so every operation treats it by its own failure rule.

@@ -1,13 +1,3 @@
-// Loads every operation family onto Api.
-import './ops/account';
-import './ops/plans';
-import './ops/calendar';
-import './ops/meals';
-import './ops/addresses';
-import './ops/bodyInfo';
-import './ops/dislikes';
-import './ops/info';
-
 export { Api } from './Api';
 export {
   DecodeError,
@@ -16,6 +6,6 @@ export {
   RequestTimeoutError,
   StatusError,
 } from './errors';
-export { dateTimeText, formatYmd, parseIsoDate } from './dates';
-export { logLine } from './console';
-export { intText, realText, textOrNull } from './textForms';
+export { dateTimeText, formatYmd, parseIsoDate } from '../../models/json/dates';
+export { logLine } from '../../logging';
+export { intText, realText, textOrNull } from '../../models/json/textForms';

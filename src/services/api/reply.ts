@@ -1,7 +1,13 @@
 import { decodeBody } from './charset';
-import { decodeBool, decodeList, decodeRecord, decodeText, type Decoder } from './decode';
+import {
+  decodeBool,
+  decodeList,
+  decodeRecord,
+  decodeText,
+  type Decoder,
+} from '../../models/json/decode';
 import { StatusError } from './errors';
-import { parseJson, toPlain, type JsonValue } from './json';
+import { parseJson, toPlain, type JsonValue } from '../../models/json/json';
 
 /** A reply as it arrived: status, content type and the whole body. */
 export class Reply {

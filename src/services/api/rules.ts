@@ -1,12 +1,13 @@
-import { logLine } from './console';
-import { failureText, StatusError } from './errors';
+import { failureText, logLine } from '../../logging';
+import { StatusError } from './errors';
 
-// The four ways an operation reports failure. Each wraps the guarded part of the operation:
-// for rule B the form fields are built before calling ruleB (a failure there fails the call);
-// for rule C they are built inside (everything is guarded).
+// The four ways an operation reports failure, known as rules A to D: rethrowFailures (A),
+// undefinedOnFailure (B), logAndUndefinedOnFailure (C) and trueUnlessStatusFails (D). Each wraps
+// the guarded part of the operation: for B the form fields are built before the call (a failure
+// there fails the call); for C they are built inside (everything is guarded).
 
 /** Rule A, "fails": every failure reaches the caller. */
-export async function ruleA<T>(run: () => Promise<T>): Promise<T> {
+export async function rethrowFailures<T>(run: () => Promise<T>): Promise<T> {
   return await run();
 }
 
@@ -14,9 +15,9 @@ export async function ruleA<T>(run: () => Promise<T>): Promise<T> {
  * Rule B, "yields nothing": any failure of sending, status or decoding gives undefined.
  *
  *   const fields = { mobile_no: mobile, old_password: oldPassword };   // unguarded
- *   return ruleB(async () => (await this.postForm('/change_password', fields)).text());
+ *   return undefinedOnFailure(async () => (await this.postForm('/change_password', fields)).text());
  */
-export async function ruleB<T>(run: () => Promise<T>): Promise<T | undefined> {
+export async function undefinedOnFailure<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
   } catch {
@@ -24,30 +25,30 @@ export async function ruleB<T>(run: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-export type RuleCOptions = {
+export type FailureLogOptions = {
   /** One line break before " +" instead of two ("/get_box_delivery"). */
   singleLineBreak?: boolean;
   /** No trailing ".........eee…" marker ("/get_package_periods" read as periods). */
   withoutMarker?: boolean;
 };
 
-export const RULE_C_MARKER = '.........eeeeeeeeeeeeeeeeeeeeeeeeeeeee';
+export const FAILURE_LOG_MARKER = '.........eeeeeeeeeeeeeeeeeeeeeeeeeeeee';
 
 /** The console line of rule C for a failure. */
-export function ruleCLine(error: unknown, options: RuleCOptions = {}): string {
+export function failureLogLine(error: unknown, options: FailureLogOptions = {}): string {
   const lead = options.singleLineBreak ? '\n +' : '\n\n +';
-  return lead + failureText(error) + (options.withoutMarker ? '' : RULE_C_MARKER);
+  return lead + failureText(error) + (options.withoutMarker ? '' : FAILURE_LOG_MARKER);
 }
 
 /** Rule C, "prints and yields nothing": any failure writes one console line and gives undefined. */
-export async function ruleC<T>(
+export async function logAndUndefinedOnFailure<T>(
   run: () => Promise<T>,
-  options?: RuleCOptions,
+  options?: FailureLogOptions,
 ): Promise<T | undefined> {
   try {
     return await run();
   } catch (error) {
-    logLine(ruleCLine(error, options));
+    logLine(failureLogLine(error, options));
     return undefined;
   }
 }
@@ -57,7 +58,9 @@ export async function ruleC<T>(
  * a transport error fails the call. `run` sends with a status-checked request (and prints the
  * operation's line after it).
  */
-export async function ruleD(run: () => Promise<unknown>): Promise<true | undefined> {
+export async function trueUnlessStatusFails(
+  run: () => Promise<unknown>,
+): Promise<true | undefined> {
   try {
     await run();
     return true;

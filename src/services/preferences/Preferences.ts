@@ -1,7 +1,6 @@
 import { platform } from '../../platform';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import { logLine } from '../api/console';
-import { failureText } from '../api/errors';
+import { logLine, failureText } from '../../logging';
 import type { PreferenceType } from './keys';
 
 type Entry =

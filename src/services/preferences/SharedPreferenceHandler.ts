@@ -1,5 +1,4 @@
-import { logLine } from '../api/console';
-import { failureText } from '../api/errors';
+import { logLine, failureText } from '../../logging';
 import { PrefKeys } from './keys';
 import { getPreferences } from './Preferences';
 

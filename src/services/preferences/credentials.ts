@@ -1,6 +1,5 @@
 import { platform } from '../../platform';
-import { logLine } from '../api/console';
-import { failureText } from '../api/errors';
+import { logLine, failureText } from '../../logging';
 import { PASSWORD_ENTRY } from './keys';
 
 // The customer's password lives only in the device's secure credential store, never in the

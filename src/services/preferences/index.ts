@@ -8,5 +8,5 @@ export {
   type PrefKey,
 } from './keys';
 export { getPreferences, Preferences, resetPreferencesForTests } from './Preferences';
-export { clearDeviceSession } from './session';
+export { clearDeviceSession, storedCustomerPhone } from './session';
 export { SharedPreferenceHandler } from './SharedPreferenceHandler';

@@ -1,6 +1,6 @@
-import { logLine } from '../api/console';
-import { failureText } from '../api/errors';
+import { logLine, failureText } from '../../logging';
 import { deletePassword } from './credentials';
+import { PrefKeys } from './keys';
 import { getPreferences } from './Preferences';
 
 /**
@@ -17,4 +17,9 @@ export async function clearDeviceSession(): Promise<boolean> {
   );
   const [prefsCleared, passwordRemoved] = await Promise.all([clearPreferences, deletePassword()]);
   return prefsCleared && passwordRemoved;
+}
+
+/** The stored customer's phone number, or undefined when none is stored. */
+export async function storedCustomerPhone(): Promise<string | undefined> {
+  return (await getPreferences()).getString(PrefKeys.userPhone);
 }

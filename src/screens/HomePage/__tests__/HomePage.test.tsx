@@ -7,9 +7,10 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
 import { PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { stepTimers, installAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import { HomePage } from '../HomePage';
+import { HomePage, SESSION_READ_DELAY_MS } from '../HomePage';
 
 // A one-pixel PNG.
 const PHOTO =
@@ -18,6 +19,7 @@ const PHOTO =
 const backend = setUpAppBackend();
 setUpFakeDevice();
 setUpCapturedLog();
+afterEach(() => jest.useRealTimers());
 
 const openHome = (languageCode: LanguageCode = 'en') =>
   renderStack({ screens: { HomePage }, initialRouteName: 'HomePage', languageCode });
@@ -89,6 +91,7 @@ describe('HomePage info card', () => {
     ],
   ])('%s', async (_case, languageCode, values, expected) => {
     await storePreferences(values);
+    installAppFakeTimers();
     openHome(languageCode);
 
     // Until the delayed read, only the greeting shows.
@@ -96,7 +99,7 @@ describe('HomePage info card', () => {
     expect(screen.queryByTestId('home-name')).toBeNull();
     expect(screen.getByTestId('home-remaining-ring')).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await stepTimers(SESSION_READ_DELAY_MS);
     expect({
       name: text('home-name'),
       class: text('home-class'),
@@ -152,9 +155,10 @@ describe('HomePage cards', () => {
     ['a photo text that is not Base64', 'not*base64!'],
   ])('with %s the profile card shows', async (_case, photo) => {
     await storePreferences({ [PrefKeys.imageKey]: photo });
+    installAppFakeTimers();
     openHome();
     expect(await screen.findByTestId('menu-card-CustomerProfile')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await stepTimers(SESSION_READ_DELAY_MS);
     expect(screen.queryByTestId('home-photo')).toBeNull();
   });
 

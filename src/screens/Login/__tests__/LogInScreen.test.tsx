@@ -14,6 +14,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { getPreferences } from '../../../services/preferences';
+import { stepTimers, installAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
 import { overrideSettingsForTests } from '../../../config/settings';
@@ -34,6 +35,7 @@ let localization: LocalizationBloc;
 let toasts: string[];
 
 beforeEach(() => {
+  installAppFakeTimers();
   resetDialogsForTests();
   auth = new AuthenticanBloc();
   localization = new LocalizationBloc();
@@ -43,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setToastPresenter(undefined);
   resetDialogsForTests();
@@ -68,8 +71,11 @@ async function renderLogin(language: LanguageCode = 'en') {
   return view;
 }
 
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, LOGIN_INIT_DELAY_MS + 50)));
+// The start-up delay runs on fake timers; what follows it (a login's requests) on real ones.
+async function settle() {
+  await stepTimers(LOGIN_INIT_DELAY_MS);
+  jest.useRealTimers();
+}
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-phone'), phone);

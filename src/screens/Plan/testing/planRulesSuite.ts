@@ -1,7 +1,7 @@
 // The plan calendar's day lists and the judgement of a pick, run by one test file per time zone.
 import { daysFromTo, localDay } from '../../../components/rangeDatePicker/calendarDays';
 import { PackageAndShiftDates } from '../../../models/PackageAndShiftDates';
-import { parseJson, type JsonObject } from '../../../services/api/json';
+import { parseJson, type JsonObject } from '../../../models/json/json';
 import { expectTimeZone, type TestZone } from '../../../testing/timeZones';
 import { judgePick, type Verdict } from '../pauseJudgement';
 import { derivePlanDays, type PlanDays } from '../planDays';

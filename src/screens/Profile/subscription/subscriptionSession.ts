@@ -2,7 +2,7 @@
 import { formatStringFromDate } from '../../../general/dates';
 import { classNameValues, packageNameEnValues, type Subs } from '../../../models/Subscrption/Subs';
 import { getPreferences, PrefKeys, type Preferences } from '../../../services/preferences';
-import { logLine } from '../../../services/api/console';
+import { logLine } from '../../../logging';
 import { failureText } from '../../../services/api/errors';
 
 /** What the session holds of the subscription on show; each absent while not stored. */

@@ -1,3 +1,7 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
+
 import { charsetOf, decodeBody } from '../charset';
 import { latin1Decode, MalformedTextError, utf8DecodeStrict, utf8Encode } from '../utf8';
 
@@ -37,18 +41,18 @@ describe('reply text by charset', () => {
     ).toThrow();
   });
 
-  describe('without a runtime TextDecoder', () => {
+  // Hermes without a TextDecoder of its own gets Expo's, which knows UTF-8 only.
+  describe("with Expo's UTF-8-only TextDecoder", () => {
     const saved = globalThis.TextDecoder;
     beforeEach(() => {
-      // @ts-expect-error simulating a runtime without TextDecoder
-      delete globalThis.TextDecoder;
+      globalThis.TextDecoder = ExpoTextDecoder as unknown as typeof TextDecoder;
     });
     afterEach(() => {
       globalThis.TextDecoder = saved;
     });
 
     it('still reads UTF-8 and Latin-1', () => {
-      expect(typeof globalThis.TextDecoder).toBe('undefined');
+      expect(() => new TextDecoder('iso-8859-1')).toThrow();
       expect(decodeBody(utf8Encode(arabic + '😀'), 'application/json; charset=utf-8')).toBe(
         arabic + '😀',
       );
@@ -58,11 +62,24 @@ describe('reply text by charset', () => {
   });
 });
 
-describe('UTF-8 fallback decoder', () => {
+// The decoder the app finds: Expo's own where Hermes has none, the browser's (as Node's) elsewhere.
+describe.each([
+  ["Expo's decoder (Hermes)", ExpoTextDecoder as unknown as typeof TextDecoder],
+  ["the browser's decoder", NodeTextDecoder as unknown as typeof TextDecoder],
+])('UTF-8 with %s', (_runtime, Decoder) => {
+  const original = globalThis.TextDecoder;
+  beforeEach(() => {
+    globalThis.TextDecoder = Decoder;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = original;
+  });
+
   it('reads what the encoder writes and drops a byte order mark', () => {
     const text = 'a é م 😀 ' + 'x'.repeat(5000);
     expect(utf8DecodeStrict(utf8Encode(text))).toBe(text);
     expect(utf8DecodeStrict(Uint8Array.of(0xef, 0xbb, 0xbf, 0x41))).toBe('A');
+    expect(utf8Encode('\ud800x')).toEqual(Uint8Array.of(0xef, 0xbf, 0xbd, 0x78));
   });
 
   it.each([
@@ -71,10 +88,15 @@ describe('UTF-8 fallback decoder', () => {
     ['an overlong form', [0xc0, 0xaf]],
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a value above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-  ])('refuses %s', (_name, bytes) => {
+  ])('refuses %s, and a reply of such bytes reads as Latin-1', (_name, bytes) => {
     expect(() => utf8DecodeStrict(Uint8Array.from(bytes))).toThrow(MalformedTextError);
+    expect(decodeBody(Uint8Array.from(bytes), 'application/json')).toBe(
+      String.fromCharCode(...bytes),
+    );
   });
+});
 
+describe('Latin-1', () => {
   it('Latin-1 maps every byte to the same code point', () => {
     const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
     const text = latin1Decode(bytes);

@@ -2,11 +2,17 @@ import { fixturePaths, JSON_FIXTURES, type JsonFixture } from '../../../../backe
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpBackend } from '../../../testing/standInBackend';
 import { Api } from '../Api';
-import { logLine } from '../console';
-import { reader, type Decoder } from '../decode';
+import { logLine } from '../../../logging';
+import { reader, type Decoder } from '../../../models/json/decode';
 import { DecodeError, FormEncodingError, StatusError } from '../errors';
 import type { FormFields } from '../form';
-import { RULE_C_MARKER, ruleA, ruleB, ruleC, ruleD } from '../rules';
+import {
+  FAILURE_LOG_MARKER,
+  rethrowFailures,
+  undefinedOnFailure,
+  logAndUndefinedOnFailure,
+  trueUnlessStatusFails,
+} from '../rules';
 import { closedPortUrl } from '../testing/closedPort';
 
 type Row = { id?: string; count?: number; price?: number; day?: Date };
@@ -26,13 +32,14 @@ beforeAll(async () => {
 // One sample operation per rule, written the way the operations use the machinery.
 type Op = (api: Api, path: string, fields: FormFields) => Promise<unknown>;
 const operations: Record<'A' | 'B' | 'C' | 'D', Op> = {
-  A: (api, path, fields) => ruleA(async () => (await api.postForm(path, fields)).record(row)),
+  A: (api, path, fields) =>
+    rethrowFailures(async () => (await api.postForm(path, fields)).record(row)),
   B: (api, path, fields) =>
-    ruleB(async () => (await api.postFormWithHeader(path, fields)).record(row)),
+    undefinedOnFailure(async () => (await api.postFormWithHeader(path, fields)).record(row)),
   C: (api, path, fields) =>
-    ruleC(async () => (await api.postFormWithHeader(path, fields)).record(row)),
+    logAndUndefinedOnFailure(async () => (await api.postFormWithHeader(path, fields)).record(row)),
   D: (api, path, fields) =>
-    ruleD(async () => {
+    trueUnlessStatusFails(async () => {
       await api.postForm(path, fields);
       logLine('\n:33');
     }),
@@ -157,9 +164,9 @@ describe.each(cases)('$name', ({ path, fields = good, offline, a, d, sent }) => 
       expect(result).toBeUndefined();
       expect(lines()).toHaveLength(1);
       expect(lines()[0]).toMatch(/^\n\n \+.+\.{9}e{29}$/s);
-      expect(lines()[0].endsWith(RULE_C_MARKER)).toBe(true);
+      expect(lines()[0].endsWith(FAILURE_LOG_MARKER)).toBe(true);
       if ('message' in a && a.message)
-        expect(lines()[0]).toBe(`\n\n +${a.message}${RULE_C_MARKER}`);
+        expect(lines()[0]).toBe(`\n\n +${a.message}${FAILURE_LOG_MARKER}`);
     } else {
       expect(result).toMatchObject((a as { gives: object }).gives);
       expect(lines()).toEqual([]);
@@ -184,20 +191,20 @@ describe('rule C variants', () => {
   it('prints the box-delivery form with one line break and the period form without marker', async () => {
     const api = new Api(backend().baseUrl);
     const run = () => api.get(fixturePaths.status(500));
-    await ruleC(run, { singleLineBreak: true });
-    await ruleC(run, { withoutMarker: true });
+    await logAndUndefinedOnFailure(run, { singleLineBreak: true });
+    await logAndUndefinedOnFailure(run, { withoutMarker: true });
     expect(lines()).toEqual([
-      `\n +Failed to load Data${RULE_C_MARKER}`,
+      `\n +Failed to load Data${FAILURE_LOG_MARKER}`,
       '\n\n +Failed to load Data',
     ]);
   });
 
   it('guards the building of the fields too', async () => {
-    const result = await ruleC(async () => {
+    const result = await logAndUndefinedOnFailure(async () => {
       throw new TypeError('no string table');
     });
     expect(result).toBeUndefined();
-    expect(lines()).toEqual([`\n\n +no string table${RULE_C_MARKER}`]);
+    expect(lines()).toEqual([`\n\n +no string table${FAILURE_LOG_MARKER}`]);
   });
 });
 

@@ -2,7 +2,7 @@ import { overrideSettingsForTests } from '../../../config/settings';
 import { holdRequests } from '../../../testing/standInBackend';
 import { Api } from '../index';
 import { RequestTimeoutError } from '../errors';
-import { RULE_C_MARKER } from '../rules';
+import { FAILURE_LOG_MARKER } from '../rules';
 import { setUpStandIn } from '../ops/testing/standIn';
 
 const standIn = setUpStandIn();
@@ -101,7 +101,7 @@ describe('the request time limit', () => {
     await arrived;
     jest.advanceTimersByTime(LIMIT_MS);
     await result;
-    expect(standIn.lines).toEqual([`\n +No reply within 30 s${RULE_C_MARKER}`]);
+    expect(standIn.lines).toEqual([`\n +No reply within 30 s${FAILURE_LOG_MARKER}`]);
   });
 
   it('leaves a reply that arrives in time alone and clears its timer', async () => {

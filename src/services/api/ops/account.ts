@@ -4,11 +4,11 @@ import { MobileUsage } from '../../../models/MobileUsage';
 import { User } from '../../../models/User';
 import { UserProfile } from '../../../models/UserProfile';
 import { VerfCode } from '../../../models/VerfCode';
-import { Api } from '../Api';
-import { logLine } from '../console';
+import type { ApiClient, OperationSet } from '../client';
+import { logLine } from '../../../logging';
 import type { FormValue } from '../form';
-import { ruleA, ruleB } from '../rules';
-import { intText, textOrNull } from '../textForms';
+import { rethrowFailures, undefinedOnFailure } from '../rules';
+import { intText, textOrNull } from '../../../models/json/textForms';
 
 type Text = string | null | undefined;
 
@@ -38,75 +38,25 @@ export type UpdatePersonalInfoArgs = {
   gender?: Text;
 };
 
-declare module '../Api' {
-  interface Api {
-    Login(args: { mobile?: Text; password?: Text }): Promise<User>;
-    getMobileUsage(args: { customerID?: Text }): Promise<MobileUsage>;
-    setMobileUsage(args: SetMobileUsageArgs): Promise<true>;
-    UpdateFcmToken(args: { mobile_no?: Text; fmc_token?: Text }): Promise<true>;
-    getUserProfile(args: { mobile?: Text }): Promise<UserProfile>;
-    UpdatePersonalInfo(args: UpdatePersonalInfoArgs): Promise<true | undefined>;
-    /** The reply body as it came ("true" on success), or undefined on any failure. */
-    ChangePassword(args: {
-      mobile?: Text;
-      oldPassword?: Text;
-      newPassword?: Text;
-    }): Promise<string | undefined>;
-    GenerateVerfiyCode(args: { mobile?: Text }): Promise<VerfCode>;
-    /** The reply as plain JSON data of any type (only JSON true confirms), or undefined on failure. */
-    ConfirmVerfiyCode(args: { mobile?: Text; verfiyCode?: number | null }): Promise<unknown>;
-    ResetPassword(args: { mobile?: Text; newPassword?: Text }): Promise<boolean | undefined>;
-  }
+/** The account family's operations, as the assembled Api offers them. */
+export interface AccountOperations {
+  Login(args: { mobile?: Text; password?: Text }): Promise<User>;
+  getMobileUsage(args: { customerID?: Text }): Promise<MobileUsage>;
+  setMobileUsage(args: SetMobileUsageArgs): Promise<true>;
+  UpdateFcmToken(args: { mobile_no?: Text; fmc_token?: Text }): Promise<true>;
+  getUserProfile(args: { mobile?: Text }): Promise<UserProfile>;
+  UpdatePersonalInfo(args: UpdatePersonalInfoArgs): Promise<true | undefined>;
+  /** The reply body as it came ("true" on success), or undefined on any failure. */
+  ChangePassword(args: {
+    mobile?: Text;
+    oldPassword?: Text;
+    newPassword?: Text;
+  }): Promise<string | undefined>;
+  GenerateVerfiyCode(args: { mobile?: Text }): Promise<VerfCode>;
+  /** The reply as plain JSON data of any type (only JSON true confirms), or undefined on failure. */
+  ConfirmVerfiyCode(args: { mobile?: Text; verfiyCode?: number | null }): Promise<unknown>;
+  ResetPassword(args: { mobile?: Text; newPassword?: Text }): Promise<boolean | undefined>;
 }
-
-Api.prototype.Login = function (this: Api, { mobile, password }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/login', [
-      ['mobile_no', mobile],
-      ['password', password],
-    ]);
-    // The reply carries the password: it is decoded, never printed.
-    return reply.record(User.fromJson);
-  });
-};
-
-Api.prototype.getMobileUsage = function (this: Api, { customerID }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/get_mobile_usage', [['customer_id', customerID]]);
-    return reply.record(MobileUsage.fromJson);
-  });
-};
-
-Api.prototype.setMobileUsage = function (this: Api, { customerID, startDate, usage }) {
-  return ruleA(async () => {
-    await this.postForm('/set_mobile_usage', [
-      ['customer_id', customerID],
-      ['status', 'new'],
-      ['start_date', startDate],
-      ['usage', usage],
-    ]);
-    logLine('Done');
-    return true as const;
-  });
-};
-
-Api.prototype.UpdateFcmToken = function (this: Api, { mobile_no, fmc_token }) {
-  return ruleA(async () => {
-    await this.postForm('/update_fmc_token', [
-      ['mobile_no', mobile_no],
-      ['fmc_token', fmc_token],
-    ]);
-    logLine('\n Updated Token Sucessfuly');
-    return true as const;
-  });
-};
-
-Api.prototype.getUserProfile = function (this: Api, { mobile }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/get_user_profile', [['mobile_no', mobile]]);
-    return reply.record(UserProfile.fromJson);
-  });
-};
 
 /** The profile fields in wire order: the screen's own language's name comes first. */
 function personalInfoFields(args: UpdatePersonalInfoArgs): [string, FormValue][] {
@@ -126,44 +76,99 @@ function personalInfoFields(args: UpdatePersonalInfoArgs): [string, FormValue][]
   ];
 }
 
-Api.prototype.UpdatePersonalInfo = async function (this: Api, args) {
-  // Built outside the guard: a call without a language fails rather than yielding nothing.
-  const fields = personalInfoFields(args);
-  return ruleB(async () => {
-    await this.postFormWithHeader('/update_customer_info', fields);
-    return true as const;
-  });
-};
+export const accountOperations: OperationSet<AccountOperations> = {
+  Login(this: ApiClient, { mobile, password }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/login', [
+        ['mobile_no', mobile],
+        ['password', password],
+      ]);
+      // The reply carries the password: it is decoded, never printed.
+      return reply.record(User.fromJson);
+    });
+  },
 
-Api.prototype.ChangePassword = function (this: Api, { mobile, oldPassword, newPassword }) {
-  const fields: [string, FormValue][] = [
-    ['mobile_no', mobile],
-    ['old_password', oldPassword],
-    ['new_password', newPassword],
-  ];
-  return ruleB(async () => (await this.postForm('/change_password', fields)).text());
-};
+  getMobileUsage(this: ApiClient, { customerID }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/get_mobile_usage', [['customer_id', customerID]]);
+      return reply.record(MobileUsage.fromJson);
+    });
+  },
 
-Api.prototype.GenerateVerfiyCode = function (this: Api, { mobile }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/generate_verify_code', [['mobile_no', mobile]]);
-    return reply.record(VerfCode.fromJson);
-  });
-};
+  setMobileUsage(this: ApiClient, { customerID, startDate, usage }) {
+    return rethrowFailures(async () => {
+      await this.postForm('/set_mobile_usage', [
+        ['customer_id', customerID],
+        ['status', 'new'],
+        ['start_date', startDate],
+        ['usage', usage],
+      ]);
+      logLine('Done');
+      return true as const;
+    });
+  },
 
-Api.prototype.ConfirmVerfiyCode = function (this: Api, { mobile, verfiyCode }) {
-  // Both always go out: an absent value is sent as "null".
-  const fields: [string, FormValue][] = [
-    ['mobile_no', textOrNull(mobile)],
-    ['verify_code', intText(verfiyCode)],
-  ];
-  return ruleB(async () => (await this.postFormWithHeader('/confirm_verify_code', fields)).plain());
-};
+  UpdateFcmToken(this: ApiClient, { mobile_no, fmc_token }) {
+    return rethrowFailures(async () => {
+      await this.postForm('/update_fmc_token', [
+        ['mobile_no', mobile_no],
+        ['fmc_token', fmc_token],
+      ]);
+      logLine('\n Updated Token Sucessfuly');
+      return true as const;
+    });
+  },
 
-Api.prototype.ResetPassword = function (this: Api, { mobile, newPassword }) {
-  const fields: [string, FormValue][] = [
-    ['mobile_no', mobile],
-    ['new_pass', newPassword],
-  ];
-  return ruleB(async () => (await this.postFormWithHeader('/reset_password', fields)).jsonBool());
+  getUserProfile(this: ApiClient, { mobile }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/get_user_profile', [['mobile_no', mobile]]);
+      return reply.record(UserProfile.fromJson);
+    });
+  },
+
+  async UpdatePersonalInfo(this: ApiClient, args) {
+    // Built outside the guard: a call without a language fails rather than yielding nothing.
+    const fields = personalInfoFields(args);
+    return undefinedOnFailure(async () => {
+      await this.postFormWithHeader('/update_customer_info', fields);
+      return true as const;
+    });
+  },
+
+  ChangePassword(this: ApiClient, { mobile, oldPassword, newPassword }) {
+    const fields: [string, FormValue][] = [
+      ['mobile_no', mobile],
+      ['old_password', oldPassword],
+      ['new_password', newPassword],
+    ];
+    return undefinedOnFailure(async () => (await this.postForm('/change_password', fields)).text());
+  },
+
+  GenerateVerfiyCode(this: ApiClient, { mobile }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/generate_verify_code', [['mobile_no', mobile]]);
+      return reply.record(VerfCode.fromJson);
+    });
+  },
+
+  ConfirmVerfiyCode(this: ApiClient, { mobile, verfiyCode }) {
+    // Both always go out: an absent value is sent as "null".
+    const fields: [string, FormValue][] = [
+      ['mobile_no', textOrNull(mobile)],
+      ['verify_code', intText(verfiyCode)],
+    ];
+    return undefinedOnFailure(async () =>
+      (await this.postFormWithHeader('/confirm_verify_code', fields)).plain(),
+    );
+  },
+
+  ResetPassword(this: ApiClient, { mobile, newPassword }) {
+    const fields: [string, FormValue][] = [
+      ['mobile_no', mobile],
+      ['new_pass', newPassword],
+    ];
+    return undefinedOnFailure(async () =>
+      (await this.postFormWithHeader('/reset_password', fields)).jsonBool(),
+    );
+  },
 };

@@ -2,11 +2,11 @@
 import { Address } from '../../../models/Address';
 import { Area, AreaById } from '../../../models/Area';
 import { BoxDelivery } from '../../../models/BoxDelivery';
-import { Api } from '../Api';
-import { logLine } from '../console';
+import type { ApiClient, OperationSet } from '../client';
+import { logLine } from '../../../logging';
 import type { FormValue } from '../form';
-import { ruleA, ruleC, ruleD } from '../rules';
-import { intText, realText } from '../textForms';
+import { rethrowFailures, logAndUndefinedOnFailure, trueUnlessStatusFails } from '../rules';
+import { intText, realText } from '../../../models/json/textForms';
 
 type Text = string | null | undefined;
 
@@ -37,15 +37,14 @@ export type UpdateDeliveryInfoArgs = SetDeliveryInfoArgs & {
   did?: number | null;
 };
 
-declare module '../Api' {
-  interface Api {
-    getAllAreas(): Promise<Area[]>;
-    GetNameAreaByID(args: GetNameAreaByIDArgs): Promise<AreaById[]>;
-    GetBoxDelivery(): Promise<BoxDelivery[] | undefined>;
-    getAddressForUser(args: { customerPhone?: Text }): Promise<Address[]>;
-    SetDeliveryInfo(args: SetDeliveryInfoArgs): Promise<true | undefined>;
-    UpdateDeliveryInfo(args: UpdateDeliveryInfoArgs): Promise<true | undefined>;
-  }
+/** The addresses family's operations, as the assembled Api offers them. */
+export interface AddressOperations {
+  getAllAreas(): Promise<Area[]>;
+  GetNameAreaByID(args: GetNameAreaByIDArgs): Promise<AreaById[]>;
+  GetBoxDelivery(): Promise<BoxDelivery[] | undefined>;
+  getAddressForUser(args: { customerPhone?: Text }): Promise<Address[]>;
+  SetDeliveryInfo(args: SetDeliveryInfoArgs): Promise<true | undefined>;
+  UpdateDeliveryInfo(args: UpdateDeliveryInfoArgs): Promise<true | undefined>;
 }
 
 /** The text form of an id of any kind: a number as its digits, absent as "null". */
@@ -55,74 +54,78 @@ function idText(value: number | string | null | undefined): string {
   return intText(value);
 }
 
-Api.prototype.getAllAreas = function (this: Api) {
-  return ruleA(async () => (await this.postEmpty('/get_areas')).list(Area.fromJson));
-};
+export const addressesOperations: OperationSet<AddressOperations> = {
+  getAllAreas(this: ApiClient) {
+    return rethrowFailures(async () => (await this.postEmpty('/get_areas')).list(Area.fromJson));
+  },
 
-Api.prototype.GetNameAreaByID = function (this: Api, { areaID }) {
-  return ruleA(async () => {
-    const reply = await this.postFormWithHeader('/get_areas_by_id', [['area_id', idText(areaID)]]);
-    logLine('Response : ', reply.text());
-    return reply.list(AreaById.fromJson);
-  });
-};
-
-Api.prototype.GetBoxDelivery = function (this: Api) {
-  return ruleC(
-    async () => {
-      const reply = await this.get('/get_box_delivery');
+  GetNameAreaByID(this: ApiClient, { areaID }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postFormWithHeader('/get_areas_by_id', [
+        ['area_id', idText(areaID)],
+      ]);
       logLine('Response : ', reply.text());
-      return reply.list(BoxDelivery.fromJson);
-    },
-    { singleLineBreak: true },
-  );
-};
+      return reply.list(AreaById.fromJson);
+    });
+  },
 
-Api.prototype.getAddressForUser = function (this: Api, { customerPhone }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/get_delivery_info', [['mobile_no', customerPhone]]);
-    logLine('ResponseAddress : ', reply.text());
-    return reply.list(Address.fromJson);
-  });
-};
+  GetBoxDelivery(this: ApiClient) {
+    return logAndUndefinedOnFailure(
+      async () => {
+        const reply = await this.get('/get_box_delivery');
+        logLine('Response : ', reply.text());
+        return reply.list(BoxDelivery.fromJson);
+      },
+      { singleLineBreak: true },
+    );
+  },
 
-Api.prototype.SetDeliveryInfo = function (this: Api, args) {
-  const fields: [string, FormValue][] = [
-    ['area', args.area],
-    ['block', args.block],
-    ['street', args.street],
-    ['building', args.building],
-    ['flat', args.flat],
-    ['floor', args.floor],
-    ['address', args.address],
-    ['cust_id', args.cust_id],
-    // The backend names the address "adname" when adding and "name" when updating.
-    ['adname', args.name],
-    ['box_delivery', args.box_delivery],
-  ];
-  return ruleD(async () => {
-    await this.postForm('/insert_customer_address', fields);
-    logLine('\n:33');
-  });
-};
+  getAddressForUser(this: ApiClient, { customerPhone }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/get_delivery_info', [['mobile_no', customerPhone]]);
+      logLine('ResponseAddress : ', reply.text());
+      return reply.list(Address.fromJson);
+    });
+  },
 
-Api.prototype.UpdateDeliveryInfo = function (this: Api, args) {
-  const fields: [string, FormValue][] = [
-    ['area', args.area],
-    ['block', args.block],
-    ['street', args.street],
-    ['jadda', args.jadda],
-    ['building', args.building],
-    ['flat', args.flat],
-    ['floor', args.floor],
-    ['address', args.address],
-    ['cust_id', args.cust_id],
-    ['did', intText(args.did)],
-    ['name', args.name],
-    ['box_delivery', args.box_delivery],
-  ];
-  return ruleD(async () => {
-    await this.postForm('/update_delivary_address', fields);
-    logLine('\n:33');
-  });
+  SetDeliveryInfo(this: ApiClient, args) {
+    const fields: [string, FormValue][] = [
+      ['area', args.area],
+      ['block', args.block],
+      ['street', args.street],
+      ['building', args.building],
+      ['flat', args.flat],
+      ['floor', args.floor],
+      ['address', args.address],
+      ['cust_id', args.cust_id],
+      // The backend names the address "adname" when adding and "name" when updating.
+      ['adname', args.name],
+      ['box_delivery', args.box_delivery],
+    ];
+    return trueUnlessStatusFails(async () => {
+      await this.postForm('/insert_customer_address', fields);
+      logLine('\n:33');
+    });
+  },
+
+  UpdateDeliveryInfo(this: ApiClient, args) {
+    const fields: [string, FormValue][] = [
+      ['area', args.area],
+      ['block', args.block],
+      ['street', args.street],
+      ['jadda', args.jadda],
+      ['building', args.building],
+      ['flat', args.flat],
+      ['floor', args.floor],
+      ['address', args.address],
+      ['cust_id', args.cust_id],
+      ['did', intText(args.did)],
+      ['name', args.name],
+      ['box_delivery', args.box_delivery],
+    ];
+    return trueUnlessStatusFails(async () => {
+      await this.postForm('/update_delivary_address', fields);
+      logLine('\n:33');
+    });
+  },
 };

@@ -1,12 +1,12 @@
 // The plan calendar of an order and the pause / un-pause of its delivery days.
 import { PackageAndShiftDates } from '../../../models/PackageAndShiftDates';
-import { Api } from '../Api';
-import { logLine } from '../console';
-import { reformatYmd } from '../dates';
+import type { ApiClient, OperationSet } from '../client';
+import { logLine } from '../../../logging';
+import { reformatYmd } from '../../../models/json/dates';
 import type { FormValue } from '../form';
-import { jsonText } from '../json';
-import { ruleA } from '../rules';
-import { realText, textOrNull } from '../textForms';
+import { jsonText } from '../../../models/json/json';
+import { rethrowFailures } from '../rules';
+import { realText, textOrNull } from '../../../models/json/textForms';
 
 export type SetPauseArgs = {
   orderid?: string | null;
@@ -24,12 +24,11 @@ export type SetUnPauseArgs = {
   odid?: number | null;
 };
 
-declare module '../Api' {
-  interface Api {
-    GetPackageDates(orderId: string | null | undefined): Promise<PackageAndShiftDates>;
-    setPause(args: SetPauseArgs): Promise<boolean>;
-    setUnPause(args: SetUnPauseArgs): Promise<boolean>;
-  }
+/** The calendar family's operations, as the assembled Api offers them. */
+export interface CalendarOperations {
+  GetPackageDates(orderId: string | null | undefined): Promise<PackageAndShiftDates>;
+  setPause(args: SetPauseArgs): Promise<boolean>;
+  setUnPause(args: SetUnPauseArgs): Promise<boolean>;
 }
 
 /** The two dates of an un-pause; fewer than two, or an absent one, is refused before sending. */
@@ -44,42 +43,44 @@ function firstTwoDates(dates: SetUnPauseArgs['unPauseDates']): [string, string] 
   return [first, second];
 }
 
-Api.prototype.GetPackageDates = function (this: Api, orderId) {
-  return ruleA(async () => {
-    const reply = await this.postFormWithHeader('/get_package_dates', [['order_id', orderId]]);
-    logLine('Response : ', reply.text());
-    return reply.record(PackageAndShiftDates.fromJson);
-  });
-};
+export const calendarOperations: OperationSet<CalendarOperations> = {
+  GetPackageDates(this: ApiClient, orderId) {
+    return rethrowFailures(async () => {
+      const reply = await this.postFormWithHeader('/get_package_dates', [['order_id', orderId]]);
+      logLine('Response : ', reply.text());
+      return reply.record(PackageAndShiftDates.fromJson);
+    });
+  },
 
-Api.prototype.setPause = function (this: Api, { orderid, startDate, lastDate }) {
-  return ruleA(async () => {
-    // Re-formatted before anything is sent: a date that does not read fails the call.
-    const fields: [string, FormValue][] = [
-      ['order_id', orderid],
-      ['from_date', reformatYmd(startDate)],
-      ['to_date', reformatYmd(lastDate)],
-    ];
-    const reply = await this.send('/pause_meals', { method: 'POST', fields });
-    logLine('Pause code ', reply.status);
-    reply.ensureOk();
-    return true;
-  });
-};
+  setPause(this: ApiClient, { orderid, startDate, lastDate }) {
+    return rethrowFailures(async () => {
+      // Re-formatted before anything is sent: a date that does not read fails the call.
+      const fields: [string, FormValue][] = [
+        ['order_id', orderid],
+        ['from_date', reformatYmd(startDate)],
+        ['to_date', reformatYmd(lastDate)],
+      ];
+      const reply = await this.send('/pause_meals', { method: 'POST', fields });
+      logLine('Pause code ', reply.status);
+      reply.ensureOk();
+      return true;
+    });
+  },
 
-Api.prototype.setUnPause = function (this: Api, { orderid, unPauseDates, odid }) {
-  return ruleA(async () => {
-    const [first, last] = firstTwoDates(unPauseDates);
-    logLine(first);
-    const fields: [string, FormValue][] = [
-      ['order_id', textOrNull(orderid)],
-      // Written by the JSON writer, so a quote in a date cannot change the list the backend reads.
-      ['unpaused_dates', jsonText([first, last])],
-      ['odid', realText(odid)],
-    ];
-    const reply = await this.send('/unpause_meals', { method: 'POST', fields });
-    logLine('unPause ', reply.status);
-    reply.ensureOk();
-    return true;
-  });
+  setUnPause(this: ApiClient, { orderid, unPauseDates, odid }) {
+    return rethrowFailures(async () => {
+      const [first, last] = firstTwoDates(unPauseDates);
+      logLine(first);
+      const fields: [string, FormValue][] = [
+        ['order_id', textOrNull(orderid)],
+        // Written by the JSON writer, so a quote in a date cannot change the list the backend reads.
+        ['unpaused_dates', jsonText([first, last])],
+        ['odid', realText(odid)],
+      ];
+      const reply = await this.send('/unpause_meals', { method: 'POST', fields });
+      logLine('unPause ', reply.status);
+      reply.ensureOk();
+      return true;
+    });
+  },
 };

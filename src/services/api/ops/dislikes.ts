@@ -5,11 +5,11 @@ import { DislikeItemInfo } from '../../../models/Dislike/DislikeItemInfo';
 import { DislikeItems } from '../../../models/Dislike/DislikeItems';
 import { DislikeMeals } from '../../../models/Dislike/DislikeMeals';
 import { DislikeMealsInfo } from '../../../models/Dislike/DislikeMealsInfo';
-import { getPreferences, PrefKeys } from '../../preferences';
-import { Api } from '../Api';
-import type { Decoder } from '../decode';
-import { jsonReal, jsonText, type JsonWritable } from '../json';
-import { ruleA, ruleB } from '../rules';
+import { storedCustomerPhone } from '../../preferences/session';
+import type { ApiClient, OperationSet } from '../client';
+import type { Decoder } from '../../../models/json/decode';
+import { jsonReal, jsonText, type JsonWritable } from '../../../models/json/json';
+import { rethrowFailures, undefinedOnFailure } from '../rules';
 
 type Text = string | null | undefined;
 
@@ -25,26 +25,25 @@ export type DeleteDislikeArgs = {
   itemCode: number;
 };
 
-declare module '../Api' {
-  interface Api {
-    getDislikeItems(args: { customerID?: Text }): Promise<DislikeItems[]>;
-    getAllergy(args: { customerID?: Text }): Promise<Allergy[]>;
-    getDislikeMeals(args: { customerID?: Text }): Promise<DislikeMeals[]>;
-    getDislikeItemsInfo(): Promise<DislikeItemInfo[]>;
-    getAllergyInfo(): Promise<AllergyInfo[]>;
-    getDislikeMealsInfo(): Promise<DislikeMealsInfo[]>;
-    setDislikeItems(args: AddDislikeArgs): Promise<true | undefined>;
-    setDislikeAllergy(args: AddDislikeArgs): Promise<true | undefined>;
-    setDislikeMeals(args: AddDislikeArgs): Promise<true | undefined>;
-    DeleteDislikeItems(args: DeleteDislikeArgs): Promise<true | undefined>;
-    DeleteDislikeAllergy(args: DeleteDislikeArgs): Promise<true | undefined>;
-    DeleteDislikeMeals(args: DeleteDislikeArgs): Promise<true | undefined>;
-  }
+/** The dislikes family's operations, as the assembled Api offers them. */
+export interface DislikeOperations {
+  getDislikeItems(args: { customerID?: Text }): Promise<DislikeItems[]>;
+  getAllergy(args: { customerID?: Text }): Promise<Allergy[]>;
+  getDislikeMeals(args: { customerID?: Text }): Promise<DislikeMeals[]>;
+  getDislikeItemsInfo(): Promise<DislikeItemInfo[]>;
+  getAllergyInfo(): Promise<AllergyInfo[]>;
+  getDislikeMealsInfo(): Promise<DislikeMealsInfo[]>;
+  setDislikeItems(args: AddDislikeArgs): Promise<true | undefined>;
+  setDislikeAllergy(args: AddDislikeArgs): Promise<true | undefined>;
+  setDislikeMeals(args: AddDislikeArgs): Promise<true | undefined>;
+  DeleteDislikeItems(args: DeleteDislikeArgs): Promise<true | undefined>;
+  DeleteDislikeAllergy(args: DeleteDislikeArgs): Promise<true | undefined>;
+  DeleteDislikeMeals(args: DeleteDislikeArgs): Promise<true | undefined>;
 }
 
 function masterList<T>(path: string, decoder: Decoder<T>) {
-  return function (this: Api, { customerID }: { customerID?: Text }): Promise<T[]> {
-    return ruleA(async () =>
+  return function (this: ApiClient, { customerID }: { customerID?: Text }): Promise<T[]> {
+    return rethrowFailures(async () =>
       (await this.postForm(path, [['customer_id', customerID]])).list(decoder),
     );
   };
@@ -52,9 +51,9 @@ function masterList<T>(path: string, decoder: Decoder<T>) {
 
 // The phone number is read from the device at call time; without one nothing is sent.
 function customerList<T>(path: string, decoder: Decoder<T>) {
-  return function (this: Api): Promise<T[]> {
-    return ruleA(async () => {
-      const phone = (await getPreferences()).getString(PrefKeys.userPhone);
+  return function (this: ApiClient): Promise<T[]> {
+    return rethrowFailures(async () => {
+      const phone = await storedCustomerPhone();
       return (await this.postForm(path, [['mobile_no', phone]])).list(decoder);
     });
   };
@@ -62,42 +61,41 @@ function customerList<T>(path: string, decoder: Decoder<T>) {
 
 // The one-entry list text is written before the guarded part of the request, so an id that JSON
 // cannot hold (NaN, Infinity) fails the call instead of being sent.
-async function postEntry(api: Api, path: string, field: string, entry: JsonWritable) {
+async function postEntry(api: ApiClient, path: string, field: string, entry: JsonWritable) {
   const listText = jsonText([entry]);
-  return ruleB(async () => {
+  return undefinedOnFailure(async () => {
     await api.postFormWithHeader(path, [[field, listText]]);
     return true as const;
   });
 }
 
 function addEntry(path: string, field: string) {
-  return function (this: Api, { customerID, itemCode }: AddDislikeArgs) {
+  return function (this: ApiClient, { customerID, itemCode }: AddDislikeArgs) {
     return postEntry(this, path, field, { customer_id: customerID, item_id: itemCode });
   };
 }
 
 function deleteEntry(path: string, field: string) {
-  return function (this: Api, { customerID, itemCode }: DeleteDislikeArgs) {
+  return function (this: ApiClient, { customerID, itemCode }: DeleteDislikeArgs) {
     return postEntry(this, path, field, { customer_id: customerID, item_id: jsonReal(itemCode) });
   };
 }
 
-Api.prototype.getDislikeItems = masterList('/get_master_dislike_item_list', DislikeItems.fromJson);
-Api.prototype.getAllergy = masterList('/get_master_allergy_list', Allergy.fromJson);
-Api.prototype.getDislikeMeals = masterList('/get_master_dislike_meal_list', DislikeMeals.fromJson);
+export const dislikesOperations: OperationSet<DislikeOperations> = {
+  getDislikeItems: masterList('/get_master_dislike_item_list', DislikeItems.fromJson),
+  getAllergy: masterList('/get_master_allergy_list', Allergy.fromJson),
+  getDislikeMeals: masterList('/get_master_dislike_meal_list', DislikeMeals.fromJson),
 
-Api.prototype.getDislikeItemsInfo = customerList('/get_dilike_item_info', DislikeItemInfo.fromJson);
-Api.prototype.getAllergyInfo = customerList('/get_allergy_info', AllergyInfo.fromJson);
-Api.prototype.getDislikeMealsInfo = customerList(
-  '/get_dilike_meal_info',
-  DislikeMealsInfo.fromJson,
-);
+  getDislikeItemsInfo: customerList('/get_dilike_item_info', DislikeItemInfo.fromJson),
+  getAllergyInfo: customerList('/get_allergy_info', AllergyInfo.fromJson),
+  getDislikeMealsInfo: customerList('/get_dilike_meal_info', DislikeMealsInfo.fromJson),
 
-Api.prototype.setDislikeItems = addEntry('/set_dislike_items', 'dislike_items_list');
-Api.prototype.setDislikeAllergy = addEntry('/set_allergies', 'allergies_list');
-// Adding a meal uses "dislike_meals_list"; deleting one uses "dislike_meal_list".
-Api.prototype.setDislikeMeals = addEntry('/set_dislike_meals', 'dislike_meals_list');
+  setDislikeItems: addEntry('/set_dislike_items', 'dislike_items_list'),
+  setDislikeAllergy: addEntry('/set_allergies', 'allergies_list'),
+  // Adding a meal uses "dislike_meals_list"; deleting one uses "dislike_meal_list".
+  setDislikeMeals: addEntry('/set_dislike_meals', 'dislike_meals_list'),
 
-Api.prototype.DeleteDislikeItems = deleteEntry('/delete_dilike_item', 'dislike_items_list');
-Api.prototype.DeleteDislikeAllergy = deleteEntry('/delete_dilike_alrg', 'allergies_list');
-Api.prototype.DeleteDislikeMeals = deleteEntry('/delete_dilike_meal', 'dislike_meal_list');
+  DeleteDislikeItems: deleteEntry('/delete_dilike_item', 'dislike_items_list'),
+  DeleteDislikeAllergy: deleteEntry('/delete_dilike_alrg', 'allergies_list'),
+  DeleteDislikeMeals: deleteEntry('/delete_dilike_meal', 'dislike_meal_list'),
+};

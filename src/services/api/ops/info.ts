@@ -1,20 +1,25 @@
 // The featured list and the ambassadors of the information screens.
 import { Ambassador } from '../../../models/Ambassador';
 import { Zellvo } from '../../../models/Zellvo';
-import { Api } from '../Api';
-import { ruleA } from '../rules';
+import type { ApiClient, OperationSet } from '../client';
+import { rethrowFailures } from '../rules';
 
-declare module '../Api' {
-  interface Api {
-    GetZellvoItems(): Promise<Zellvo[]>;
-    getAmbassador(): Promise<Ambassador[]>;
-  }
+/** The info family's operations, as the assembled Api offers them. */
+export interface InfoOperations {
+  GetZellvoItems(): Promise<Zellvo[]>;
+  getAmbassador(): Promise<Ambassador[]>;
 }
 
-Api.prototype.GetZellvoItems = function (this: Api) {
-  return ruleA(async () => (await this.postEmpty('/get_zelvo_list')).list(Zellvo.fromJson));
-};
+export const infoOperations: OperationSet<InfoOperations> = {
+  GetZellvoItems(this: ApiClient) {
+    return rethrowFailures(async () =>
+      (await this.postEmpty('/get_zelvo_list')).list(Zellvo.fromJson),
+    );
+  },
 
-Api.prototype.getAmbassador = function (this: Api) {
-  return ruleA(async () => (await this.postEmpty('/get_ampasdors')).list(Ambassador.fromJson));
+  getAmbassador(this: ApiClient) {
+    return rethrowFailures(async () =>
+      (await this.postEmpty('/get_ampasdors')).list(Ambassador.fromJson),
+    );
+  },
 };

@@ -7,9 +7,9 @@ import { PackagePeriod } from '../../../models/PackagePeriod';
 import { PackagePrice } from '../../../models/PackagePrice';
 import { Period } from '../../../models/Period';
 import { SubPackage } from '../../../models/SubPackage';
-import { Api } from '../Api';
-import { ruleA, ruleB, ruleC } from '../rules';
-import { intText, textOrNull } from '../textForms';
+import type { ApiClient, OperationSet } from '../client';
+import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '../rules';
+import { intText, textOrNull } from '../../../models/json/textForms';
 
 type Text = string | null | undefined;
 type Whole = number | null | undefined;
@@ -43,114 +43,117 @@ export type ConfirmSubscrptionArgs = {
   new_start_date?: Text;
 };
 
-declare module '../Api' {
-  interface Api {
-    GetNewPackages(): Promise<Package1[]>;
-    GetSubPackages(classId: Whole): Promise<SubPackage[] | undefined>;
-    /** The periods of a package for the new-plan road; the id is already text. */
-    GetPackagePeriods(menuId: Text): Promise<PackagePeriod[] | undefined>;
-    /** The same request read for the current plan. */
-    GetPackagePeriod(menuId: Whole): Promise<Period[] | undefined>;
-    GetPackagePrice(menuId: Whole, periodId: Whole): Promise<PackagePrice[] | undefined>;
-    getNewPrice(args: { price?: Text; promoCode?: Text }): Promise<NewPrice>;
-    /** The payment page's address exactly as the service returned it; undefined for JSON null. */
-    executePayment(args: ExecutePaymentArgs): Promise<string | undefined>;
-    createSubScription(args: CreateSubScriptionArgs): Promise<NewOrderId>;
-    ConfirmSubscrption(args: ConfirmSubscrptionArgs): Promise<true | undefined>;
-  }
+/** The plans family's operations, as the assembled Api offers them. */
+export interface PlanOperations {
+  GetNewPackages(): Promise<Package1[]>;
+  GetSubPackages(classId: Whole): Promise<SubPackage[] | undefined>;
+  /** The periods of a package for the new-plan road; the id is already text. */
+  GetPackagePeriods(menuId: Text): Promise<PackagePeriod[] | undefined>;
+  /** The same request read for the current plan. */
+  GetPackagePeriod(menuId: Whole): Promise<Period[] | undefined>;
+  GetPackagePrice(menuId: Whole, periodId: Whole): Promise<PackagePrice[] | undefined>;
+  getNewPrice(args: { price?: Text; promoCode?: Text }): Promise<NewPrice>;
+  /** The payment page's address exactly as the service returned it; undefined for JSON null. */
+  executePayment(args: ExecutePaymentArgs): Promise<string | undefined>;
+  createSubScription(args: CreateSubScriptionArgs): Promise<NewOrderId>;
+  ConfirmSubscrption(args: ConfirmSubscrptionArgs): Promise<true | undefined>;
 }
 
-Api.prototype.GetNewPackages = function (this: Api) {
-  return ruleA(async () => (await this.get('/get_package_catrgory')).list(Package1.fromJson));
-};
+export const plansOperations: OperationSet<PlanOperations> = {
+  GetNewPackages(this: ApiClient) {
+    return rethrowFailures(async () =>
+      (await this.get('/get_package_catrgory')).list(Package1.fromJson),
+    );
+  },
 
-Api.prototype.GetSubPackages = function (this: Api, classId) {
-  return ruleC(async () => {
-    const reply = await this.postFormWithHeader('/get_package_by_catrgory', [
-      ['class_id', intText(classId)],
-    ]);
-    return reply.list(SubPackage.fromJson);
-  });
-};
-
-Api.prototype.GetPackagePeriods = function (this: Api, menuId) {
-  return ruleC(async () => {
-    const reply = await this.postFormWithHeader('/get_package_periods', [
-      ['menu_id', textOrNull(menuId)],
-    ]);
-    return reply.list(PackagePeriod.fromJson);
-  });
-};
-
-Api.prototype.GetPackagePeriod = function (this: Api, menuId) {
-  return ruleC(
-    async () => {
-      const reply = await this.postFormWithHeader('/get_package_periods', [
-        ['menu_id', intText(menuId)],
+  GetSubPackages(this: ApiClient, classId) {
+    return logAndUndefinedOnFailure(async () => {
+      const reply = await this.postFormWithHeader('/get_package_by_catrgory', [
+        ['class_id', intText(classId)],
       ]);
-      return reply.list(Period.fromJson);
-    },
-    { withoutMarker: true },
-  );
-};
+      return reply.list(SubPackage.fromJson);
+    });
+  },
 
-Api.prototype.GetPackagePrice = function (this: Api, menuId, periodId) {
-  return ruleC(async () => {
-    const reply = await this.postFormWithHeader('/get_package_price', [
-      ['menu_id', intText(menuId)],
-      ['period_id', intText(periodId)],
-    ]);
-    return reply.list(PackagePrice.fromJson);
-  });
-};
+  GetPackagePeriods(this: ApiClient, menuId) {
+    return logAndUndefinedOnFailure(async () => {
+      const reply = await this.postFormWithHeader('/get_package_periods', [
+        ['menu_id', textOrNull(menuId)],
+      ]);
+      return reply.list(PackagePeriod.fromJson);
+    });
+  },
 
-Api.prototype.getNewPrice = function (this: Api, { price, promoCode }) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/get_price_after_discount', [
-      ['price', price],
-      ['promo_code', promoCode],
-    ]);
-    return reply.record(NewPrice.fromJson);
-  });
-};
+  GetPackagePeriod(this: ApiClient, menuId) {
+    return logAndUndefinedOnFailure(
+      async () => {
+        const reply = await this.postFormWithHeader('/get_package_periods', [
+          ['menu_id', intText(menuId)],
+        ]);
+        return reply.list(Period.fromJson);
+      },
+      { withoutMarker: true },
+    );
+  },
 
-Api.prototype.executePayment = function (this: Api, args) {
-  return ruleA(async () => {
-    const reply = await this.postForm('/execute_payment', [
-      ['date', args.date],
-      ['order_id', args.order_id],
+  GetPackagePrice(this: ApiClient, menuId, periodId) {
+    return logAndUndefinedOnFailure(async () => {
+      const reply = await this.postFormWithHeader('/get_package_price', [
+        ['menu_id', intText(menuId)],
+        ['period_id', intText(periodId)],
+      ]);
+      return reply.list(PackagePrice.fromJson);
+    });
+  },
+
+  getNewPrice(this: ApiClient, { price, promoCode }) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/get_price_after_discount', [
+        ['price', price],
+        ['promo_code', promoCode],
+      ]);
+      return reply.record(NewPrice.fromJson);
+    });
+  },
+
+  executePayment(this: ApiClient, args) {
+    return rethrowFailures(async () => {
+      const reply = await this.postForm('/execute_payment', [
+        ['date', args.date],
+        ['order_id', args.order_id],
+        ['customer_id', args.customer_id],
+        ['amount', args.amount],
+        ['fmc_token', args.fmc_token],
+        ['udf4', 'mob'],
+      ]);
+      // A JSON text (the address in quotes); an unquoted address is no JSON and fails.
+      return reply.jsonText();
+    });
+  },
+
+  createSubScription(this: ApiClient, args) {
+    return rethrowFailures(async () => {
+      const reply = await this.postFormWithHeader('/create_subscription', [
+        ['old_order_id', args.old_order_id],
+        ['customer_id', args.customer_id],
+        ['amount', args.amount],
+        ['menu_id', args.menu_id],
+        ['from_date', args.from_date],
+        ['period', args.period],
+      ]);
+      return reply.record(NewOrderId.fromJson);
+    });
+  },
+
+  ConfirmSubscrption(this: ApiClient, args) {
+    const fields: [string, Text][] = [
       ['customer_id', args.customer_id],
-      ['amount', args.amount],
-      ['fmc_token', args.fmc_token],
-      ['udf4', 'mob'],
-    ]);
-    // A JSON text (the address in quotes); an unquoted address is no JSON and fails.
-    return reply.jsonText();
-  });
-};
-
-Api.prototype.createSubScription = function (this: Api, args) {
-  return ruleA(async () => {
-    const reply = await this.postFormWithHeader('/create_subscription', [
       ['old_order_id', args.old_order_id],
-      ['customer_id', args.customer_id],
-      ['amount', args.amount],
-      ['menu_id', args.menu_id],
-      ['from_date', args.from_date],
-      ['period', args.period],
-    ]);
-    return reply.record(NewOrderId.fromJson);
-  });
-};
-
-Api.prototype.ConfirmSubscrption = function (this: Api, args) {
-  const fields: [string, Text][] = [
-    ['customer_id', args.customer_id],
-    ['old_order_id', args.old_order_id],
-    ['new_start_date', args.new_start_date],
-  ];
-  return ruleB(async () => {
-    await this.postFormWithHeader('/renewal_subscrption', fields);
-    return true as const;
-  });
+      ['new_start_date', args.new_start_date],
+    ];
+    return undefinedOnFailure(async () => {
+      await this.postFormWithHeader('/renewal_subscrption', fields);
+      return true as const;
+    });
+  },
 };

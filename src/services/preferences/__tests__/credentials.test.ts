@@ -1,5 +1,5 @@
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { captureLogLines } from '../../api/console';
+import { captureLogLines } from '../../../logging';
 import { deletePassword, getPassword, setPassword } from '../credentials';
 import { PrefKeys } from '../keys';
 import { getPreferences } from '../Preferences';

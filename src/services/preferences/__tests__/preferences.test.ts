@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { captureLogLines } from '../../api/console';
+import { captureLogLines } from '../../../logging';
 import { getPreferences, Preferences, resetPreferencesForTests } from '../Preferences';
 import { MEAL_CHOICE_SCRATCH_KEYS, PREF_KEY_TYPES, PrefKeys } from '../keys';
 

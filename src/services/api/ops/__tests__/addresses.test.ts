@@ -4,7 +4,7 @@ import { Area, AreaById } from '../../../../models/Area';
 import { BoxDelivery } from '../../../../models/BoxDelivery';
 import { Api } from '../../index';
 import { DecodeError, FormEncodingError, StatusError } from '../../errors';
-import { RULE_C_MARKER } from '../../rules';
+import { FAILURE_LOG_MARKER } from '../../rules';
 import { closedPortUrl } from '../../testing/closedPort';
 import { expectRequest, jsonBody, setUpStandIn, type ExpectedRequest } from '../testing/standIn';
 import type { SetDeliveryInfoArgs, UpdateDeliveryInfoArgs } from '../addresses';
@@ -205,7 +205,7 @@ describe('failure rules', () => {
     mistyped: string;
   };
 
-  const ruleA: FailureRow[] = [
+  const rethrowFailures: FailureRow[] = [
     {
       name: 'getAllAreas',
       path: '/get_areas',
@@ -226,7 +226,7 @@ describe('failure rules', () => {
     },
   ];
 
-  it.each(ruleA)(
+  it.each(rethrowFailures)(
     '$name fails on a failing status and on a mistyped reply',
     async ({ path, call, mistyped }) => {
       standIn.backend.override(path, { status: 500, body: '[]' });
@@ -243,14 +243,14 @@ describe('failure rules', () => {
     standIn.backend.override('/get_box_delivery', jsonBody('{"id":1}'));
     await expect(standIn.api.GetBoxDelivery()).resolves.toBeUndefined();
     await expect(new Api(await closedPortUrl()).GetBoxDelivery()).resolves.toBeUndefined();
-    expect(standIn.lines[0]).toBe(`\n +Failed to load Data${RULE_C_MARKER}`);
+    expect(standIn.lines[0]).toBe(`\n +Failed to load Data${FAILURE_LOG_MARKER}`);
     expect(standIn.lines[1]).toBe('Response : {"id":1}');
-    expect(standIn.lines[2]).toBe(`\n +Expected a list at the reply${RULE_C_MARKER}`);
+    expect(standIn.lines[2]).toBe(`\n +Expected a list at the reply${FAILURE_LOG_MARKER}`);
     expect(standIn.lines[3]).toMatch(/^\n \+.+\.{9}e{29}$/);
     expect(standIn.lines).toHaveLength(4);
   });
 
-  const ruleD: FailureRow[] = [
+  const trueUnlessStatusFails: FailureRow[] = [
     {
       name: 'SetDeliveryInfo',
       path: '/insert_customer_address',
@@ -265,14 +265,19 @@ describe('failure rules', () => {
     },
   ];
 
-  it.each(ruleD)('$name reads the status only', async ({ path, call, mistyped }) => {
-    standIn.backend.override(path, { status: 400, body: '{"status":true}' });
-    await expect(call(standIn.api)).resolves.toBeUndefined();
-    expect(standIn.lines).toEqual([]);
-    standIn.backend.override(path, jsonBody(mistyped));
-    await expect(call(standIn.api)).resolves.toBe(true);
-    await expect(call(new Api(await closedPortUrl()))).rejects.toMatchObject({ name: 'TypeError' });
-  });
+  it.each(trueUnlessStatusFails)(
+    '$name reads the status only',
+    async ({ path, call, mistyped }) => {
+      standIn.backend.override(path, { status: 400, body: '{"status":true}' });
+      await expect(call(standIn.api)).resolves.toBeUndefined();
+      expect(standIn.lines).toEqual([]);
+      standIn.backend.override(path, jsonBody(mistyped));
+      await expect(call(standIn.api)).resolves.toBe(true);
+      await expect(call(new Api(await closedPortUrl()))).rejects.toMatchObject({
+        name: 'TypeError',
+      });
+    },
+  );
 
   it.each([
     ['getAddressForUser', (api: Api) => api.getAddressForUser({ customerPhone: undefined })],

@@ -10,7 +10,7 @@ import {
 } from '../../../../models/Subscrption/Subs';
 import { Api } from '../../index';
 import { DecodeError, StatusError } from '../../errors';
-import { RULE_C_MARKER } from '../../rules';
+import { FAILURE_LOG_MARKER } from '../../rules';
 import { closedPortUrl } from '../../testing/closedPort';
 import { expectRequest, jsonBody, setUpStandIn } from '../testing/standIn';
 
@@ -165,7 +165,7 @@ describe('failure rules', () => {
     expect(standIn.lines).toEqual([
       '\n\n\nAAAAAA : ',
       'Response : []',
-      `\n\n +Failed to load Data${RULE_C_MARKER}`,
+      `\n\n +Failed to load Data${FAILURE_LOG_MARKER}`,
     ]);
   });
 
@@ -177,7 +177,9 @@ describe('failure rules', () => {
     ).resolves.toBeUndefined();
     expect(standIn.lines).toHaveLength(4);
     expect(standIn.lines[0]).toBe('\n\n\nAAAAAA : ');
-    expect(standIn.lines[1]).toBe(`\n\n +Form field "cust_id" has no text value${RULE_C_MARKER}`);
+    expect(standIn.lines[1]).toBe(
+      `\n\n +Form field "cust_id" has no text value${FAILURE_LOG_MARKER}`,
+    );
     expect(standIn.lines[3]).toMatch(/^\n\n \+.+\.{9}e{29}$/);
   });
 });

@@ -1,4 +1,7 @@
 import { Api } from '../../index';
+import type { ApiClient } from '../../client';
+
+import { Api as ApiFromItsFile } from '../../Api';
 
 // Every backend operation of the app, as the callers name them.
 const OPERATIONS = [
@@ -51,11 +54,26 @@ const OPERATIONS = [
   'DeleteDislikeMeals',
   'GetZellvoItems',
   'getAmbassador',
-] as const;
+] as const satisfies readonly (keyof Api)[];
+
+// The class's type lists exactly these operations beside its request helpers: a family left out
+// of the assembly, or an operation missing here, fails the type check.
+type Helpers = keyof ApiClient;
+const everyOperation: Record<Exclude<keyof Api, Helpers>, true> = Object.fromEntries(
+  OPERATIONS.map((name) => [name, true]),
+) as Record<(typeof OPERATIONS)[number], true>;
 
 describe('the backend client', () => {
+  it('is the same class through the index and its own file', () => {
+    expect(ApiFromItsFile).toBe(Api);
+  });
+
   it('lists 49 distinct operations', () => {
     expect(new Set(OPERATIONS).size).toBe(49);
+  });
+
+  it('has a type naming the same operations', () => {
+    expect(Object.keys(everyOperation)).toHaveLength(OPERATIONS.length);
   });
 
   it.each(OPERATIONS)('offers %s', (name) => {

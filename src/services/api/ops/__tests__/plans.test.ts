@@ -8,8 +8,8 @@ import { PackagePrice } from '../../../../models/PackagePrice';
 import { Period } from '../../../../models/Period';
 import { SubPackage } from '../../../../models/SubPackage';
 import { DecodeError, FormEncodingError, StatusError } from '../../errors';
-import { jsonText } from '../../json';
-import { RULE_C_MARKER } from '../../rules';
+import { jsonText } from '../../../../models/json/json';
+import { FAILURE_LOG_MARKER } from '../../rules';
 import { closedPortUrl } from '../../testing/closedPort';
 import { Api } from '../../index';
 import { expectRequest, jsonBody, setUpStandIn, type ExpectedRequest } from '../testing/standIn';
@@ -235,17 +235,25 @@ describe('"/get_package_periods" read two ways', () => {
     await expect(api().GetPackagePeriods('11')).resolves.toBeUndefined();
     await expect(api().GetPackagePeriod(11)).resolves.toBeUndefined();
     expect(standIn.lines).toHaveLength(2);
-    expect(standIn.lines[0].endsWith(RULE_C_MARKER)).toBe(true);
-    expect(standIn.lines[1].endsWith(RULE_C_MARKER)).toBe(false);
+    expect(standIn.lines[0].endsWith(FAILURE_LOG_MARKER)).toBe(true);
+    expect(standIn.lines[1].endsWith(FAILURE_LOG_MARKER)).toBe(false);
   });
 });
 
 describe('rule C: failures print one line and yield nothing', () => {
   const calls = {
-    GetSubPackages: ['/get_package_by_catrgory', () => api().GetSubPackages(2), RULE_C_MARKER],
-    GetPackagePeriods: ['/get_package_periods', () => api().GetPackagePeriods('11'), RULE_C_MARKER],
+    GetSubPackages: ['/get_package_by_catrgory', () => api().GetSubPackages(2), FAILURE_LOG_MARKER],
+    GetPackagePeriods: [
+      '/get_package_periods',
+      () => api().GetPackagePeriods('11'),
+      FAILURE_LOG_MARKER,
+    ],
     GetPackagePeriod: ['/get_package_periods', () => api().GetPackagePeriod(11), ''],
-    GetPackagePrice: ['/get_package_price', () => api().GetPackagePrice(11, 111), RULE_C_MARKER],
+    GetPackagePrice: [
+      '/get_package_price',
+      () => api().GetPackagePrice(11, 111),
+      FAILURE_LOG_MARKER,
+    ],
   } as const;
   const names = Object.keys(calls) as (keyof typeof calls)[];
 

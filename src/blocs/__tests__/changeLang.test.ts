@@ -1,4 +1,4 @@
-import { LocalizationBloc } from '../../blocs/LocalizationBloc';
+import { LocalizationBloc } from '../LocalizationBloc';
 import { setToastPresenter, type ToastRequest } from '../../platform/toast';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { setUpCapturedLog } from '../../testing/capturedLog';

@@ -1,5 +1,5 @@
 import { decodeList, decodeRecord, reader, type Decoder } from '../decode';
-import { DecodeError } from '../errors';
+import { DecodeError } from '../decodeError';
 import { parseJson, type JsonObject } from '../json';
 
 type Row = {

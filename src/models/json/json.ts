@@ -1,4 +1,10 @@
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import {
+  isLosslessNumber,
+  LosslessNumber,
+  parse,
+  stringify,
+  type NumberStringifier,
+} from 'lossless-json';
 
 import { realText } from './textForms';
 
@@ -71,10 +77,26 @@ export type JsonWritable =
   | readonly JsonWritable[]
   | { readonly [key: string]: JsonWritable };
 
-function writeNumber(value: number): string {
+function finite(value: number): number {
   if (!Number.isFinite(value)) throw new TypeError('JSON cannot hold a number that is not finite');
-  return Number.isInteger(value) && !Object.is(value, -0) ? String(value) : realText(value);
+  return value;
 }
+
+// Numbers are written by the app's own rules: a JS number as a whole number when it has no
+// fraction, a jsonReal always with one (realText); the rest is lossless-json's writer.
+const NUMBER_WRITERS: NumberStringifier[] = [
+  { test: (v) => v instanceof JsonReal, stringify: (v) => realText(finite((v as JsonReal).value)) },
+  {
+    test: (v) => typeof v === 'number',
+    stringify: (v) => {
+      const n = finite(v as number);
+      return Number.isInteger(n) && !Object.is(n, -0) ? String(n) : realText(n);
+    },
+  },
+];
+
+// The backend expects every key present: undefined is written as null.
+const undefinedAsNull = (_key: string, value: unknown) => (value === undefined ? null : value);
 
 /**
  * Compact JSON (no spaces or line breaks), keys in insertion order. Strings are escaped as JSON
@@ -83,19 +105,5 @@ function writeNumber(value: number): string {
  * backend expects a real.
  */
 export function jsonText(value: JsonWritable): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number') return writeNumber(value);
-  if (value instanceof JsonReal) {
-    if (!Number.isFinite(value.value))
-      throw new TypeError('JSON cannot hold a number that is not finite');
-    return realText(value.value);
-  }
-  if (isJsonNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map((v) => jsonText(v as JsonWritable)).join(',')}]`;
-  const object = value as { readonly [key: string]: JsonWritable };
-  return `{${Object.keys(object)
-    .map((key) => `${JSON.stringify(key)}:${jsonText(object[key])}`)
-    .join(',')}}`;
+  return stringify(value, undefinedAsNull, undefined, NUMBER_WRITERS) ?? 'null';
 }

@@ -6,7 +6,7 @@ import {
   reformatYmd,
   tryParseIsoDate,
 } from '../dates';
-import { DecodeError } from '../errors';
+import { DecodeError } from '../decodeError';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();

@@ -1,5 +1,5 @@
 import { parseIsoDate } from './dates';
-import { DecodeError, type PathPart } from './errors';
+import { DecodeError, type PathPart } from './decodeError';
 import {
   isJsonNumber,
   isJsonObject,

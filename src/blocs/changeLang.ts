@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { useBloc } from '../blocs/BlocScope';
-import { LocalizationBloc } from '../blocs/LocalizationBloc';
+import { useBloc } from './BlocScope';
+import { LocalizationBloc } from './LocalizationBloc';
 import { showToast } from '../platform/toast';
-import { logLine } from '../services/api/console';
-import { failureText } from '../services/api/errors';
-import { TranslationBase } from './TranslationBase';
+import { logLine, failureText } from '../logging';
+import { TranslationBase } from '../i18n/TranslationBase';
 
 /**
  * The language toggle of the login screen and the settings tab: starts the switch to the other

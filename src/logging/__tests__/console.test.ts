@@ -1,7 +1,11 @@
 import { captureLogLines, logLine, redactText } from '../console';
-import { RULE_C_MARKER, ruleC, ruleCLine } from '../rules';
-import { StatusError } from '../errors';
-import { parseJson } from '../json';
+import {
+  FAILURE_LOG_MARKER,
+  logAndUndefinedOnFailure,
+  failureLogLine,
+} from '../../services/api/rules';
+import { StatusError } from '../../services/api/errors';
+import { parseJson } from '../../models/json/json';
 
 const SECRET = 'S3cr3t pass&w0rd';
 
@@ -111,7 +115,7 @@ describe('console lines', () => {
     try {
       logLine('Response : ', `{"cust_password":"${SECRET}"}`);
       logLine({ password: SECRET });
-      await ruleC(async () => {
+      await logAndUndefinedOnFailure(async () => {
         throw new Error(`password=${SECRET}`);
       });
       const printed = spy.mock.calls.flat().join('\n');
@@ -124,13 +128,13 @@ describe('console lines', () => {
 
   it('builds the rule C line and its two variants', () => {
     const error = new StatusError(500);
-    expect(ruleCLine(error)).toBe(
+    expect(failureLogLine(error)).toBe(
       '\n\n +Failed to load Data.........eeeeeeeeeeeeeeeeeeeeeeeeeeeee',
     );
-    expect(ruleCLine(error, { singleLineBreak: true })).toBe(
-      `\n +Failed to load Data${RULE_C_MARKER}`,
+    expect(failureLogLine(error, { singleLineBreak: true })).toBe(
+      `\n +Failed to load Data${FAILURE_LOG_MARKER}`,
     );
-    expect(ruleCLine(error, { withoutMarker: true })).toBe('\n\n +Failed to load Data');
-    expect(RULE_C_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
+    expect(failureLogLine(error, { withoutMarker: true })).toBe('\n\n +Failed to load Data');
+    expect(FAILURE_LOG_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
   });
 });

@@ -1,4 +1,4 @@
-import { DecodeError } from './errors';
+import { DecodeError } from './decodeError';
 
 // Calendar date, optionally a time after a blank or "T" (hour, then optional minutes, seconds and a
 // fraction), optionally a zone: Z or an offset. Basic forms without separators are ISO 8601 too.

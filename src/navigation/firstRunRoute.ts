@@ -1,4 +1,4 @@
-import { push, type Navigator } from '../../navigation/navigation';
+import { push, type Navigator } from './navigation';
 
 /** The mode the first-run steps are opened in. */
 export const FIRST_TIME = 'FirstTime';

@@ -1,0 +1,37 @@
+import { customFormatFromDate } from '../general/dates';
+import { logLine } from '../logging';
+import { openFirstRunStep } from '../navigation/firstRunRoute';
+import { resetToLogin } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { Api } from '../services/api';
+import { getPreferences, PrefKeys } from '../services/preferences';
+
+export type StartOutcome = 'routed' | 'failed';
+
+/** Where a start goes: the login, or the first-run step the backend's progress names. */
+export class FirstRunBloc {
+  /**
+   * The login without a stored customer, else the first-run step the backend's progress names.
+   * Start dates handed to the steps fall back to today, so their progress reports can still be
+   * sent when the date was chosen elsewhere. Rejects when the progress cannot be had.
+   */
+  async route(
+    navigation: AppNavigation,
+    now: () => Date = () => new Date(),
+  ): Promise<StartOutcome> {
+    const prefs = await getPreferences();
+    const customerID = prefs.getString(PrefKeys.userID);
+    if (!customerID) {
+      resetToLogin(navigation);
+      return 'routed';
+    }
+    const startDate =
+      prefs.getString(PrefKeys.startDateForFirstTime) ?? customFormatFromDate(now());
+    const usage = await new Api().getMobileUsage({ customerID });
+    if (openFirstRunStep(navigation, usage.mobileUsageCount, customerID, startDate)) {
+      return 'routed';
+    }
+    logLine('First-run progress names no step: ', String(usage.mobileUsageCount));
+    return 'failed';
+  }
+}

@@ -1,0 +1,14 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Fake timers that leave the event loop's own queues alone, so the stand-in backend's sockets and
+ * promise chains keep running while the test steps the app's timers.
+ */
+export function installAppFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Runs the app's timers due within `ms`, and what their callbacks start, inside act(). */
+export async function stepTimers(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}

@@ -1,0 +1,1 @@
+export { accentColor, colors, palette, primaryColor } from './colors';
