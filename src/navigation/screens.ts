@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -33,14 +34,33 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   ResetPasswordScreen: { component: PlaceholderScreen },
 
   // First-run set-up
-  ChoosenStartDateScreen: { component: PlaceholderScreen },
-  AddNewInfoHistory: { component: PlaceholderScreen },
+  ChoosenStartDateScreen: {
+    component: lazyScreen(
+      () => import('../screens/FirstRun/ChoosenStartDateScreen'),
+      'ChoosenStartDateScreen',
+    ),
+  },
+  AddNewInfoHistory: {
+    component: lazyScreen(
+      () => import('../screens/BodyInfo/AddNewInfoHistory'),
+      'AddNewInfoHistory',
+    ),
+  },
 
   // Dietary preferences: leaves by putting a new home menu in its place.
   DislikeScreen: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
 
   // Profile: leaves by putting a new home menu in its place.
-  UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+  UserProfileTabs: {
+    component: lazyScreen(() => import('../screens/Profile/UserProfileTabs'), 'UserProfileTabs'),
+    gestureEnabled: false,
+  },
+  PersonalInformation: {
+    component: lazyScreen(
+      () => import('../screens/BodyInfo/PersonalInformation'),
+      'PersonalInformation',
+    ),
+  },
 
   // Delivery addresses
 

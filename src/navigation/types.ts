@@ -19,7 +19,8 @@ export type RootStackParamList = {
 
   // First-run set-up
   ChoosenStartDateScreen: { customerID?: string };
-  AddNewInfoHistory: { Page?: string; startDate?: string; customerID?: string };
+  /** Without arguments when the body-information history opens it. */
+  AddNewInfoHistory: { Page?: string; startDate?: string; customerID?: string } | undefined;
 
   // Dietary preferences
   DislikeScreen:
@@ -28,6 +29,7 @@ export type RootStackParamList = {
 
   // Profile
   UserProfileTabs: { initialTab?: number } | undefined;
+  PersonalInformation: undefined;
 
   // Delivery addresses
 
