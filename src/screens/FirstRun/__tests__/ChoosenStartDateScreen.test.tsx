@@ -44,8 +44,8 @@ describe('start-date rules', () => {
 
   it.each([
     ['another day', new Date(2021, 2, 7), '2021-03-01', '2021-03-07'],
-    ['the plan\'s first day, dashed', new Date(2021, 2, 7), '2021-03-07', undefined],
-    ['the plan\'s first day, slashed', new Date(2021, 2, 7), '2021/03/07', undefined],
+    ["the plan's first day, dashed", new Date(2021, 2, 7), '2021-03-07', undefined],
+    ["the plan's first day, slashed", new Date(2021, 2, 7), '2021/03/07', undefined],
     ['any day without a readable plan start', new Date(2021, 2, 7), 'soon', '2021-03-07'],
     ['any day without a plan start', new Date(2021, 2, 7), undefined, '2021-03-07'],
   ])('%s', (_case, picked, fromDate, accepted) => {
@@ -64,7 +64,7 @@ describe('ChoosenStartDateScreen', () => {
     expect((await getPreferences()).getString(PrefKeys.startDateForFirstTime)).toBeUndefined();
   });
 
-  it('offers tomorrow at the earliest and ignores the plan\'s own first day', async () => {
+  it("offers tomorrow at the earliest and ignores the plan's own first day", async () => {
     const tomorrow = firstStartDay(new Date());
     await openStep({ [PrefKeys.fromDate]: dayText(tomorrow) });
     fireEvent.press(screen.getByTestId('start-date-box'));
