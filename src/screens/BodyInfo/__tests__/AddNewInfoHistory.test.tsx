@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerWithProgress } from '../../../../backend/seed/customers';
+import { resetDialogsForTests } from '../../../general/dialogQueue';
 import { push, navigationRef } from '../../../navigation/navigation';
 import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
@@ -13,6 +14,7 @@ import { entryDayText, measureInput } from '../measureInput';
 const backend = setUpAppBackend();
 setUpFakeDevice();
 setUpCapturedLog();
+afterEach(() => resetDialogsForTests());
 
 const START = '2026-03-09';
 const visits = () => backend().requests.filter((r) => r.path === '/set_customer_visit');

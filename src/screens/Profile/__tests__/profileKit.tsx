@@ -1,6 +1,7 @@
 // Shared steps of the profile tests: a signed-in customer on the home menu, then the hub.
 import { act, screen } from '@testing-library/react-native';
 
+import { resetDialogsForTests } from '../../../general/dialogQueue';
 import { demoCustomer } from '../../../../backend/seed/customers';
 import { navigationRef, push } from '../../../navigation/navigation';
 import { PrefKeys } from '../../../services/preferences';
@@ -11,6 +12,8 @@ export const SLOW = { timeout: 15_000 };
 
 // Whole app renders with lazily compiled screens take a while on a busy machine.
 jest.setTimeout(40_000);
+// Dialogs left open by a test do not carry over to the next.
+afterEach(() => resetDialogsForTests());
 export const customer = demoCustomer;
 
 export async function openProfile(lang: 'en' | 'ar', initialTab = 0): Promise<void> {
