@@ -143,7 +143,7 @@ describe('AddNewInfoHistory', () => {
     act(() => push(navigationRef, 'PersonalInformation'));
     fireEvent.press(await screen.findByTestId('history-add', {}, SLOW));
     await screen.findByTestId('add-info-screen', {}, SLOW);
-    const listKey = navigationRef.getRootState().routes.at(-2)?.key;
+    const listKey = navigationRef.getRootState()?.routes.at(-2)?.key;
     fill('80', '178', '3');
     fireEvent.press(screen.getByTestId('body-add'));
 
@@ -154,7 +154,7 @@ describe('AddNewInfoHistory', () => {
         'PersonalInformation',
       ]),
     );
-    expect(navigationRef.getRootState().routes.at(-1)?.key).not.toBe(listKey);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.key).not.toBe(listKey);
     expect(await screen.findByTestId('history-row-2', {}, SLOW)).toBeTruthy();
     expect(reports()).toHaveLength(0);
   });
