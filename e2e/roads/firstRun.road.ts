@@ -39,7 +39,8 @@ async function walk(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
     await page.getByTestId('start-date-alert').waitFor({ state: 'detached' });
 
     const day = new Date();
-    day.setDate(day.getDate() + 3);
+    // Not the plan's own first day (three days ahead), which the step refuses.
+    day.setDate(day.getDate() + 5);
     await visible(page, 'start-date-box').click();
     await page.getByTestId('day-picker').waitFor();
     await screenshotOf(ctx, page, `start-date-picker-${lang}`);
