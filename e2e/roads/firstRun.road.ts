@@ -45,7 +45,9 @@ async function walk(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
     await page.getByTestId('day-picker').waitFor();
     await screenshotOf(ctx, page, `start-date-picker-${lang}`);
     await pickDay(page, day);
-    await visible(page, 'start-date-chosen').filter({ hasText: dayText(day) }).waitFor();
+    await visible(page, 'start-date-chosen')
+      .filter({ hasText: dayText(day) })
+      .waitFor();
     await visible(page, 'start-date-next').click();
 
     await visible(page, 'add-info-screen').waitFor();

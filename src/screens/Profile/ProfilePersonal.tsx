@@ -388,7 +388,7 @@ export function ProfilePersonal() {
           <Text style={styles.rowLabel}>{tr('POWER_MOVEMENT')}</Text>
           <Text
             style={[styles.box, styles.grow]}
-            numberOfLines={2}
+            numberOfLines={3}
             adjustsFontSizeToFit
             testID="personal-activity"
           >

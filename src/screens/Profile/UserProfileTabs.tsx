@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 1, alignItems: 'stretch' },
   tab: {
     flexGrow: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: 9,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: accentColor },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   body: { flex: 1 },
 });
