@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { customerWithoutPlan } from '../../../../backend/seed/account';
 import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
@@ -40,6 +41,21 @@ describe('ProfilePersonal', () => {
       prefs.getDouble(PrefKeys.userHeight),
       prefs.getDouble(PrefKeys.userWeight),
     ]).toEqual([2, 27, 165, 74]);
+  });
+
+  it('without any entry: empty height, weight 0, no figures, stored measurements kept', async () => {
+    const newcomer = customerWithoutPlan;
+    const prefs = await getPreferences();
+    await prefs.setDouble(PrefKeys.userHeight, 180);
+    await openProfile('en', 0, newcomer);
+    await screen.findByTestId('personal-name-text', {}, SLOW);
+    await waitFor(() =>
+      expect(backend().requests.some((r) => r.path === '/get_customer_visit')).toBe(true),
+    );
+    expect(text('personal-height')).toBe('');
+    expect(text('personal-weight')).toBe('0');
+    expect(screen.queryByTestId('personal-figures')).toBeNull();
+    expect((await getPreferences()).getDouble(PrefKeys.userHeight)).toBe(180);
   });
 
   it.each([

@@ -16,11 +16,15 @@ jest.setTimeout(40_000);
 afterEach(() => resetDialogsForTests());
 export const customer = demoCustomer;
 
-export async function openProfile(lang: 'en' | 'ar', initialTab = 0): Promise<void> {
+export async function openProfile(
+  lang: 'en' | 'ar',
+  initialTab = 0,
+  who: { id: string; phone: string; nameEn: string } = customer,
+): Promise<void> {
   await storePreferences({
-    [PrefKeys.userID]: customer.id,
-    [PrefKeys.userPhone]: customer.phone,
-    [PrefKeys.userName]: customer.nameEn,
+    [PrefKeys.userID]: who.id,
+    [PrefKeys.userPhone]: who.phone,
+    [PrefKeys.userName]: who.nameEn,
     lang,
   });
   renderApp();
