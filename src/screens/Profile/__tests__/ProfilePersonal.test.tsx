@@ -7,7 +7,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { birthDayText } from '../personalRules';
-import { customer, openProfile, SLOW } from './profileKit';
+import { customer, openProfile, SLOW } from '../testing/profileKit';
 
 const backend = setUpAppBackend();
 const fakes = setUpFakeDevice();

@@ -8,7 +8,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { changeOutcome, checkPasswordFields } from '../passwordChange';
-import { customer, openProfile, SLOW } from './profileKit';
+import { customer, openProfile, SLOW } from '../testing/profileKit';
 
 const backend = setUpAppBackend();
 const fakes = setUpFakeDevice();
