@@ -68,6 +68,23 @@ jest.mock('./src/platform/firebaseSdk', () => ({
 jest.mock('./src/platform/imagePickerModule', () => ({
   loadImagePicker: async () => require('expo-image-picker'),
 }));
+// Lazy screens load with import(), which jest cannot run either: the module named in the loader
+// (relative to src/navigation) is required instead, still through React's lazy and Suspense.
+jest.mock('./src/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('./src/navigation/lazyScreen');
+  const { join } = require('node:path');
+  return {
+    ...actual,
+    lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) => {
+      const target = /import\((['"])(.+?)\1\)/.exec(String(load))?.[2];
+      if (!target) return actual.lazyScreen(load, exportName);
+      return actual.lazyScreen(
+        async () => require(join(__dirname, 'src', 'navigation', target)),
+        exportName,
+      );
+    },
+  };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 // ---- end of platform adapters block ----
 

@@ -45,8 +45,18 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   },
 
   // First-run set-up
-  ChoosenStartDateScreen: { component: PlaceholderScreen },
-  AddNewInfoHistory: { component: PlaceholderScreen },
+  ChoosenStartDateScreen: {
+    component: lazyScreen(
+      () => import('../screens/FirstRun/ChoosenStartDateScreen'),
+      'ChoosenStartDateScreen',
+    ),
+  },
+  AddNewInfoHistory: {
+    component: lazyScreen(
+      () => import('../screens/BodyInfo/AddNewInfoHistory'),
+      'AddNewInfoHistory',
+    ),
+  },
 
   // Dietary preferences: leaves by putting a new home menu in its place.
   DislikeScreen: {
@@ -55,7 +65,16 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   },
 
   // Profile: leaves by putting a new home menu in its place.
-  UserProfileTabs: { component: HomeBackPlaceholderScreen, gestureEnabled: false },
+  UserProfileTabs: {
+    component: lazyScreen(() => import('../screens/Profile/UserProfileTabs'), 'UserProfileTabs'),
+    gestureEnabled: false,
+  },
+  PersonalInformation: {
+    component: lazyScreen(
+      () => import('../screens/BodyInfo/PersonalInformation'),
+      'PersonalInformation',
+    ),
+  },
 
   // Delivery addresses
   AddNewDeliveryAddress: {

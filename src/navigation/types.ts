@@ -29,7 +29,8 @@ export type RootStackParamList = {
 
   // First-run set-up
   ChoosenStartDateScreen: { customerID?: string };
-  AddNewInfoHistory: { Page?: string; startDate?: string; customerID?: string };
+  /** Without arguments when the body-information history opens it. */
+  AddNewInfoHistory: { Page?: string; startDate?: string; customerID?: string } | undefined;
 
   // Dietary preferences
   DislikeScreen:
@@ -38,6 +39,7 @@ export type RootStackParamList = {
 
   // Profile
   UserProfileTabs: { initialTab?: number } | undefined;
+  PersonalInformation: undefined;
 
   // Delivery addresses
   AddNewDeliveryAddress: undefined;

@@ -1,0 +1,320 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ChoiceDialog } from '../../components/ChoiceDialog';
+import { WarningIcon } from '../../components/LineIcons';
+import { General } from '../../general/General';
+import { Images, imageSource } from '../../general/Images';
+import { accentColor, primaryColor } from '../../general/palette';
+import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
+import { firstRunTexts } from '../../i18n/own/firstRun';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { FIRST_TIME } from '../../navigation/firstRunRoute';
+import { ACTIVITY_LEVELS, numberText, type ActivityLevel } from './figures';
+import { entryDayText, isMeasure, measureInput } from './measureInput';
+import { closeAndReplaceBeneath } from './replaceBeneath';
+import { TitleBar } from './TitleBar';
+
+const storedMeasure = (value: number | undefined) => (value === undefined ? '' : numberText(value));
+
+type MeasureFieldProps = {
+  label: string;
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Shown beside the number, never part of it. */
+  unit: string;
+  ref: React.Ref<TextInput>;
+  onSubmit: () => void;
+  width: number;
+  textAlign: 'left' | 'right';
+};
+
+/** A label and a white card holding a measurement field with its unit beside it. */
+function MeasureField(props: MeasureFieldProps) {
+  const { label, testID, value, onChange, unit, ref, onSubmit, width, textAlign } = props;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { textAlign }]}>{label}</Text>
+      <View style={[styles.fieldCard, { width }]}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChange(measureInput(text))}
+          placeholder={label}
+          placeholderTextColor="#9E9E9E"
+          keyboardType="decimal-pad"
+          returnKeyType="next"
+          onSubmitEditing={onSubmit}
+          style={styles.input}
+        />
+        <Text style={styles.unit}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One body-information entry: weight, height and activity level, dated the day the screen opened.
+ * In the first-run set-up it leads on to the dietary preferences; from the history list, back to
+ * a fresh history list.
+ */
+export function AddNewInfoHistory() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddNewInfoHistory'>>();
+  const t = useTranslation();
+  const code = useLanguageCode();
+  const isRtl = useIsRtl();
+  const own = firstRunTexts[code];
+  const { width, height } = useWindowDimensions();
+  const [weight, setWeight] = useState('');
+  const [heightText, setHeightText] = useState('');
+  const [activity, setActivity] = useState<ActivityLevel | undefined>(undefined);
+  const [listOpen, setListOpen] = useState(false);
+  const [missing, setMissing] = useState<TranslationKey | undefined>(undefined);
+  const [opened] = useState(() => new Date());
+  const heightRef = useRef<TextInput>(null);
+  const weightRef = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPreferences().then(
+      (prefs) => {
+        if (!mounted.current) return;
+        setHeightText(storedMeasure(prefs.getDouble(PrefKeys.userHeight)));
+        setWeight(storedMeasure(prefs.getDouble(PrefKeys.userWeight)));
+      },
+      (error: unknown) => logLine('Reading the stored measurements failed: ', failureText(error)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const prefs = await getPreferences();
+      const stored = await new Api().SetCustomerVisits({
+        customer_id: prefs.getString(PrefKeys.userID),
+        birthdate: entryDayText(opened),
+        weight,
+        height: heightText,
+        bowel: activity?.code ?? '',
+      });
+      logLine('test1');
+      if (!mounted.current || !navigation.isFocused()) return;
+      if (stored !== true) {
+        void General.showDialogue(own.saveFailed);
+        return;
+      }
+      if (params?.Page === FIRST_TIME) {
+        const { startDate, customerID } = params;
+        new Api()
+          .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
+          .catch((error: unknown) => logLine('Reporting progress failed: ', failureText(error)));
+        closeAndReplaceBeneath(navigation, 'DislikeScreen', {
+          entryMode: FIRST_TIME,
+          startDate,
+          customerID,
+        });
+      } else {
+        closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
+      }
+    } catch (error) {
+      logLine('Saving body information failed: ', failureText(error));
+      if (mounted.current) void General.showDialogue(own.saveFailed);
+    } finally {
+      saving.current = false;
+    }
+  }, [activity, heightText, navigation, opened, own.saveFailed, params, weight]);
+
+  const onAdd = useCallback(() => {
+    if (!isMeasure(weight)) setMissing('ENTER_WEIGHT');
+    else if (!isMeasure(heightText)) setMissing('ENTER_HEIGHT');
+    else void save();
+  }, [heightText, save, weight]);
+
+  const focusHeight = useCallback(() => heightRef.current?.focus(), []);
+  const blurFields = useCallback(() => {
+    heightRef.current?.blur();
+    weightRef.current?.blur();
+  }, []);
+
+  const textAlign = isRtl ? 'right' : 'left';
+
+  return (
+    <View style={styles.page} testID="add-info-screen">
+      <TitleBar
+        title={t.getStringLocaledByKey('ADDING_NEW_INFO_HISTORY')}
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <ImageBackground
+        source={imageSource(Images.backgroundMen)}
+        resizeMode="contain"
+        style={[styles.frame, { height: 0.87 * height }]}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <MeasureField
+            label={t.getStringLocaledByKey('ENTER_WEIGHT')}
+            testID="body-weight"
+            value={weight}
+            onChange={setWeight}
+            unit={own.kg}
+            ref={weightRef}
+            onSubmit={focusHeight}
+            width={0.38 * width}
+            textAlign={textAlign}
+          />
+          <MeasureField
+            label={t.getStringLocaledByKey('ENTER_HEIGHT')}
+            testID="body-height"
+            value={heightText}
+            onChange={setHeightText}
+            unit={own.cm}
+            ref={heightRef}
+            onSubmit={blurFields}
+            width={0.38 * width}
+            textAlign={textAlign}
+          />
+          <View
+            style={[
+              styles.dropdown,
+              code === 'en'
+                ? { marginLeft: 8, marginRight: 15 }
+                : { marginLeft: 15, marginRight: 8 },
+            ]}
+          >
+            <Pressable
+              testID="activity-dropdown"
+              accessibilityRole="button"
+              onPress={() => setListOpen((open) => !open)}
+              style={styles.dropdownFace}
+            >
+              <Text
+                style={[styles.dropdownText, activity ? null : styles.hint, { textAlign }]}
+                testID="activity-chosen"
+              >
+                {activity
+                  ? t.getStringLocaledByKey(activity.labelKey)
+                  : t.getStringLocaledByKey('SELECT_POWER_MOVEMENT')}
+              </Text>
+              <Text style={styles.caret}>▾</Text>
+            </Pressable>
+            {listOpen
+              ? ACTIVITY_LEVELS.map((level) => (
+                  <Pressable
+                    key={level.code}
+                    testID={`activity-item-${level.code}`}
+                    onPress={() => {
+                      setActivity(level);
+                      setListOpen(false);
+                    }}
+                    style={styles.item}
+                  >
+                    <Text style={[styles.itemText, { textAlign }]}>
+                      {t.getStringLocaledByKey(level.labelKey)}
+                    </Text>
+                  </Pressable>
+                ))
+              : null}
+          </View>
+          <Pressable
+            testID="body-add"
+            accessibilityRole="button"
+            onPress={onAdd}
+            style={[styles.add, { width: width / 3 }]}
+          >
+            <Text style={styles.addText}>{t.getStringLocaledByKey('ADD')}</Text>
+          </Pressable>
+        </ScrollView>
+      </ImageBackground>
+      <ChoiceDialog
+        visible={missing !== undefined}
+        testID="body-validation"
+        radius={20}
+        icon={<WarningIcon />}
+        message={
+          missing
+            ? `${t.getStringLocaledByKey('YOU_MUST')} ${t.getStringLocaledByKey(missing)} `
+            : ''
+        }
+        choices={[
+          {
+            label: t.getStringLocaledByKey('OK'),
+            testID: 'body-validation-ok',
+            onPress: () => setMissing(undefined),
+          },
+          {
+            label: t.getStringLocaledByKey('CANCEL'),
+            testID: 'body-validation-cancel',
+            onPress: () => setMissing(undefined),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  frame: {
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  content: { padding: 16, gap: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  label: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  fieldCard: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, minWidth: 0, color: '#000000', textAlign: 'center', fontSize: 15 },
+  unit: { color: '#757575', fontSize: 13 },
+  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  dropdownFace: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  dropdownText: { flex: 1, color: '#000000', fontSize: 15 },
+  hint: { color: '#757575' },
+  caret: { color: '#000000', fontSize: 16 },
+  item: {
+    marginHorizontal: 8,
+    marginBottom: 6,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: '#F4F4F4',
+  },
+  itemText: { color: '#000000', fontSize: 14 },
+  add: {
+    alignSelf: 'center',
+    height: 50,
+    backgroundColor: accentColor,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,234 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ChoiceDialog } from '../../components/ChoiceDialog';
+import { DayPicker } from '../../components/DayPicker';
+import { CalendarIcon, WarningIcon } from '../../components/LineIcons';
+import { Images, imageSource } from '../../general/Images';
+import { accentColor, primaryColor } from '../../general/palette';
+import { useLanguageCode } from '../../i18n';
+import { firstRunTexts } from '../../i18n/own/firstRun';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { FIRST_TIME } from '../../navigation/firstRunRoute';
+import { acceptedStartDate, firstStartDay, LAST_START_DAY } from './startDateRules';
+
+/** The plan lookups run again this long after opening, and once more right after that. */
+export const START_DATE_RELOAD_MS = 500;
+
+/**
+ * Looks up the current plan's periods and the price of the one matching the remaining days. The
+ * replies are kept for the renewal flow's sake; nothing here shows them.
+ */
+async function lookUpPlan(): Promise<void> {
+  const prefs = await getPreferences();
+  const remainingDays = prefs.getString(PrefKeys.remainingDays);
+  const packageId = prefs.getInt(PrefKeys.userPackageID);
+  void new Api().GetPackagePeriod(packageId).then((periods) => {
+    const days =
+      remainingDays !== undefined && /^\d+$/.test(remainingDays) ? Number(remainingDays) : NaN;
+    for (const period of periods ?? []) {
+      if (period.vdays === days) void new Api().GetPackagePrice(packageId, period.id);
+    }
+  });
+}
+
+/** The first first-run step: the customer picks the day deliveries start. */
+export function ChoosenStartDateScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChoosenStartDateScreen'>>();
+  const customerID = params?.customerID;
+  const code = useLanguageCode();
+  const texts = firstRunTexts[code === 'en' ? 'en' : 'ar'];
+  const { width, height } = useWindowDimensions();
+  const [startDate, setStartDate] = useState<string | undefined>(undefined);
+  const [picking, setPicking] = useState(false);
+  const [noDateAlert, setNoDateAlert] = useState(false);
+  const fromDate = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const completing = useRef(false);
+  const [pickerOpened, setPickerOpened] = useState(() => new Date());
+
+  useEffect(() => {
+    mounted.current = true;
+    const run = () =>
+      getPreferences()
+        .then((prefs) => {
+          fromDate.current = prefs.getString(PrefKeys.fromDate);
+          return lookUpPlan();
+        })
+        .catch((error: unknown) => logLine('Plan lookup failed: ', failureText(error)));
+    void run();
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      void run().then(() => {
+        if (mounted.current) void run();
+      });
+    }, START_DATE_RELOAD_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openPicker = useCallback(() => {
+    setPickerOpened(new Date());
+    setPicking(true);
+  }, []);
+
+  const onPick = useCallback((day: Date) => {
+    setPicking(false);
+    const accepted = acceptedStartDate(day, fromDate.current);
+    if (accepted !== undefined) setStartDate(accepted);
+  }, []);
+
+  // One completion at a time; it moves on only while this screen is still the one shown.
+  const complete = useCallback(
+    async (chosen: string) => {
+      if (completing.current) return;
+      completing.current = true;
+      try {
+        const prefs = await getPreferences();
+        void prefs.setString(PrefKeys.startDateForFirstTime, chosen);
+        await new Api().setMobileUsage({
+          startDate: chosen,
+          status: 'new',
+          customerID,
+          usage: '1',
+        });
+        if (mounted.current && navigation.isFocused()) {
+          push(navigation, 'AddNewInfoHistory', {
+            Page: FIRST_TIME,
+            startDate: chosen,
+            customerID,
+          });
+        }
+      } catch (error) {
+        logLine('Reporting the start date failed: ', failureText(error));
+      } finally {
+        completing.current = false;
+      }
+    },
+    [customerID, navigation],
+  );
+
+  const onNext = useCallback(() => {
+    if (startDate === undefined) setNoDateAlert(true);
+    else void complete(startDate);
+  }, [complete, startDate]);
+
+  return (
+    <ScrollView
+      testID="start-date-screen"
+      style={styles.page}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+    >
+      <View style={[styles.title, { width: 0.25 * width, height: 0.05 * height }]}>
+        <Image
+          source={imageSource(Images.velnariTitle)}
+          style={styles.titleImage}
+          resizeMode="contain"
+        />
+      </View>
+      <ImageBackground
+        source={imageSource(Images.backgroundMen)}
+        resizeMode="contain"
+        style={[styles.panel, { minHeight: 0.75 * height }]}
+      >
+        <Pressable
+          testID="start-date-box"
+          accessibilityRole="button"
+          onPress={openPicker}
+          style={[styles.dateBox, { width: 0.8 * width }]}
+        >
+          {startDate !== undefined ? (
+            <Text style={styles.dateText} testID="start-date-chosen">
+              {startDate}
+            </Text>
+          ) : (
+            <View style={styles.dateHint}>
+              <CalendarIcon size={22} />
+              <Text style={styles.dateText}>{texts.chooseStartDate}</Text>
+            </View>
+          )}
+        </Pressable>
+        <Pressable
+          testID="start-date-next"
+          accessibilityRole="button"
+          onPress={onNext}
+          style={styles.next}
+        >
+          <Text style={styles.nextText}>{texts.next}</Text>
+        </Pressable>
+      </ImageBackground>
+      <DayPicker
+        visible={picking}
+        initial={firstStartDay(pickerOpened)}
+        first={firstStartDay(pickerOpened)}
+        last={LAST_START_DAY}
+        onPick={onPick}
+        onCancel={() => setPicking(false)}
+      />
+      <ChoiceDialog
+        visible={noDateAlert}
+        testID="start-date-alert"
+        icon={<WarningIcon />}
+        message={texts.pleaseChooseStartDate}
+        labelColor="#FFFFFF"
+        choices={[
+          { label: texts.ok, testID: 'start-date-alert-ok', onPress: () => setNoDateAlert(false) },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  content: { paddingBottom: 24 },
+  title: { alignSelf: 'center', marginTop: 24 },
+  titleImage: { width: '100%', height: '100%', tintColor: '#FFFFFF' },
+  panel: {
+    marginHorizontal: 5,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 48,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+    borderRadius: 10,
+  },
+  dateBox: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  dateHint: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dateText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  next: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 2,
+    borderColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { color: accentColor, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,23 @@
+import { parseDayText } from '../../general/dates';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The first selectable day and the one selected at first: tomorrow (now plus 24 hours). */
+export function firstStartDay(now: Date): Date {
+  return new Date(now.getTime() + DAY_MS);
+}
+
+/** The last selectable start day. */
+export const LAST_START_DAY = new Date(2030, 0, 1);
+
+/**
+ * The start date a pick gives, "yyyy-MM-dd", or undefined when the pick is refused: the day the
+ * current plan already starts on ("fromDate"). Without a readable "fromDate" every pick counts.
+ */
+export function acceptedStartDate(picked: Date, fromDate: string | undefined): string | undefined {
+  const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  const planStart = parseDayText(fromDate);
+  if (planStart && planStart.getTime() === day.getTime()) return undefined;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(day.getFullYear()).padStart(4, '0')}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}

@@ -1,0 +1,309 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { ChoiceDialog } from '../../components/ChoiceDialog';
+import { LogoutIcon } from '../../components/LineIcons';
+import { RoundButton } from '../../components/RoundButton';
+import { General } from '../../general/General';
+import { Images, imageSource } from '../../general/Images';
+import { accentColor } from '../../general/palette';
+import { useChangeLang } from '../../blocs/changeLang';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
+import { profileTexts } from '../../i18n/own/profile';
+import { resetToLogin } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { clearDeviceSession, getPreferences, PrefKeys } from '../../services/preferences';
+import { changeOutcome, checkPasswordFields, type FieldMessages } from './passwordChange';
+
+function ExitIcon() {
+  return (
+    <Svg width={56} height={56} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="transparent" stroke="#4CAF50" strokeWidth={1.5} />
+      <Path
+        d="M11 7 H7 V17 H11 M10 12 H18 M15 9 L18 12 L15 15"
+        stroke="#4CAF50"
+        strokeWidth={1.6}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+type PasswordInputProps = {
+  testID: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  message: string | undefined;
+  ref?: React.Ref<TextInput>;
+  onSubmit: (() => void) | undefined;
+  textAlign: 'left' | 'right';
+};
+
+/** A label over a hidden-text field, with the field's check message under it. */
+function PasswordInput(props: PasswordInputProps) {
+  const { testID, label, value, onChange, message, ref, onSubmit, textAlign } = props;
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={[styles.label, { textAlign }]}>{label}</Text>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
+        style={[styles.input, { textAlign }]}
+      />
+      {message ? (
+        <Text style={[styles.error, { textAlign }]} testID={`${testID}-message`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The settings tab: the password change, the language toggle and the logout. */
+export function ProfileSetting() {
+  const navigation = useNavigation<AppNavigation>();
+  const t = useTranslation();
+  const code = useLanguageCode();
+  const own = profileTexts[code];
+  const isRtl = useIsRtl();
+  const { width } = useWindowDimensions();
+  const changeLang = useChangeLang();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [selection, setSelection] = useState<[boolean, boolean]>([false, true]);
+  const [confirmLogout, setConfirmLogout] = useState(false);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const busy = useRef(false);
+
+  // Every preference and the stored password go, then the login opens with the stack cleared.
+  const endSession = useCallback(async () => {
+    await clearDeviceSession();
+    resetToLogin(navigation);
+  }, [navigation]);
+
+  const save = useCallback(async () => {
+    if (busy.current) return;
+    const checked = checkPasswordFields(
+      { oldPassword, newPassword, confirmation },
+      t.getStringLocaledByKey('PASSWORD_MUST_MATCH'),
+    );
+    setMessages(checked);
+    if (Object.keys(checked).length > 0) return;
+    busy.current = true;
+    try {
+      const prefs = await getPreferences();
+      const mobile = prefs.getString(PrefKeys.userPhone);
+      const reply =
+        mobile === undefined
+          ? undefined
+          : await new Api().ChangePassword({ mobile, oldPassword, newPassword });
+      const outcome = changeOutcome(reply);
+      if (outcome === 'changed') {
+        General.showToast(own.passwordChanged, '#000000');
+        await endSession();
+        return;
+      }
+      void General.showDialogue(
+        outcome === 'wrongOldPassword' ? own.oldPasswordFalse : own.passwordNotChanged,
+      );
+    } catch (error) {
+      logLine('register errro : ', failureText(error));
+    } finally {
+      busy.current = false;
+    }
+  }, [confirmation, endSession, newPassword, oldPassword, own, t]);
+
+  const toggleLanguage = useCallback(() => {
+    setSelection((s) => (s[0] && !s[1] ? [false, true] : [true, false]));
+    changeLang();
+  }, [changeLang]);
+
+  const focusNew = useCallback(() => newRef.current?.focus(), []);
+  const focusConfirm = useCallback(() => confirmRef.current?.focus(), []);
+
+  const textAlign = isRtl ? 'right' : 'left';
+  const englishUi = code === 'en';
+  const langText = <Text style={styles.langText}>{englishUi ? 'عربي' : 'En'}</Text>;
+  const flag = (name: 'arabic' | 'english') => (
+    <Image source={imageSource(Images[name])} style={styles.flag} resizeMode="contain" />
+  );
+  const [first, second] =
+    selection[0] && !selection[1]
+      ? [langText, flag(englishUi ? 'arabic' : 'english')]
+      : [flag('arabic'), langText];
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ImageBackground
+        source={imageSource(Images.backgroundMen)}
+        resizeMode="contain"
+        style={styles.frame}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PasswordInput
+            testID="settings-old-password"
+            label={t.getStringLocaledByKey('OLD_PASSWORD')}
+            value={oldPassword}
+            onChange={setOldPassword}
+            message={messages.oldPassword}
+
+            onSubmit={focusNew}
+            textAlign={textAlign}
+          />
+          <PasswordInput
+            testID="settings-new-password"
+            label={t.getStringLocaledByKey('NEW_PASSWORD')}
+            value={newPassword}
+            onChange={setNewPassword}
+            message={messages.newPassword}
+            ref={newRef}
+            onSubmit={focusConfirm}
+            textAlign={textAlign}
+          />
+          <PasswordInput
+            testID="settings-confirm-password"
+            label={t.getStringLocaledByKey('CONFIRM_PASSWORD')}
+            value={confirmation}
+            onChange={setConfirmation}
+            message={messages.confirmation}
+            ref={confirmRef}
+            onSubmit={undefined}
+            textAlign={textAlign}
+          />
+          <RoundButton
+            testID="settings-save"
+            style={styles.save}
+            buttonTitle={General.buildTxt(t.getStringLocaledByKey('SAVE'), {
+              color: '#000000',
+              isBold: true,
+              fontSize: 0.04 * width,
+            })}
+            onPress={() => void save()}
+          />
+          <View style={styles.langRow}>
+            <View style={styles.toggle}>
+              {[first, second].map((content, i) => (
+                <Pressable
+                  key={i}
+                  testID={`settings-language-${i}`}
+                  accessibilityRole="button"
+                  onPress={toggleLanguage}
+                  style={[styles.toggleButton, selection[i] ? styles.toggleSelected : null]}
+                >
+                  {content}
+                </Pressable>
+              ))}
+            </View>
+            <Text style={styles.langLabel}>{t.getStringLocaledByKey('LANGUAGE')}</Text>
+          </View>
+          <Pressable
+            testID="settings-logout"
+            accessibilityRole="button"
+            onPress={() => setConfirmLogout(true)}
+            style={[styles.logout, { width: 0.53 * width }]}
+          >
+            <Text style={styles.logoutText}>{t.getStringLocaledByKey('LOGOUT')}</Text>
+            <LogoutIcon size={20} />
+          </Pressable>
+        </ScrollView>
+      </ImageBackground>
+      <ChoiceDialog
+        visible={confirmLogout}
+        testID="logout-dialog"
+        icon={<ExitIcon />}
+        message={t.getStringLocaledByKey('EXIT_FROM_APP')}
+        onDismiss={() => setConfirmLogout(false)}
+        choices={[
+          {
+            label: t.getStringLocaledByKey('YES'),
+            testID: 'logout-yes',
+            onPress: () => {
+              setConfirmLogout(false);
+              endSession().catch((error: unknown) =>
+                logLine('Logging out failed: ', failureText(error)),
+              );
+            },
+          },
+          {
+            label: t.getStringLocaledByKey('NO'),
+            testID: 'logout-no',
+            onPress: () => setConfirmLogout(false),
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  frame: {
+    flex: 1,
+    marginHorizontal: 5,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  content: { padding: 16, gap: 14 },
+  fieldBlock: { gap: 6 },
+  label: { color: '#FFFFFF', fontSize: 18 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    color: '#FFFFFF',
+    paddingHorizontal: 12,
+    height: 46,
+    fontSize: 16,
+  },
+  error: { color: '#FF6B6B', fontSize: 13 },
+  save: { alignSelf: 'center', minWidth: 140, alignItems: 'center', marginTop: 6 },
+  langRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 10 },
+  toggle: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 6 },
+  toggleButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  toggleSelected: { backgroundColor: accentColor },
+  flag: { width: 40, height: 40 },
+  langText: { color: '#FFFFFF', fontSize: 16 },
+  langLabel: { color: accentColor, fontWeight: '700', fontSize: 20 },
+  logout: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: accentColor,
+    borderRadius: 10,
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  logoutText: { color: '#FFFFFF', fontSize: 15 },
+});

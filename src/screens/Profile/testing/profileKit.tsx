@@ -1,0 +1,36 @@
+// Shared steps of the profile tests: a signed-in customer on the home menu, then the hub.
+import { act, screen } from '@testing-library/react-native';
+
+import { resetDialogsForTests } from '../../../general/dialogQueue';
+import { demoCustomer } from '../../../../backend/seed/customers';
+import { navigationRef, push } from '../../../navigation/navigation';
+import { PrefKeys } from '../../../services/preferences';
+import { storePreferences } from '../../../testing/fakeDevice';
+import { renderApp } from '../../../testing/renderApp';
+
+export const SLOW = { timeout: 15_000 };
+
+// Whole app renders with lazily compiled screens take a while on a busy machine.
+jest.setTimeout(40_000);
+// Dialogs left open by a test do not carry over to the next.
+afterEach(() => resetDialogsForTests());
+export const customer = demoCustomer;
+
+export async function openProfile(
+  lang: 'en' | 'ar',
+  initialTab = 0,
+  who: { id: string; phone: string; nameEn: string } = customer,
+): Promise<void> {
+  await storePreferences({
+    [PrefKeys.userID]: who.id,
+    [PrefKeys.userPhone]: who.phone,
+    [PrefKeys.userName]: who.nameEn,
+    lang,
+  });
+  renderApp();
+  await screen.findByTestId('home-page', {}, SLOW);
+  // The saved language is in force once the root has rebuilt.
+  await screen.findByTestId('home-name', {}, SLOW);
+  act(() => push(navigationRef, 'UserProfileTabs', { initialTab }));
+  await screen.findByTestId('profile-hub', {}, SLOW);
+}
