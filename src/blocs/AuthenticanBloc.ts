@@ -70,6 +70,15 @@ function writePackage(prefs: Preferences, plan: Package): void {
 }
 
 /**
+ * The login's session values of an account and its plan, in the login's order; for the flows that
+ * log in again. The caller checks the reply first.
+ */
+export function writeLoginSession(prefs: Preferences, account: Account, plan: Package): void {
+  writeAccount(prefs, account);
+  writePackage(prefs, plan);
+}
+
+/**
  * Writes the session values in their fixed order. The account's values are written before the
  * plan is checked, so a reply without a plan still leaves the customer stored.
  */

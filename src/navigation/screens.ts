@@ -7,6 +7,7 @@ import {
   HomeBackPlaceholderScreen,
   PlaceholderScreen,
 } from '../screens/Placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 export type ScreenEntry = {
@@ -51,9 +52,29 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   MainMealScreen: { component: PlaceholderScreen },
 
   // Renewal and new plan
-  RenewalScreen: { component: PlaceholderScreen },
+  RenewalScreen: {
+    component: lazyScreen(() => import('../screens/Purchase/RenewalScreen'), 'RenewalScreen'),
+  },
+  SelectingNewPackage: {
+    component: lazyScreen(
+      () => import('../screens/Purchase/SelectingNewPackage'),
+      'SelectingNewPackage',
+    ),
+  },
 
   // Purchase and payment
+  UserPurchaseScreen: {
+    component: lazyScreen(
+      () => import('../screens/Purchase/UserPurchaseScreen'),
+      'UserPurchaseScreen',
+    ),
+  },
+  PaymentProcess: {
+    component: lazyScreen(() => import('../screens/Purchase/PaymentProcess'), 'PaymentProcess'),
+  },
+  PaymentResult: {
+    component: lazyScreen(() => import('../screens/Purchase/PaymentResult'), 'PaymentResult'),
+  },
 
   // Information pages
   TeamsScreen: { component: PlaceholderScreen },
