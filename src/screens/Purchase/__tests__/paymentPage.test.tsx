@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { overrideSettingsForTests } from '../../../config/settings';
 import { push } from '../../../navigation/navigation';
