@@ -61,3 +61,20 @@ export function gateRoute(backend: Backend, path: string) {
 
 export const requestsTo = (backend: Backend, path: string) =>
   backend.requests.filter((r) => r.path === path);
+
+/** Holds every request of a real route until the test lets that one through, in any order. */
+export function holdRoute(backend: Backend, path: string) {
+  const real = allRoutes()[path];
+  const waiting: (() => void)[] = [];
+  backend.override(path, async (req, state) => {
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    return real(req, state);
+  });
+  return {
+    get held() {
+      return waiting.length;
+    },
+    /** Lets the n-th request (from 0, in arrival order) be answered. */
+    release: (n: number) => waiting[n](),
+  };
+}
