@@ -1,6 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsRtl } from '../../i18n';
 
 import { replace } from '../../navigation/navigation';
 import { ThemeColors } from '../../navigation/theme';
@@ -47,13 +49,28 @@ export function resultParams(
   };
 }
 
-/** A title bar of the payment screens; their titles are English in both languages. */
+/**
+ * A title bar of the payment screens; their titles are English in both languages. Its back
+ * arrow returns to the screen beneath the purchase road, as the system back action does.
+ */
 export function PaymentTitleBar({ title }: { title: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const rtl = useIsRtl();
   return (
     <View style={styles.bar}>
-      <Text style={styles.barTitle} accessibilityRole="header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="payment-back"
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        style={styles.back}
+      >
+        <Text style={styles.backArrow}>{rtl ? '→' : '←'}</Text>
+      </Pressable>
+      <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
+      <View style={styles.back} />
     </View>
   );
 }
@@ -91,10 +108,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: {
     height: 56,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: ThemeColors.primary,
   },
-  barTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { color: '#FFFFFF', fontSize: 26 },
+  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
   page: { flex: 1 },
 });
