@@ -30,7 +30,7 @@ async function renewCurrentPlan(ctx: RoadContext): Promise<void> {
   await ctx.screenshot('confirm-dialog-ar');
   await visible(page, 'confirm-yes').click();
   await visible(page, 'user-purchase-screen').waitFor();
-  await expectText(page, 'purchase-class', plan.classNameEn);
+  await expectText(page, 'purchase-class', plan.classNameAr);
   await expectText(page, 'purchase-plan', plan.packageNameAr);
   await expectText(page, 'purchase-amount', '120.000');
   await ctx.screenshot('purchase-confirm-ar');

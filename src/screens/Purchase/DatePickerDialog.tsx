@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MODAL_ANIMATION } from './modalAnimation';
+
 import { DirectionView } from '../../components/DirectionRoot';
 import { DatePatterns, formatDate, weekStartsOn } from '../../general/dateFormat';
 import { accentColor, primaryColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode } from '../../i18n';
+import { useLanguageCode } from '../../i18n';
 import { purchaseTexts } from '../../i18n/own/purchase';
 
 type Props = {
@@ -32,7 +34,6 @@ export function monthCells(year: number, month: number, weekStart: number): (Dat
 /** A single-day picker between `first` and `last`, one month at a time. */
 export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Props) {
   const code = useLanguageCode();
-  const rtl = useIsRtl();
   const texts = purchaseTexts[code];
   const [selected, setSelected] = useState(initial);
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
@@ -48,8 +49,9 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
     formatDate(new Date(2024, 0, 7 + ((weekStart + i) % 7)), DatePatterns.narrowWeekday, code),
   );
 
+  // The arrows are mirrored characters: right to left, each points the other way by itself.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType={MODAL_ANIMATION} onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel}>
         <Pressable style={styles.card} onPress={() => undefined} testID="date-picker">
           <DirectionView>
@@ -68,9 +70,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
                 testID="date-picker-previous"
                 style={styles.arrow}
               >
-                <Text style={[styles.arrowText, canBack ? null : styles.off]}>
-                  {rtl ? '›' : '‹'}
-                </Text>
+                <Text style={[styles.arrowText, canBack ? null : styles.off]}>‹</Text>
               </Pressable>
               <Text style={styles.monthTitle} testID="date-picker-month">
                 {formatDate(new Date(shown.year, shown.month, 1), DatePatterns.monthYear, code)}
@@ -83,9 +83,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
                 testID="date-picker-next"
                 style={styles.arrow}
               >
-                <Text style={[styles.arrowText, canForward ? null : styles.off]}>
-                  {rtl ? '‹' : '›'}
-                </Text>
+                <Text style={[styles.arrowText, canForward ? null : styles.off]}>›</Text>
               </Pressable>
             </View>
             <View style={styles.grid}>

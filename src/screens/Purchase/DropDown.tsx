@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { MODAL_ANIMATION } from './modalAnimation';
+
 import { DirectionView } from '../../components/DirectionRoot';
 import { accentColor } from '../../general/palette';
 
@@ -30,7 +32,12 @@ export function DropDown<T>({ hint, items, value, labelOf, onChange, testID }: P
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType={MODAL_ANIMATION}
+          onRequestClose={() => setOpen(false)}
+        >
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
             <DirectionView style={styles.sheet} testID={`${testID}-options`}>
               <ScrollView>

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { accentColor } from '../../general/palette';
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import { purchaseTexts } from '../../i18n/own/purchase';
 import type { Period } from '../../models/Period';
 import { push } from '../../navigation/navigation';
@@ -40,6 +40,7 @@ export function RenewalScreen() {
   const code = useLanguageCode();
   const t = useTranslation();
   const own = purchaseTexts[code];
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const [plan, setPlan] = useState<Plan | undefined>(undefined);
   const [periods, setPeriods] = useState<Period[] | undefined>(undefined);
   const [periodFound, setPeriodFound] = useState(false);
@@ -195,17 +196,17 @@ export function RenewalScreen() {
       </View>
       {plan?.packageName ? (
         <View style={styles.planCard} testID="renewal-plan-card">
-          <Text style={styles.planRow}>
+          <Text style={[styles.planRow, align]}>
             {plan.className ? (
               <Text style={styles.label}>{t.getStringLocaledByKey('TARGET')}</Text>
             ) : null}
             <Text testID="renewal-class">{plan.className ?? ''}</Text>
           </Text>
-          <Text style={styles.planRow}>
+          <Text style={[styles.planRow, align]}>
             <Text style={styles.label}>{t.getStringLocaledByKey('SUBSCRIPTION_NAME')}</Text>
             <Text testID="renewal-package">{plan.packageName}</Text>
           </Text>
-          <Text style={styles.planRow}>
+          <Text style={[styles.planRow, align]}>
             <Text style={styles.label}>{t.getStringLocaledByKey('PERIOD')}</Text>
             <Text testID="renewal-period">
               {plan.planPeriod === undefined

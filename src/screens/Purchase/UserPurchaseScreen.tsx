@@ -6,7 +6,7 @@ import { ThreeBounce } from '../../components/ThreeBounce';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { accentColor } from '../../general/palette';
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import { purchaseTexts } from '../../i18n/own/purchase';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
@@ -23,6 +23,7 @@ type Stored = {
   packageName?: string;
   packageNameAR?: string;
   className?: string;
+  classNameAR?: string;
 };
 
 /** The three lines of the plan block for the mode in force. */
@@ -43,7 +44,8 @@ export function planLines(
   if (params.mode === 'confirm') {
     const days = params.periodDays ?? (stored.period === undefined ? '' : String(stored.period));
     return {
-      classLine: stored.className ?? '',
+      // The Arabic class name where one is stored: an Arabic screen shows no English name.
+      classLine: (english ? stored.className : (stored.classNameAR ?? stored.className)) ?? '',
       planLine: (english ? stored.packageName : stored.packageNameAR) ?? '',
       periodLine: `${periodLabel} : ${days}`,
     };
@@ -84,6 +86,8 @@ export function UserPurchaseScreen() {
   const t = useTranslation();
   const own = purchaseTexts[code];
   const paying = params.mode !== 'paymentDone';
+  // Names in either script line up on the reading side.
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
 
   const [price, setPrice] = useState<string | undefined>(
     params.mode === 'confirm' ? params.price : undefined,
@@ -117,6 +121,7 @@ export function UserPurchaseScreen() {
             packageName: prefs.getString(PrefKeys.userPackageName),
             packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
             className: prefs.getString(PrefKeys.userClassName),
+            classNameAR: prefs.getString(PrefKeys.userClassNameAR),
           });
         },
         (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
@@ -207,14 +212,14 @@ export function UserPurchaseScreen() {
       <View style={styles.rule} />
       <View style={styles.middle}>
         <View style={styles.planBlock}>
-          <Text style={styles.planLine} testID="purchase-class">
+          <Text style={[styles.planLine, align]} testID="purchase-class">
             {lines.classLine}
           </Text>
-          <Text style={styles.planLine} testID="purchase-plan">
+          <Text style={[styles.planLine, align]} testID="purchase-plan">
             {lines.planLine}
           </Text>
           {lines.periodLine !== undefined ? (
-            <Text style={styles.planLine} testID="purchase-period">
+            <Text style={[styles.planLine, align]} testID="purchase-period">
               {lines.periodLine}
             </Text>
           ) : null}
@@ -262,14 +267,14 @@ export function UserPurchaseScreen() {
       </View>
       <View style={styles.rule} />
       <View style={styles.amountBlock}>
-        <Text style={styles.amountLabel}>
+        <Text style={[styles.amountLabel, align]}>
           {t.getStringLocaledByKey('AMOUNT')} ({t.getStringLocaledByKey('KD')})
         </Text>
         <Text style={styles.amount} testID="purchase-amount">
           {amount ?? ''}
         </Text>
         {newPrice !== undefined ? (
-          <Text style={styles.newPrice} testID="purchase-new-price">
+          <Text style={[styles.newPrice, align]} testID="purchase-new-price">
             {own.newPrice}
             {newPrice}
           </Text>

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MODAL_ANIMATION } from './modalAnimation';
 import Svg, { Path } from 'react-native-svg';
 
 import { DirectionView } from '../../components/DirectionRoot';
@@ -43,7 +45,7 @@ export function WarningDialog({
 }: Props) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType={MODAL_ANIMATION} onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-outside`}>
         {/* Taps inside the card must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>

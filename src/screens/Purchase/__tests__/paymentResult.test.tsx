@@ -12,7 +12,7 @@ import { setUpAppBackend } from '../../../testing/standInBackend';
 import { PaymentResult } from '../PaymentResult';
 import type { PaymentResultParams } from '../purchaseTypes';
 import { resetSubscriptionRequestsForTests } from '../subscriptionOnce';
-import { customer, gateRoute, requestsTo, signIn } from './purchaseKit';
+import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 const device = setUpFakeDevice();

@@ -8,7 +8,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { RenewalScreen } from '../RenewalScreen';
-import { holdRoute, requestsTo, signIn } from './purchaseKit';
+import { holdRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();

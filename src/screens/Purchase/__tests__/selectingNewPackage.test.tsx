@@ -7,7 +7,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { SelectingNewPackage } from '../SelectingNewPackage';
-import { gateRoute, holdRoute, requestsTo, signIn } from './purchaseKit';
+import { gateRoute, holdRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();

@@ -1,6 +1,6 @@
 import { customFormatFromDate } from '../../../general/dates';
 import { startDateRange } from '../startDateRules';
-import { START_DATE_CASES } from './startDateCases';
+import { START_DATE_CASES } from '../testing/startDateCases';
 
 export function describeRange(lastDay: string | undefined): string {
   const range = startDateRange(lastDay);

@@ -3,7 +3,7 @@
  */
 import { customFormatFromDate } from '../../../general/dates';
 import { startDateRange } from '../startDateRules';
-import { START_DATE_CASES } from './startDateCases';
+import { START_DATE_CASES } from '../testing/startDateCases';
 
 describe('the first selectable start date west of UTC', () => {
   it('runs in New York time', () => {

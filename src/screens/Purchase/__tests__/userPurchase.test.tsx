@@ -12,7 +12,7 @@ import { setUpAppBackend } from '../../../testing/standInBackend';
 import { decimalText } from '../purchaseActions';
 import type { UserPurchaseParams } from '../purchaseTypes';
 import { UserPurchaseScreen } from '../UserPurchaseScreen';
-import { customer, gateRoute, requestsTo, signIn } from './purchaseKit';
+import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -66,7 +66,7 @@ describe('UserPurchaseScreen plan lines', () => {
       'a renewal of another period',
       { ...CONFIRM, periodDays: '26' },
       'ar',
-      ['Gold', 'إنقاص الوزن', 'الفترة  : 26'],
+      ['ذهبي', 'إنقاص الوزن', 'الفترة  : 26'],
       '120.000',
     ],
     [
