@@ -12,6 +12,7 @@ import { setUpAppBackend } from '../../../testing/standInBackend';
 import { PaymentResult } from '../PaymentResult';
 import type { PaymentResultParams } from '../purchaseTypes';
 import { resetSubscriptionRequestsForTests } from '../subscriptionOnce';
+import { recordPaidOutcome } from '../subscriptionRequest';
 import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
@@ -114,7 +115,8 @@ describe('PaymentResult records a paid outcome once', () => {
     for (const line of ['Failed', 'Sorry', 'Your New Suscrption Not created', 'Try another Time'])
       expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('result-ok')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nothing is even started for it, whatever values it carries.
+    expect(recordPaidOutcome(params)).toBeUndefined();
     expect(backend().requests).toHaveLength(0);
   });
 });

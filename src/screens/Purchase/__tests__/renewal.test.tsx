@@ -8,7 +8,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { RenewalScreen } from '../RenewalScreen';
-import { holdRoute, requestsTo, signIn } from '../testing/purchaseKit';
+import { holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -158,15 +158,15 @@ describe('RenewalScreen hand-over', () => {
     expect(toasts.map((t) => t.message)).toEqual(['choose duration ']);
 
     // Two taps in a row; the first one's price arrives last and must not count.
-    const prices = holdRoute(backend(), '/get_package_price');
+    const prices = holdReplies('GetPackagePrice');
     fireEvent.press(screen.getByTestId('period-chip-20'));
     fireEvent.press(screen.getByTestId('period-chip-26'));
     await waitFor(() => expect(prices.held).toBe(2));
     fireEvent.press(screen.getByTestId('period-ok'));
     expect(toasts).toHaveLength(2);
-    await act(async () => prices.release(1));
-    await act(async () => prices.release(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => prices.release(1));
+    await act(() => prices.release(0));
+    prices.restore();
     fireEvent.press(screen.getByTestId('period-ok'));
     await waitFor(() => expect(top(stack).name).toBe('UserPurchaseScreen'));
     expect(top(stack).params).toEqual({

@@ -7,7 +7,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { SelectingNewPackage } from '../SelectingNewPackage';
-import { gateRoute, holdRoute, requestsTo, signIn } from '../testing/purchaseKit';
+import { gateRoute, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -16,11 +16,19 @@ setUpCapturedLog();
 // The middle copy of the carousel's rows: its first card is the first category (VIP).
 const CARD = 'category-card-1-0';
 
-async function openSelection(languageCode: LanguageCode = 'en') {
+/** Every card (three copies of three categories) has its packages. */
+async function allCardsLoaded() {
+  for (const copy of [0, 1, 2])
+    for (const category of [0, 1, 2])
+      await screen.findByTestId(`category-card-${copy}-${category}-package`);
+}
+
+async function openSelection(languageCode: LanguageCode = 'en', loaded = true) {
   await signIn();
   const stack = renderStack({ screens: { SelectingNewPackage }, languageCode });
   await act(async () => push(stack.ref, 'SelectingNewPackage', { startDate: '2027-01-04' }));
   await screen.findByTestId('selecting-new-package');
+  if (loaded) await allCardsLoaded();
   return stack;
 }
 
@@ -35,11 +43,11 @@ const periodLabel = () =>
 describe('SelectingNewPackage', () => {
   it('shows the indicator until the categories arrive, then one card per category', async () => {
     const gate = gateRoute(backend(), '/get_package_catrgory');
-    await openSelection();
+    await openSelection('en', false);
     expect(screen.getByTestId('selection-loading')).toBeTruthy();
     expect(screen.getByTestId('navigation-strip')).toBeTruthy();
     await act(async () => gate.open());
-    await screen.findByTestId(CARD);
+    await allCardsLoaded();
     // Three copies of the three categories, for the endless wrap-around.
     expect(screen.getAllByText('VIP')).toHaveLength(3);
     expect(screen.getAllByText('Medical Issues')).toHaveLength(3);
@@ -104,15 +112,15 @@ describe('SelectingNewPackage', () => {
   it('drops the periods of a package that is no longer chosen', async () => {
     const stack = await openSelection();
     await screen.findByTestId(`${CARD}-package`);
-    const periods = holdRoute(backend(), '/get_package_periods');
+    const periods = holdReplies('GetPackagePeriods');
     await choosePackage(0); // Weight Loss: 20 and 26 days
     await choosePackage(1); // Muscle Gain: 20 and 26 days, other ids
     await waitFor(() => expect(periods.held).toBe(2));
-    await act(async () => periods.release(1));
+    await act(() => periods.release(1));
     fireEvent.press(screen.getByTestId(`${CARD}-period`));
     await screen.findByTestId('period-chip-26');
-    await act(async () => periods.release(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => periods.release(0));
+    periods.restore();
     fireEvent.press(screen.getByTestId('period-chip-26'));
     fireEvent.press(screen.getByTestId('period-ok'));
     fireEvent.press(screen.getByTestId(`${CARD}-next`));

@@ -4,6 +4,7 @@ import { demoCustomer } from '../../../../backend/seed/customers';
 import type { Backend } from '../../../../backend/server';
 import type { Handler } from '../../../../backend/types';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
+import { Api } from '../../../services/api';
 import { getPreferences, setPassword } from '../../../services/preferences';
 
 export const customer = demoCustomer;
@@ -62,19 +63,35 @@ export function gateRoute(backend: Backend, path: string) {
 export const requestsTo = (backend: Backend, path: string) =>
   backend.requests.filter((r) => r.path === path);
 
-/** Holds every request of a real route until the test lets that one through, in any order. */
-export function holdRoute(backend: Backend, path: string) {
-  const real = allRoutes()[path];
-  const waiting: (() => void)[] = [];
-  backend.override(path, async (req, state) => {
-    await new Promise<void>((resolve) => waiting.push(resolve));
-    return real(req, state);
+type Method = 'GetPackagePrice' | 'GetPackagePeriods';
+
+/**
+ * Lets the real requests of an `Api` method go out, but hands each reply to the app only when the
+ * test releases it, in any order. `release(n)` resolves once the app has been given reply n.
+ */
+export function holdReplies(method: Method) {
+  const real = Api.prototype[method] as (...args: unknown[]) => Promise<unknown>;
+  const held: { open: () => void; given: Promise<unknown> }[] = [];
+  const spy = jest.spyOn(Api.prototype, method).mockImplementation(function (
+    this: Api,
+    ...args: unknown[]
+  ) {
+    const reply = real.apply(this, args);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const given = gate.then(() => reply);
+    held.push({ open, given });
+    return given as never;
   });
   return {
     get held() {
-      return waiting.length;
+      return held.length;
     },
-    /** Lets the n-th request (from 0, in arrival order) be answered. */
-    release: (n: number) => waiting[n](),
+    async release(n: number) {
+      held[n].open();
+      // The app's own reaction to the reply was registered first, so it has run by now.
+      await held[n].given;
+    },
+    restore: () => spy.mockRestore(),
   };
 }
