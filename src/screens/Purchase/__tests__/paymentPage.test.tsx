@@ -130,6 +130,19 @@ describe('PaymentProcess', () => {
     expect(top(stack).params).toMatchObject({ success: false });
   });
 
+  it('takes only the first of two outcomes that arrive together', async () => {
+    const stack = await openPaymentPage(CREATE);
+    const messaging = device().messaging;
+    await act(async () => {
+      await Promise.all([
+        messaging.deliver({ from: SENDER, data: { body: 'false' } }),
+        messaging.deliver({ from: SENDER, data: { body: 'true' } }, 'onOpenedFromBackground'),
+      ]);
+    });
+    expect(stack.routes().map((r) => r.name)).toEqual(['FirstScreen', 'PaymentResult']);
+    expect(top(stack).params).toMatchObject({ success: false });
+  });
+
   it.each([['onBackgroundMessage'], ['onOpenedFromBackground'], ['onOpenedFromLaunch']] as const)(
     'counts an outcome that arrives through %s',
     async (event) => {
