@@ -26,7 +26,7 @@ async function buyWithPromotionCode(ctx: RoadContext): Promise<void> {
   await visible(page, 'renewal-change').click();
   await visible(page, 'category-card-1-0').waitFor();
   await ctx.screenshot('selection-ar');
-  await chooseNewPlan(page, 1, 26);
+  await chooseNewPlan(page, 1, 26, (what) => ctx.screenshot(`selection-${what}-ar`));
   await expectText(page, 'purchase-plan', 'بناء العضلات');
   await visible(page, 'purchase-promo').fill('WELCOME10');
   await visible(page, 'purchase-apply').click();
@@ -93,7 +93,25 @@ async function cancelThenBuy(ctx: RoadContext): Promise<void> {
   });
 }
 
+/** Arabic: paid, but the backend cannot record the plan: the customer is told and can call. */
+async function paidButNotRecorded(ctx: RoadContext): Promise<void> {
+  await onNewDevice(ctx, async (page) => {
+    await openRenewal(page, ctx.appUrl, 'ar', demoCustomer.phone, demoCustomer.password);
+    await pickFirstStartDate(page);
+    await visible(page, 'renewal-change').click();
+    await chooseNewPlan(page, 0, 26);
+    ctx.backend.override('/create_subscription', { status: 500, body: '"down"' });
+    await submit(page);
+    await settle(page, 'Pay');
+    await visible(page, 'result-not-recorded').waitFor();
+    if ((await page.getByTestId('result-ok').count()) > 0) fail('A success OK shows');
+    await visible(page, 'result-call').waitFor();
+    await screenshotOf(ctx, page, 'result-not-recorded-ar');
+  });
+}
+
 export async function run(ctx: RoadContext): Promise<void> {
   await buyWithPromotionCode(ctx);
   await cancelThenBuy(ctx);
+  await paidButNotRecorded(ctx);
 }

@@ -43,12 +43,20 @@ export async function pickFirstStartDate(
 }
 
 /** On the plan selection's first card: the package at `index` and the period of `days`. */
-export async function chooseNewPlan(page: Page, index: number, days: number): Promise<void> {
+export async function chooseNewPlan(
+  page: Page,
+  index: number,
+  days: number,
+  shoot?: (what: 'packages' | 'periods') => Promise<unknown>,
+): Promise<void> {
   const card = 'category-card-1-0';
   await visible(page, `${card}-package`).click();
+  await visible(page, `${card}-package-option-${index}`).waitFor();
+  await shoot?.('packages');
   await visible(page, `${card}-package-option-${index}`).click();
   await visible(page, `${card}-period`).click();
   await visible(page, `period-chip-${days}`).click();
+  await shoot?.('periods');
   await visible(page, 'period-ok').click();
   await page.getByTestId('period-dialog').waitFor({ state: 'detached' });
   await visible(page, `${card}-next`).click();
