@@ -48,7 +48,10 @@ export function drop(write: Promise<unknown>): void {
  * it keeps the customer id and the Arabic names of the login; `endsOldSubscription` also
  * rewrites the days left and leaves the old-subscription mode.
  */
-export type ReloginWrite = { endsOldSubscription: boolean };
+export type ReloginWrite = { endsOldSubscription: boolean } | 'asLogin';
+
+/** How the account and plan writers run: as the login, or as a re-login that keeps some values. */
+type KeepWrite = { endsOldSubscription: boolean } | undefined;
 
 /**
  * The password is written first and awaited: a session whose "userID" is stored must find its
@@ -57,7 +60,7 @@ export type ReloginWrite = { endsOldSubscription: boolean };
 async function writeAccount(
   prefs: SessionWriter,
   account: Account,
-  relogin?: ReloginWrite,
+  relogin?: KeepWrite,
 ): Promise<void> {
   // The password goes to the secure credential store only, never to the preference store.
   await setPassword(account.custPassword);
@@ -67,7 +70,7 @@ async function writeAccount(
   drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
 }
 
-function writePackage(prefs: SessionWriter, plan: Package, relogin?: ReloginWrite): void {
+function writePackage(prefs: SessionWriter, plan: Package, relogin?: KeepWrite): void {
   drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
   drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
   if (!relogin) drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));
@@ -98,9 +101,11 @@ export async function writeReloginSession(
   reply: { account: Account; plan: Package; age: number },
   relogin: ReloginWrite,
 ): Promise<void> {
-  await writeAccount(prefs, reply.account, relogin);
-  writePackage(prefs, reply.plan, relogin);
-  if (relogin.endsOldSubscription) drop(prefs.remove(PrefKeys.currentUserOrderID));
+  // After a payment every value of the login is written, the new plan's Arabic names included.
+  const keep = relogin === 'asLogin' ? undefined : relogin;
+  await writeAccount(prefs, reply.account, keep);
+  writePackage(prefs, reply.plan, keep);
+  if (keep?.endsOldSubscription) drop(prefs.remove(PrefKeys.currentUserOrderID));
   drop(prefs.setInt(PrefKeys.userAge, reply.age));
 }
 

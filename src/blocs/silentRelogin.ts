@@ -37,6 +37,7 @@ export function checkReloginReply(user: User): CheckedRelogin | string {
   const { account, package: plan } = user;
   if (!account) return 'no account';
   if (!plan) return 'no plan';
+  if (account.id === undefined || plan.orderId === undefined) return 'no customer id or order';
   if (account.custTele1 === undefined || account.custPassword === undefined) {
     return 'no phone number or password';
   }

@@ -107,9 +107,29 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   },
 
   // Renewal and new plan
-  RenewalScreen: { component: PlaceholderScreen },
+  RenewalScreen: {
+    component: lazyScreen(() => import('../screens/Purchase/RenewalScreen'), 'RenewalScreen'),
+  },
+  SelectingNewPackage: {
+    component: lazyScreen(
+      () => import('../screens/Purchase/SelectingNewPackage'),
+      'SelectingNewPackage',
+    ),
+  },
 
   // Purchase and payment
+  UserPurchaseScreen: {
+    component: lazyScreen(
+      () => import('../screens/Purchase/UserPurchaseScreen'),
+      'UserPurchaseScreen',
+    ),
+  },
+  PaymentProcess: {
+    component: lazyScreen(() => import('../screens/Purchase/PaymentProcess'), 'PaymentProcess'),
+  },
+  PaymentResult: {
+    component: lazyScreen(() => import('../screens/Purchase/PaymentResult'), 'PaymentResult'),
+  },
 
   // Information pages
   TeamsScreen: {

@@ -1,4 +1,9 @@
 import type {
+  PaymentProcessParams,
+  PaymentResultParams,
+  UserPurchaseParams,
+} from '../screens/Purchase/purchaseTypes';
+import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
@@ -62,8 +67,12 @@ export type RootStackParamList = {
 
   // Renewal and new plan
   RenewalScreen: undefined;
+  SelectingNewPackage: { startDate: string };
 
   // Purchase and payment
+  UserPurchaseScreen: UserPurchaseParams;
+  PaymentProcess: PaymentProcessParams;
+  PaymentResult: PaymentResultParams;
 
   // Information pages
   TeamsScreen: undefined;

@@ -6,5 +6,10 @@ export const BLANK_PAGE = 'about:blank';
  * script in, or read files through, the app's web view.
  */
 export function webViewUri(uri: string): string {
-  return /^https?:\/\/[^\s/?#]+/i.test(uri.trim()) ? uri.trim() : BLANK_PAGE;
+  return isWebPageUri(uri) ? uri.trim() : BLANK_PAGE;
+}
+
+/** An http or https address with a host. */
+export function isWebPageUri(uri: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(uri.trim());
 }

@@ -66,6 +66,23 @@ export async function registerPushToken(
   }
 }
 
+/**
+ * Puts the app-wide handlers, which do nothing, in place of any earlier set (the payment page
+ * calls it when it closes). Never throws.
+ */
+export function installAppPushHandlers(): void {
+  try {
+    platform.messaging.setHandlers({
+      onForegroundMessage: doNothing,
+      onOpenedFromLaunch: doNothing,
+      onOpenedFromBackground: doNothing,
+      onBackgroundMessage: myBackgroundMessageHandler,
+    });
+  } catch (e) {
+    report('the handler registration', e);
+  }
+}
+
 type TokenResult = { ok: true; token: string | undefined } | { ok: false };
 
 // "No token" and "the request failed" differ: only the first removes the stored token; after a
@@ -98,16 +115,7 @@ export function runPushBlock(options: PushBlockOptions = {}): void {
     result.ok ? registerPushToken(result.token, options) : undefined,
   );
 
-  try {
-    platform.messaging.setHandlers({
-      onForegroundMessage: doNothing,
-      onOpenedFromLaunch: doNothing,
-      onOpenedFromBackground: doNothing,
-      onBackgroundMessage: myBackgroundMessageHandler,
-    });
-  } catch (e) {
-    report('the handler registration', e);
-  }
+  installAppPushHandlers();
 
   try {
     platform.messaging

@@ -20,7 +20,7 @@ describe('payment web view address', () => {
 });
 
 describe('PaymentWebView on phones', () => {
-  it('loads the page with no extra headers, scripts on, debugging off and no navigation hook', () => {
+  it('loads the page with no extra headers, scripts on and debugging off', () => {
     const onCreated = jest.fn();
     const onLoadStart = jest.fn();
     const onLoadStop = jest.fn();
@@ -38,7 +38,7 @@ describe('PaymentWebView on phones', () => {
     expect(view.props.source.headers).toEqual({});
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(view.props.webviewDebuggingEnabled).toBe(false);
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(onCreated).toHaveBeenCalledTimes(1);
 
     view.props.onLoadStart({ nativeEvent: { url: 'https://pay.example.com/s' } });
@@ -47,5 +47,25 @@ describe('PaymentWebView on phones', () => {
     expect(onLoadStart).toHaveBeenCalledWith('https://pay.example.com/s');
     expect(onProgress).toHaveBeenCalledWith(0.5);
     expect(onLoadStop).toHaveBeenCalledWith('https://pay.example.com/done');
+  });
+});
+
+describe('PaymentWebView load check on phones', () => {
+  it.each([
+    ['https://pay.example.com/3ds?step=2', true],
+    ['http://127.0.0.1:8787/__pay?id=1', true],
+    ['about:blank', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sms:+96550000000?body=hi', false],
+    ['tel:+96522000000', false],
+    ['market://details?id=x', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+  ])('%p may load: %p', (url, allowed) => {
+    const { getByTestId } = render(<PaymentWebView uri="https://pay.example.com/s" />);
+    const check = getByTestId('web-view').props.onShouldStartLoadWithRequest as (r: {
+      url: string;
+    }) => boolean;
+    expect(check({ url })).toBe(allowed);
   });
 });

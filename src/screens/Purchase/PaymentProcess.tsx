@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsRtl } from '../../i18n';
+
+import { replace } from '../../navigation/navigation';
+import { ThemeColors } from '../../navigation/theme';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { PaymentWebView } from '../../platform/webView';
+import { newOutcomeId, type PaymentOutcome } from './paymentOutcome';
+import type { PaymentProcessParams, PaymentResultParams } from './purchaseTypes';
+import { usePaymentOutcome } from './usePaymentOutcome';
+
+/** What the result screen is given for an outcome. */
+export function resultParams(
+  page: PaymentProcessParams,
+  outcome: PaymentOutcome,
+  outcomeId: string,
+): PaymentResultParams {
+  if (outcome === 'notPaid') {
+    return {
+      success: false,
+      outcomeId,
+      subPackage: page.subPackage,
+      packagePeriod: page.packagePeriod,
+      amount: page.amount,
+      className: page.className,
+    };
+  }
+  if (page.mode === 'confirm') {
+    return {
+      success: true,
+      outcomeId,
+      amount: page.amount,
+      mode: 'confirm',
+      startDate: page.startDate,
+    };
+  }
+  return {
+    success: true,
+    outcomeId,
+    subPackage: page.subPackage,
+    packagePeriod: page.packagePeriod,
+    amount: page.amount,
+    mode: page.mode,
+    className: page.className,
+    startDate: page.startDate,
+  };
+}
+
+/**
+ * A title bar of the payment screens; their titles are English in both languages. Its back
+ * arrow returns to the screen beneath the purchase road, as the system back action does.
+ */
+export function PaymentTitleBar({ title }: { title: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const rtl = useIsRtl();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="payment-back"
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        style={styles.back}
+      >
+        <Text style={styles.backArrow}>{rtl ? '→' : '←'}</Text>
+      </Pressable>
+      <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+/**
+ * The hosted payment page, waiting for the outcome that the service pushes to this device. The
+ * first outcome from the service's own sender opens the result in this page's place.
+ */
+export function PaymentProcess() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentProcess'>>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  usePaymentOutcome((outcome) =>
+    replace(navigation, 'PaymentResult', resultParams(params, outcome, newOutcomeId())),
+  );
+
+  return (
+    <View style={styles.screen} testID="payment-process">
+      <PaymentTitleBar title="Payment Page" />
+      <View style={styles.page} testID="payment-page">
+        <PaymentWebView
+          uri={params.url ?? ''}
+          onCreated={() => undefined}
+          onLoadStart={redraw}
+          onLoadStop={redraw}
+          onProgress={redraw}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeColors.primary,
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { color: '#FFFFFF', fontSize: 26 },
+  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accentColor } from '../../general/palette';
+
+type Chip = { vdays?: number };
+
+type Props<T extends Chip> = {
+  periods: readonly T[] | undefined;
+  /** The chip shown selected (compared by identity); none at each new opening. */
+  selected: T | undefined;
+  onSelectionChanged: (period: T) => void;
+};
+
+/** One chip per period, in list order, flowing onto further lines; the selected one is filled. */
+export function PeriodChips<T extends Chip>({ periods, selected, onSelectionChanged }: Props<T>) {
+  return (
+    <View style={styles.row} testID="period-chips">
+      {(periods ?? []).map((period, i) => {
+        const on = period === selected;
+        const label = period.vdays === undefined ? '' : String(period.vdays);
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`period-chip-${label}`}
+            onPress={() => onSelectionChanged(period)}
+            style={[styles.chip, on ? styles.on : null]}
+          >
+            <Text style={[styles.label, on ? styles.onLabel : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
+  chip: {
+    minWidth: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    margin: 4,
+    borderRadius: 18,
+    backgroundColor: '#E4E4E4',
+    alignItems: 'center',
+  },
+  on: { backgroundColor: accentColor },
+  label: { minWidth: 20, textAlign: 'center', fontSize: 16, color: '#222222' },
+  onLabel: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,325 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { General } from '../../general/General';
+import { imageSource, Images } from '../../general/Images';
+import { accentColor } from '../../general/palette';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
+import { purchaseTexts } from '../../i18n/own/purchase';
+import type { Period } from '../../models/Period';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { DatePickerDialog } from './DatePickerDialog';
+import { PeriodChips } from './PeriodChips';
+import { PurchaseFrame } from './PurchaseFrame';
+import { startDateRange, startDateText } from './startDateRules';
+import { usePriceRequests } from './usePriceRequests';
+import { WarningDialog } from './WarningDialog';
+
+type Plan = {
+  packageName?: string;
+  className?: string;
+  planPeriod?: number;
+  planLastDay?: string;
+  oldSubscription: boolean;
+  packageId?: number;
+};
+
+type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period' | undefined;
+
+/**
+ * Where every purchase begins: the start date of the next plan, then a renewal of the current
+ * plan or the choice of a new one. Refuses everything in the old-subscription mode.
+ */
+export function RenewalScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const code = useLanguageCode();
+  const t = useTranslation();
+  const own = purchaseTexts[code];
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
+  const [plan, setPlan] = useState<Plan | undefined>(undefined);
+  const [periods, setPeriods] = useState<Period[] | undefined>(undefined);
+  const [periodFound, setPeriodFound] = useState(false);
+  const [startDate, setStartDate] = useState<string | undefined>(undefined);
+  const [newPeriodDays, setNewPeriodDays] = useState<string | undefined>(undefined);
+  const [dialog, setDialog] = useState<Dialog>(undefined);
+  const [chip, setChip] = useState<Period | undefined>(undefined);
+  const [picking, setPicking] = useState(false);
+  const { price, request: requestPrice, clear: clearPrice } = usePriceRequests();
+  // The period dialog stays "beneath" the purchase screen: shown again on the way back.
+  const periodDialogBeneath = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    getPreferences().then(
+      (prefs) => {
+        if (!open) return;
+        const english = code === 'en';
+        const read: Plan = {
+          packageName: prefs.getString(
+            english ? PrefKeys.userPackageName : PrefKeys.userPackageNameAR,
+          ),
+          className: prefs.getString(english ? PrefKeys.userClassName : PrefKeys.userClassNameAR),
+          planPeriod: prefs.getInt(PrefKeys.period),
+          planLastDay: prefs.getString(PrefKeys.toDate),
+          oldSubscription: prefs.getBool(PrefKeys.oldSub) === true,
+          packageId: prefs.getInt(PrefKeys.userPackageID),
+        };
+        setPlan(read);
+        void new Api().GetPackagePeriod(read.packageId).then((list) => {
+          if (!open || !list) return;
+          setPeriods(list);
+          for (const period of list) {
+            if (period.vdays === read.planPeriod) {
+              setPeriodFound(true);
+              void requestPrice(read.packageId, period.id);
+            }
+          }
+        });
+      },
+      (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
+    );
+    return () => {
+      open = false;
+    };
+    // The session values are read once, in the language of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (periodDialogBeneath.current) {
+        periodDialogBeneath.current = false;
+        setDialog('period');
+      }
+    }, []),
+  );
+
+  const oldSub = plan?.oldSubscription === true;
+  const range = startDateRange(plan?.planLastDay);
+
+  const onDateBox = () => {
+    if (oldSub) return setDialog('oldSub');
+    if (range.kind === 'open') setPicking(true);
+  };
+
+  const onChange = () => {
+    if (oldSub) return setDialog('oldSub');
+    if (startDate === undefined) return setDialog('mustChoose');
+    push(navigation, 'SelectingNewPackage', { startDate });
+  };
+
+  const onConfirm = () => {
+    if (oldSub) return setDialog('oldSub');
+    setDialog('confirm');
+  };
+
+  const onYes = () => {
+    setDialog(undefined);
+    if (startDate === undefined) return;
+    if (periodFound) {
+      push(navigation, 'UserPurchaseScreen', { mode: 'confirm', startDate, price });
+      return;
+    }
+    setChip(undefined);
+    setDialog('period');
+  };
+
+  const onChip = (period: Period) => {
+    setChip(period);
+    clearPrice();
+    void requestPrice(plan?.packageId, period.id);
+    setNewPeriodDays(period.vdays === undefined ? undefined : String(period.vdays));
+  };
+
+  const onPeriodOk = () => {
+    if (price === undefined || startDate === undefined) {
+      General.showToast(own.chooseDuration);
+      return;
+    }
+    periodDialogBeneath.current = true;
+    setDialog(undefined);
+    push(navigation, 'UserPurchaseScreen', {
+      mode: 'confirm',
+      startDate,
+      price,
+      periodDays: newPeriodDays,
+    });
+  };
+
+  const closeDialog = () => setDialog(undefined);
+  const dateBoxText =
+    startDate ??
+    (range.kind === 'none' ? own.noStartDateLeft : t.getStringLocaledByKey('CHOOSE_START_DATE'));
+
+  return (
+    <PurchaseFrame screen="RenewalScreen" testID="renewal-screen">
+      <View style={styles.titleRow}>
+        <Image source={imageSource(Images.renewalIcon)} resizeMode="contain" style={styles.icon} />
+        <View style={styles.bar} />
+        <Text style={styles.title}>{t.getStringLocaledByKey('RENEWAL')}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="renewal-date-box"
+        onPress={onDateBox}
+        style={styles.dateBox}
+      >
+        <Text
+          style={[styles.dateText, range.kind === 'none' && !startDate ? styles.dim : null]}
+          testID="renewal-date-text"
+        >
+          {dateBoxText}
+        </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="renewal-change"
+          onPress={onChange}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CHANGEL')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="renewal-confirm"
+          onPress={onConfirm}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CONFIRM_NOW')}</Text>
+        </Pressable>
+      </View>
+      {plan?.packageName ? (
+        <View style={styles.planCard} testID="renewal-plan-card">
+          <Text style={[styles.planRow, align]}>
+            {plan.className ? (
+              <Text style={styles.label}>{t.getStringLocaledByKey('TARGET')}</Text>
+            ) : null}
+            <Text testID="renewal-class">{plan.className ?? ''}</Text>
+          </Text>
+          <Text style={[styles.planRow, align]}>
+            <Text style={styles.label}>{t.getStringLocaledByKey('SUBSCRIPTION_NAME')}</Text>
+            <Text testID="renewal-package">{plan.packageName}</Text>
+          </Text>
+          <Text style={[styles.planRow, align]}>
+            <Text style={styles.label}>{t.getStringLocaledByKey('PERIOD')}</Text>
+            <Text testID="renewal-period">
+              {plan.planPeriod === undefined
+                ? ''
+                : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`}
+            </Text>
+          </Text>
+        </View>
+      ) : null}
+
+      {picking && range.kind === 'open' ? (
+        <DatePickerDialog
+          first={range.first}
+          last={range.last}
+          initial={range.first}
+          onCancel={() => setPicking(false)}
+          onPick={(day) => {
+            setPicking(false);
+            setStartDate(startDateText(day));
+          }}
+        />
+      ) : null}
+      <WarningDialog
+        visible={dialog === 'oldSub'}
+        onDismiss={closeDialog}
+        message={t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION')}
+        buttons={[
+          { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
+        ]}
+        testID="old-sub-dialog"
+      />
+      <WarningDialog
+        visible={dialog === 'mustChoose'}
+        onDismiss={closeDialog}
+        message={t.getStringLocaledByKey('MUST_CHOOSE_START_DAY')}
+        buttons={[
+          { label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'must-choose-ok' },
+        ]}
+        testID="must-choose-dialog"
+      />
+      <WarningDialog
+        visible={dialog === 'confirm'}
+        onDismiss={closeDialog}
+        message={t.getStringLocaledByKey(
+          startDate === undefined
+            ? 'MUST_CHOOSE_START_DAY'
+            : 'WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME',
+        )}
+        buttons={
+          startDate === undefined
+            ? [{ label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'confirm-ok' }]
+            : [
+                { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
+                {
+                  label: t.getStringLocaledByKey('NO'),
+                  onPress: closeDialog,
+                  testID: 'confirm-no',
+                },
+              ]
+        }
+        testID="confirm-dialog"
+      />
+      <WarningDialog
+        visible={dialog === 'period'}
+        onDismiss={closeDialog}
+        plain
+        title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
+        buttons={[
+          { label: t.getStringLocaledByKey('OK'), onPress: onPeriodOk, testID: 'period-ok' },
+        ]}
+        testID="period-dialog"
+      >
+        <PeriodChips periods={periods} selected={chip} onSelectionChanged={onChip} />
+      </WarningDialog>
+    </PurchaseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 56, height: 56 },
+  bar: { width: 2, height: 44, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
+  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  dateBox: {
+    marginTop: 18,
+    minHeight: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: accentColor,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  dateText: { fontSize: 17, color: '#263341', fontWeight: '600', textAlign: 'center' },
+  dim: { color: '#8A8A8A' },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: {
+    flex: 1,
+    marginHorizontal: 4,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  planCard: {
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  planRow: { color: '#FFFFFF', fontSize: 16, marginVertical: 4 },
+  label: { color: accentColor, fontWeight: '700' },
+});

@@ -1,0 +1,349 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ThreeBounce } from '../../components/ThreeBounce';
+import { General } from '../../general/General';
+import { imageSource, Images } from '../../general/Images';
+import { accentColor } from '../../general/palette';
+import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
+import { purchaseTexts } from '../../i18n/own/purchase';
+import { push, replace } from '../../navigation/navigation';
+import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import { Api, logLine } from '../../services/api';
+import { failureText } from '../../services/api/errors';
+import { getPreferences, PrefKeys } from '../../services/preferences';
+import { decimalText, startPayment } from './purchaseActions';
+import type { PaymentProcessParams, UserPurchaseParams } from './purchaseTypes';
+import { PurchaseFrame } from './PurchaseFrame';
+import { WarningDialog } from './WarningDialog';
+
+type Stored = {
+  period?: number;
+  packageName?: string;
+  packageNameAR?: string;
+  className?: string;
+  classNameAR?: string;
+};
+
+/** The three lines of the plan block for the mode in force. */
+export function planLines(
+  params: UserPurchaseParams,
+  stored: Stored,
+  english: boolean,
+  periodLabel: string,
+): { classLine: string; planLine: string; periodLine?: string } {
+  if (params.mode === 'create') {
+    const pkg = params.subPackage;
+    return {
+      classLine: params.className ?? '',
+      planLine: (english ? pkg?.nameEn : pkg?.nameAr) ?? '',
+      periodLine: `${periodLabel} : ${params.packagePeriod?.vdays ?? ''}`,
+    };
+  }
+  if (params.mode === 'confirm') {
+    const days = params.periodDays ?? (stored.period === undefined ? '' : String(stored.period));
+    return {
+      // The Arabic class name where one is stored: an Arabic screen shows no English name.
+      classLine: (english ? stored.className : (stored.classNameAR ?? stored.className)) ?? '',
+      planLine: (english ? stored.packageName : stored.packageNameAR) ?? '',
+      periodLine: `${periodLabel} : ${days}`,
+    };
+  }
+  return { classLine: params.className ?? '', planLine: '' };
+}
+
+/** What the payment page is handed: in "create" the list price, in "confirm" the charge. */
+export function paymentPageParams(
+  params: UserPurchaseParams,
+  url: string,
+  price: string | undefined,
+  newPrice: string | undefined,
+): PaymentProcessParams {
+  if (params.mode === 'create') {
+    return {
+      url,
+      mode: 'create',
+      subPackage: params.subPackage,
+      packagePeriod: params.packagePeriod,
+      amount: price,
+      className: params.className,
+      startDate: params.startDate,
+    };
+  }
+  return { url, mode: 'confirm', amount: newPrice ?? price, startDate: params.startDate };
+}
+
+/**
+ * The last step before payment ("create": a new plan, "confirm": a renewal) and the receipt of a
+ * completed purchase ("paymentDone").
+ */
+export function UserPurchaseScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'UserPurchaseScreen'>>();
+  const code = useLanguageCode();
+  const english = code === 'en';
+  const t = useTranslation();
+  const own = purchaseTexts[code];
+  const paying = params.mode !== 'paymentDone';
+  // Names in either script line up on the reading side.
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
+
+  const [price, setPrice] = useState<string | undefined>(
+    params.mode === 'confirm' ? params.price : undefined,
+  );
+  const [newPrice, setNewPrice] = useState<string | undefined>(undefined);
+  const [stored, setStored] = useState<Stored>({});
+  const [promoCode, setPromoCode] = useState('');
+  const [promoWarning, setPromoWarning] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Taps arrive before a re-render disables the button: the refs make one tap start one request.
+  const applyBusy = useRef(false);
+  const submitBusy = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    if (params.mode === 'create') {
+      void new Api()
+        .GetPackagePrice(params.subPackage?.id, params.packagePeriod?.id)
+        .then((rows) => {
+          const first = rows?.[0]?.vamount;
+          if (open.current && first !== undefined) setPrice(first);
+        });
+    } else if (params.mode === 'confirm') {
+      getPreferences().then(
+        (prefs) => {
+          if (!open.current) return;
+          setStored({
+            period: prefs.getInt(PrefKeys.period),
+            packageName: prefs.getString(PrefKeys.userPackageName),
+            packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
+            className: prefs.getString(PrefKeys.userClassName),
+            classNameAR: prefs.getString(PrefKeys.userClassNameAR),
+          });
+        },
+        (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
+      );
+    }
+    return () => {
+      open.current = false;
+    };
+    // Opening only: the params of a route do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = () => {
+    if (applyBusy.current) return;
+    if (promoCode.length === 0) {
+      setPromoWarning(true);
+      return;
+    }
+    applyBusy.current = true;
+    setApplying(true);
+    new Api()
+      .getNewPrice({ price, promoCode })
+      .then(
+        (reply) => {
+          if (open.current && reply.new_price !== undefined)
+            setNewPrice(decimalText(reply.new_price));
+        },
+        (e: unknown) => logLine('The promotion code failed: ', failureText(e)),
+      )
+      .finally(() => {
+        applyBusy.current = false;
+        if (open.current) setApplying(false);
+      });
+  };
+
+  const submit = () => {
+    if (submitBusy.current) return;
+    submitBusy.current = true;
+    setSubmitting(true);
+    void startPayment(params.startDate, newPrice ?? price).then((start) => {
+      if (!open.current) return;
+      if (start.ok) {
+        replace(
+          navigation,
+          'PaymentProcess',
+          paymentPageParams(params, start.url, price, newPrice),
+        );
+        return;
+      }
+      submitBusy.current = false;
+      setSubmitting(false);
+      void General.showDialogue(
+        start.reason === 'noPushToken' ? own.noPushToken : own.paymentNotStarted,
+      );
+    });
+  };
+
+  const lines = planLines(params, stored, english, t.getStringLocaledByKey('PERIOD'));
+  const amount = params.mode === 'paymentDone' ? params.amount : price;
+
+  return (
+    <PurchaseFrame screen="UserPurchaseScreen" testID="user-purchase-screen">
+      {params.mode === 'paymentDone' ? (
+        <View style={styles.done}>
+          <Text style={styles.heading}>
+            {t.getStringLocaledByKey('CHOOSE')}
+            <Text style={styles.accent}>{t.getStringLocaledByKey('YOUR_PLAN')}</Text>
+          </Text>
+          <Pressable
+            style={styles.mealRow}
+            accessibilityRole="button"
+            testID="purchase-meals"
+            onPress={() => push(navigation, 'MainMealScreen')}
+          >
+            <Image
+              source={imageSource(Images.mealsIcon)}
+              resizeMode="contain"
+              style={styles.mealIcon}
+            />
+            <View style={styles.bar} />
+            <Text style={styles.mealLabel}>
+              {t.getStringLocaledByKey('CHOOSE')}
+              <Text style={styles.accent}>{t.getStringLocaledByKey('YOUR_MEAL')}</Text>
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.rule} />
+      <View style={styles.middle}>
+        <View style={styles.planBlock}>
+          <Text style={[styles.planLine, align]} testID="purchase-class">
+            {lines.classLine}
+          </Text>
+          <Text style={[styles.planLine, align]} testID="purchase-plan">
+            {lines.planLine}
+          </Text>
+          {lines.periodLine !== undefined ? (
+            <Text style={[styles.planLine, align]} testID="purchase-period">
+              {lines.periodLine}
+            </Text>
+          ) : null}
+        </View>
+        {paying ? (
+          <View style={styles.promoBlock}>
+            <View style={styles.promoRow}>
+              <TextInput
+                testID="purchase-promo"
+                value={promoCode}
+                onChangeText={setPromoCode}
+                placeholder={t.getStringLocaledByKey('ENTER_PROMO_CODE')}
+                placeholderTextColor="#BBBBBB"
+                autoCapitalize="characters"
+                autoCorrect={false}
+                style={styles.promoInput}
+              />
+              <Pressable
+                accessibilityRole="button"
+                testID="purchase-apply"
+                disabled={applying}
+                accessibilityState={{ disabled: applying }}
+                onPress={apply}
+                style={[styles.smallButton, applying ? styles.disabled : null]}
+              >
+                <Text style={styles.buttonText}>{t.getStringLocaledByKey('APPLY')}</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              testID="purchase-submit"
+              disabled={submitting}
+              accessibilityState={{ disabled: submitting, busy: submitting }}
+              onPress={submit}
+              style={[styles.submit, submitting ? styles.disabled : null]}
+            >
+              {submitting ? (
+                <ThreeBounce color="#FFFFFF" size={14} />
+              ) : (
+                <Text style={styles.buttonText}>{t.getStringLocaledByKey('SUBMIT')}</Text>
+              )}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.amountBlock}>
+        <Text style={[styles.amountLabel, align]}>
+          {t.getStringLocaledByKey('AMOUNT')} ({t.getStringLocaledByKey('KD')})
+        </Text>
+        <Text style={styles.amount} testID="purchase-amount">
+          {amount ?? ''}
+        </Text>
+        {newPrice !== undefined ? (
+          <Text style={[styles.newPrice, align]} testID="purchase-new-price">
+            {own.newPrice}
+            {newPrice}
+          </Text>
+        ) : null}
+      </View>
+      <WarningDialog
+        visible={promoWarning}
+        onDismiss={() => setPromoWarning(false)}
+        message={own.promoCodeMissing}
+        buttons={[
+          { label: 'OK', onPress: () => setPromoWarning(false), testID: 'promo-warning-ok' },
+        ]}
+        testID="promo-warning"
+      />
+    </PurchaseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { marginBottom: 8 },
+  heading: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  accent: { color: accentColor },
+  mealRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  mealIcon: { width: 64, height: 64 },
+  bar: { width: 2, height: 48, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
+  mealLabel: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  rule: { height: 1, width: '50%', backgroundColor: '#FFFFFF', marginVertical: 12 },
+  middle: { flexDirection: 'row', alignItems: 'flex-start' },
+  planBlock: { flex: 1, paddingEnd: 8 },
+  planLine: {
+    color: accentColor,
+    fontWeight: '700',
+    fontSize: 17,
+    marginVertical: 3,
+  },
+  promoBlock: { flex: 1.2 },
+  promoRow: { flexDirection: 'row', alignItems: 'center' },
+  promoInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 42,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#222222',
+    paddingHorizontal: 6,
+  },
+  smallButton: {
+    marginStart: 6,
+    height: 42,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submit: {
+    marginTop: 12,
+    height: 46,
+    borderRadius: 10,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  amountBlock: { alignItems: 'flex-start' },
+  amountLabel: { color: '#FFFFFF', fontSize: 16 },
+  amount: { color: accentColor, fontSize: 40, fontWeight: '700', marginTop: 4 },
+  newPrice: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginTop: 6 },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { LanguageCode } from '../../../i18n';
+import { push } from '../../../navigation/navigation';
+import { renderStack } from '../../../navigation/testing/testStack';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { setUpAppBackend } from '../../../testing/standInBackend';
+import { SelectingNewPackage } from '../SelectingNewPackage';
+import { gateRoute, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
+
+const backend = setUpAppBackend();
+setUpFakeDevice();
+setUpCapturedLog();
+
+// The middle copy of the carousel's rows: its first card is the first category (VIP).
+const CARD = 'category-card-1-0';
+
+/** Every card (three copies of three categories) has its packages. */
+async function allCardsLoaded() {
+  for (const copy of [0, 1, 2])
+    for (const category of [0, 1, 2])
+      await screen.findByTestId(`category-card-${copy}-${category}-package`);
+}
+
+async function openSelection(languageCode: LanguageCode = 'en', loaded = true) {
+  await signIn();
+  const stack = renderStack({ screens: { SelectingNewPackage }, languageCode });
+  await act(async () => push(stack.ref, 'SelectingNewPackage', { startDate: '2027-01-04' }));
+  await screen.findByTestId('selecting-new-package');
+  if (loaded) await allCardsLoaded();
+  return stack;
+}
+
+async function choosePackage(index: number) {
+  fireEvent.press(await screen.findByTestId(`${CARD}-package`));
+  fireEvent.press(await screen.findByTestId(`${CARD}-package-option-${index}`));
+}
+
+const periodLabel = () =>
+  within(screen.getByTestId(`${CARD}-period`)).getByText(/./).props.children as string;
+
+describe('SelectingNewPackage', () => {
+  it('shows the indicator until the categories arrive, then one card per category', async () => {
+    const gate = gateRoute(backend(), '/get_package_catrgory');
+    await openSelection('en', false);
+    expect(screen.getByTestId('selection-loading')).toBeTruthy();
+    expect(screen.getByTestId('navigation-strip')).toBeTruthy();
+    await act(async () => gate.open());
+    await allCardsLoaded();
+    // Three copies of the three categories, for the endless wrap-around.
+    expect(screen.getAllByText('VIP')).toHaveLength(3);
+    expect(screen.getAllByText('Medical Issues')).toHaveLength(3);
+    expect(screen.getByTestId('selection-heading')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo(backend(), '/get_package_by_catrgory').map((r) => r.fields)).toContainEqual(
+        [['class_id', '1']],
+      ),
+    );
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'VIP', 'Muscle Gain'],
+    ['ar', 'كبار الشخصيات', 'بناء العضلات'],
+  ])('hands the chosen package and period on in %s', async (code, className, packageName) => {
+    const stack = await openSelection(code);
+    await choosePackage(1);
+    await waitFor(() => expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(1));
+    expect(requestsTo(backend(), '/get_package_periods')[0].fields).toEqual([['menu_id', '14']]);
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    fireEvent.press(await screen.findByTestId('period-chip-26'));
+    fireEvent.press(screen.getByTestId('period-ok'));
+    expect(periodLabel()).toBe('26');
+    expect(screen.getByText(packageName)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${CARD}-next`));
+    await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('UserPurchaseScreen'));
+    expect(stack.routes().map((r) => r.name)).toEqual(['FirstScreen', 'UserPurchaseScreen']);
+    expect(stack.routes().at(-1)?.params).toEqual({
+      mode: 'create',
+      subPackage: { id: 14, nameEn: 'Muscle Gain', nameAr: 'بناء العضلات' },
+      packagePeriod: { id: 142, vdays: 26 },
+      startDate: '2027-01-04',
+      className,
+    });
+  });
+
+  it('asks for a package before the period, and for both before NEXT', async () => {
+    const stack = await openSelection();
+    await screen.findByTestId(`${CARD}-package`);
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    expect(screen.getByTestId('selection-warning-message').props.children).toBe(
+      'You Must select Package First..',
+    );
+    expect(screen.queryByTestId('period-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('selection-warning-ok'));
+
+    await choosePackage(0);
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    fireEvent.press(await screen.findByTestId('period-chip-20'));
+    fireEvent.press(screen.getByTestId('period-ok'));
+    expect(periodLabel()).toBe('20');
+    // Another package: the period is to be chosen again.
+    await choosePackage(1);
+    expect(periodLabel()).toBe('Select Package Period');
+    fireEvent.press(screen.getByTestId(`${CARD}-next`));
+    expect(screen.getByTestId('selection-warning-message').props.children).toBe(
+      'Please Must choose Category and Duration!.',
+    );
+    expect(stack.routes().at(-1)?.name).toBe('SelectingNewPackage');
+  });
+
+  it('drops the periods of a package that is no longer chosen', async () => {
+    const stack = await openSelection();
+    await screen.findByTestId(`${CARD}-package`);
+    const periods = holdReplies('GetPackagePeriods');
+    await choosePackage(0); // Weight Loss: 20 and 26 days
+    await choosePackage(1); // Muscle Gain: 20 and 26 days, other ids
+    await waitFor(() => expect(periods.held).toBe(2));
+    await act(() => periods.release(1));
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    await screen.findByTestId('period-chip-26');
+    await act(() => periods.release(0));
+    periods.restore();
+    fireEvent.press(screen.getByTestId('period-chip-26'));
+    fireEvent.press(screen.getByTestId('period-ok'));
+    fireEvent.press(screen.getByTestId(`${CARD}-next`));
+    // Muscle Gain's 26 days (id 142), not Weight Loss's (id 112).
+    await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('UserPurchaseScreen'));
+    expect(stack.routes().at(-1)?.params).toMatchObject({
+      subPackage: { id: 14 },
+      packagePeriod: { id: 142, vdays: 26 },
+    });
+  });
+});

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentDialog, resetDialogsForTests } from '../../../general/dialogQueue';
+import type { LanguageCode } from '../../../i18n';
+import { purchaseTexts } from '../../../i18n/own/purchase';
+import { push } from '../../../navigation/navigation';
+import { renderStack } from '../../../navigation/testing/testStack';
+import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { setUpAppBackend } from '../../../testing/standInBackend';
+import { decimalText } from '../purchaseActions';
+import type { UserPurchaseParams } from '../purchaseTypes';
+import { UserPurchaseScreen } from '../UserPurchaseScreen';
+import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
+
+const backend = setUpAppBackend();
+setUpFakeDevice();
+setUpCapturedLog();
+beforeEach(async () => {
+  resetDialogsForTests();
+  await signIn();
+});
+
+const CREATE: UserPurchaseParams = {
+  mode: 'create',
+  subPackage: { id: 14, nameEn: 'Muscle Gain', nameAr: 'بناء العضلات' },
+  packagePeriod: { id: 142, vdays: 26 },
+  startDate: '2027-02-01',
+  className: 'VIP',
+};
+const CONFIRM: UserPurchaseParams = { mode: 'confirm', startDate: '2027-02-05', price: '120.000' };
+
+async function openPurchase(params: UserPurchaseParams, languageCode: LanguageCode = 'en') {
+  const stack = renderStack({ screens: { UserPurchaseScreen }, languageCode });
+  await act(async () => push(stack.ref, 'UserPurchaseScreen', params));
+  await screen.findByTestId('user-purchase-screen');
+  return stack;
+}
+
+const text = (id: string) => {
+  const children = screen.getByTestId(id).props.children as unknown;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+
+async function applyCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('purchase-promo'), code);
+  fireEvent.press(screen.getByTestId('purchase-apply'));
+}
+
+describe('decimalText', () => {
+  it.each([
+    [12, '12.0'],
+    [108, '108.0'],
+    [148.5, '148.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p is written %p', (value, written) => expect(decimalText(value)).toBe(written));
+});
+
+describe('UserPurchaseScreen plan lines', () => {
+  it.each<[string, UserPurchaseParams, LanguageCode, [string, string, string | null], string]>([
+    ['a new plan', CREATE, 'en', ['VIP', 'Muscle Gain', 'Period  : 26'], ''],
+    ['a new plan in Arabic', CREATE, 'ar', ['VIP', 'بناء العضلات', 'الفترة  : 26'], ''],
+    ['a renewal', CONFIRM, 'en', ['Gold', 'Weight Loss', 'Period  : 20'], '120.000'],
+    [
+      'a renewal of another period',
+      { ...CONFIRM, periodDays: '26' },
+      'ar',
+      ['ذهبي', 'إنقاص الوزن', 'الفترة  : 26'],
+      '120.000',
+    ],
+    [
+      'the completed purchase after a renewal',
+      { mode: 'paymentDone', amount: '108.0' },
+      'en',
+      ['', '', null],
+      '108.0',
+    ],
+  ])('%s', async (_case, params, code, [classLine, planLine, periodLine], amount) => {
+    await openPurchase(params, code);
+    await waitFor(() => expect(text('purchase-class')).toBe(classLine));
+    expect(text('purchase-plan')).toBe(planLine);
+    if (periodLine === null) expect(screen.queryByTestId('purchase-period')).toBeNull();
+    else expect(text('purchase-period')).toBe(periodLine);
+    if (params.mode === 'create')
+      await waitFor(() => expect(text('purchase-amount')).toBe('165.000'));
+    else expect(text('purchase-amount')).toBe(amount);
+    expect(screen.queryByTestId('purchase-submit') === null).toBe(params.mode === 'paymentDone');
+  });
+});
+
+describe('UserPurchaseScreen SUBMIT', () => {
+  it.each<[string, UserPurchaseParams, string | undefined, string, string]>([
+    ['a new plan', CREATE, undefined, '165.000', '165.000'],
+    // The backend's contract: the creation carries the list price, the charge the new one.
+    ['a new plan with a promotion code', CREATE, 'WELCOME10', '148.5', '165.000'],
+    ['a renewal', CONFIRM, undefined, '120.000', '120.000'],
+    ['a renewal with a promotion code', CONFIRM, 'KD20', '100.0', '100.0'],
+  ])('%s', async (_case, params, code, charged, handedOn) => {
+    const stack = await openPurchase(params);
+    await waitFor(() => expect(text('purchase-amount')).not.toBe(''));
+    if (code) {
+      await applyCode(code);
+      await waitFor(() => expect(text('purchase-new-price')).toBe(`New Price: ${charged}`));
+    }
+    fireEvent.press(screen.getByTestId('purchase-submit'));
+    await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('PaymentProcess'));
+
+    const [payment] = requestsTo(backend(), '/execute_payment');
+    expect(payment.fields).toEqual([
+      ['date', params.startDate],
+      ['order_id', customer.plan.orderId],
+      ['customer_id', customer.id],
+      ['amount', charged],
+      ['fmc_token', FAKE_PUSH_TOKEN],
+      ['udf4', 'mob'],
+    ]);
+    const page = stack.routes().at(-1)!.params as Record<string, unknown>;
+    expect(page).toMatchObject({
+      mode: params.mode,
+      amount: handedOn,
+      startDate: params.startDate,
+    });
+    expect(String(page.url)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__pay\?id=/);
+    // The purchase screen gave way to the payment page.
+    expect(stack.routes().map((r) => r.name)).toEqual(['FirstScreen', 'PaymentProcess']);
+  });
+
+  it('starts one payment for a double tap', async () => {
+    const gate = gateRoute(backend(), '/execute_payment');
+    const stack = await openPurchase(CONFIRM);
+    fireEvent.press(screen.getByTestId('purchase-submit'));
+    fireEvent.press(screen.getByTestId('purchase-submit'));
+    await waitFor(() => expect(requestsTo(backend(), '/execute_payment')).toHaveLength(1));
+    expect(screen.getByTestId('purchase-submit').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('purchase-submit'));
+    await act(async () => gate.open());
+    await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('PaymentProcess'));
+    expect(requestsTo(backend(), '/execute_payment')).toHaveLength(1);
+  });
+
+  it.each<
+    [
+      string,
+      Record<string, string | undefined>,
+      () => void,
+      'noPushToken' | 'paymentNotStarted',
+      number,
+    ]
+  >([
+    ['no push token', { fmc_token: undefined }, () => undefined, 'noPushToken', 0],
+    ['no stored order', { userOrderID: undefined }, () => undefined, 'paymentNotStarted', 0],
+    [
+      'a failed request',
+      {},
+      () => backend().override('/execute_payment', { status: 500, body: '"down"' }),
+      'paymentNotStarted',
+      1,
+    ],
+    [
+      'a reply without an address',
+      {},
+      () => backend().override('/execute_payment', { status: 200, body: 'null' }),
+      'paymentNotStarted',
+      1,
+    ],
+    [
+      'a reply that is no web address',
+      {},
+      () =>
+        backend().override('/execute_payment', { status: 200, body: '"intent://pay#Intent;end"' }),
+      'paymentNotStarted',
+      1,
+    ],
+  ])('%s: says so and can be tapped again', async (_case, stored, arrange, message, sent) => {
+    await signIn(stored);
+    arrange();
+    const stack = await openPurchase(CONFIRM);
+    fireEvent.press(screen.getByTestId('purchase-submit'));
+    await waitFor(() => expect(currentDialog()?.message).toBe(purchaseTexts.en[message]));
+    expect(requestsTo(backend(), '/execute_payment')).toHaveLength(sent);
+    expect(stack.routes().at(-1)?.name).toBe('UserPurchaseScreen');
+    await waitFor(() =>
+      expect(screen.getByTestId('purchase-submit').props.accessibilityState.disabled).toBe(false),
+    );
+  });
+});
+
+describe('UserPurchaseScreen APPLY', () => {
+  it('warns about an empty code and sends a code of spaces as typed', async () => {
+    await openPurchase(CONFIRM);
+    fireEvent.press(screen.getByTestId('purchase-apply'));
+    expect(screen.getByTestId('promo-warning-message').props.children).toBe(
+      'You must enter Promotion code?',
+    );
+    fireEvent.press(screen.getByTestId('promo-warning-ok'));
+    expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(0);
+
+    await applyCode('  ');
+    await waitFor(() => expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(1));
+    expect(requestsTo(backend(), '/get_price_after_discount')[0].fields).toEqual([
+      ['price', '120.000'],
+      ['promo_code', '  '],
+    ]);
+    // An unknown code leaves the price as it was.
+    await waitFor(() =>
+      expect(screen.getByTestId('purchase-apply').props.accessibilityState.disabled).toBe(false),
+    );
+    expect(screen.queryByTestId('purchase-new-price')).toBeNull();
+  });
+});
