@@ -2,7 +2,7 @@ import type {
   PaymentProcessParams,
   PaymentResultParams,
   UserPurchaseParams,
-} from '../screens/Purchase/purchaseTypes';
+} from './purchaseParams';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,

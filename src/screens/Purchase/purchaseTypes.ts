@@ -1,14 +1,16 @@
-// The values that travel along the purchase road. Records go as plain objects so the route
-// params stay serialisable.
+// Records of the purchase road turned into the plain values its route params carry.
 import type { PackagePeriod } from '../../models/PackagePeriod';
 import type { SubPackage } from '../../models/SubPackage';
+import type { ChosenPackage, ChosenPeriod } from '../../navigation/purchaseParams';
 
-export type PurchaseMode = 'create' | 'confirm' | 'paymentDone';
-
-/** A package of a category, as the purchase road hands it on. */
-export type ChosenPackage = { id?: number; nameEn?: string; nameAr?: string };
-/** A period on offer for a package. */
-export type ChosenPeriod = { id?: number; vdays?: number };
+export type {
+  ChosenPackage,
+  ChosenPeriod,
+  PaymentProcessParams,
+  PaymentResultParams,
+  PurchaseMode,
+  UserPurchaseParams,
+} from '../../navigation/purchaseParams';
 
 export function chosenPackage(record: SubPackage): ChosenPackage {
   return { id: record.id, nameEn: record.name_en, nameAr: record.name_ar };
@@ -17,36 +19,3 @@ export function chosenPackage(record: SubPackage): ChosenPackage {
 export function chosenPeriod(record: PackagePeriod): ChosenPeriod {
   return { id: record.id, vdays: record.vdays };
 }
-
-export type UserPurchaseParams = {
-  mode: PurchaseMode;
-  subPackage?: ChosenPackage;
-  packagePeriod?: ChosenPeriod;
-  startDate?: string;
-  price?: string;
-  className?: string;
-  amount?: string;
-  periodDays?: string;
-};
-
-export type PaymentProcessParams = {
-  url: string;
-  mode: 'create' | 'confirm';
-  startDate?: string;
-  amount?: string;
-  subPackage?: ChosenPackage;
-  packagePeriod?: ChosenPeriod;
-  className?: string;
-};
-
-export type PaymentResultParams = {
-  success: boolean;
-  /** One per outcome taken by the payment page: the subscription request is sent once per id. */
-  outcomeId: string;
-  mode?: 'create' | 'confirm';
-  startDate?: string;
-  amount?: string;
-  subPackage?: ChosenPackage;
-  packagePeriod?: ChosenPeriod;
-  className?: string;
-};
