@@ -10,18 +10,16 @@ import { useIsRtl, useTranslation, type TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { ProfilePersonal } from './ProfilePersonal';
 import { ProfileSetting } from './ProfileSetting';
-import {
-  ProfileDeliveryAddressPlaceholder,
-  ProfileSubscriptionPlaceholder,
-} from './TabPlaceholder';
+import { ProfileDeliveryAddress } from './ProfileDeliveryAddress';
+import { ProfileSubscription } from './ProfileSubscription';
 
 type Tab = { key: TranslationKey; testID: string; page: ComponentType };
 
 /** The hub's tabs in order; each page is created without props. */
 export const PROFILE_TABS: readonly Tab[] = [
   { key: 'PERSONAL', testID: 'profile-tab-personal', page: ProfilePersonal },
-  { key: 'SUBSCRIPTION', testID: 'profile-tab-subscription', page: ProfileSubscriptionPlaceholder },
-  { key: 'ADDRESS', testID: 'profile-tab-addresses', page: ProfileDeliveryAddressPlaceholder },
+  { key: 'SUBSCRIPTION', testID: 'profile-tab-subscription', page: ProfileSubscription },
+  { key: 'ADDRESS', testID: 'profile-tab-addresses', page: ProfileDeliveryAddress },
   { key: 'SETTING', testID: 'profile-tab-settings', page: ProfileSetting },
 ];
 

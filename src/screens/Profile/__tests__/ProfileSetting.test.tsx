@@ -160,7 +160,7 @@ describe('UserProfileTabs', () => {
         expect(backend().requests.some((r) => r.path === '/get_user_profile')).toBe(true),
       );
       fireEvent.press(screen.getByTestId('profile-tab-subscription'));
-      expect(screen.getByTestId('profile-tab-placeholder-ProfileSubscription')).toBeTruthy();
+      expect(await screen.findByTestId('profile-subscription')).toBeTruthy();
 
       back.press();
       await waitFor(() =>
