@@ -67,15 +67,19 @@ async function walk(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
     await screenshotOf(ctx, page, `body-info-filled-${lang}`);
     await visible(page, 'body-add').click();
 
-    await visible(page, 'placeholder-DislikeScreen').waitFor();
+    await visible(page, 'dislike-screen').waitFor();
+    await visible(page, 'dislike-first-run').waitFor();
     const visit = ctx.backend.requests.find((r) => r.path === '/set_customer_visit');
     const sent = Object.fromEntries(visit?.fields ?? []);
     if (sent.weight !== '72.5' || sent.height !== '168' || sent.bowel !== '2') {
       fail(`The entry was sent as ${JSON.stringify(sent)}`);
     }
-    const params = await visible(page, 'placeholder-params').innerText();
-    if (!params.includes('"entryMode":"FirstTime"') || !params.includes(dayText(day))) {
-      fail(`The dietary step was given ${params}`);
+    const second = ctx.backend.requests.find(
+      (r) =>
+        r.path === '/set_mobile_usage' && r.fields.some(([k, v]) => k === 'usage' && v === '2'),
+    );
+    if (Object.fromEntries(second?.fields ?? []).start_date !== dayText(day)) {
+      fail(`The body-information step reported ${JSON.stringify(second?.fields)}`);
     }
     await screenshotOf(ctx, page, `dietary-step-${lang}`);
   });

@@ -29,15 +29,15 @@ function session(lang: 'ar' | 'en'): Record<string, string> {
   };
 }
 
-/** The seven home cards and the screen each opens (a placeholder until the screen lands). */
+/** The seven home cards and the screen each opens. */
 const CARDS: readonly [key: string, opens: string][] = [
-  ['CustomerProfile', 'placeholder-UserProfileTabs'],
-  ['Subscrscrption Plan', 'placeholder-MealsItemScreen'],
-  ['RenewalScreen', 'placeholder-RenewalScreen'],
-  ['DislikeScreen', 'placeholder-DislikeScreen'],
-  ['TeamsScreen', 'placeholder-TeamsScreen'],
-  ['Delivery', 'placeholder-DeliveryScreen'],
-  ['ZellvoScreen', 'placeholder-ZellvoScreen'],
+  ['CustomerProfile', 'profile-hub'],
+  ['Subscrscrption Plan', 'plan-screen'],
+  ['RenewalScreen', 'renewal-screen'],
+  ['DislikeScreen', 'dislike-screen'],
+  ['TeamsScreen', 'teams-screen'],
+  ['Delivery', 'delivery-screen'],
+  ['ZellvoScreen', 'zellvo-screen'],
 ];
 
 // Screens beneath the top one stay in the page, hidden: only visible ones count.
@@ -85,13 +85,13 @@ async function expectMirrored(page: Page, lang: 'ar' | 'en'): Promise<void> {
   }
 }
 
-async function everyCardOpensItsScreen(page: Page): Promise<void> {
+async function everyCardOpensItsScreen(page: Page, appUrl: string): Promise<void> {
   for (const [key, opens] of CARDS) {
     await visible(page, `menu-card-${key}`).click();
     await visible(page, opens).waitFor();
     if ((await visible(page, 'home-page').count()) > 0) fail(`"${key}" left the home menu showing`);
-    await visible(page, 'placeholder-back').click();
-    await visible(page, 'home-page').waitFor();
+    // Each screen has its own way back; a new run of the app is the same for all of them.
+    await startStored(page, appUrl, 'en');
   }
 }
 
@@ -111,7 +111,7 @@ test(name, async ({ ctx }) => {
   await expectMirrored(page, 'en');
   await ctx.screenshot('home-en');
 
-  await everyCardOpensItsScreen(page);
+  await everyCardOpensItsScreen(page, ctx.appUrl);
 
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);

@@ -55,13 +55,9 @@ async function firstRunCustomerReachesStartDate(ctx: RoadContext): Promise<void>
     await switchLanguage(page, 'ltr');
     await screenshotOf(ctx, page, 'login-en');
     await logIn(page, customer.phone, customer.password);
-    const step = page.getByTestId('placeholder-ChoosenStartDateScreen');
+    const step = page.getByTestId('start-date-screen');
     await step.waitFor({ state: 'visible' });
     await screenshotOf(ctx, page, 'start-date-step');
-    const params = await page.getByTestId('placeholder-params').innerText();
-    if (!params.includes(`"customerID":"${customer.id}"`)) {
-      fail(`The start-date step was given ${params}`);
-    }
   });
 }
 

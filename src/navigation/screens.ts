@@ -3,10 +3,6 @@ import type { ComponentType } from 'react';
 import { FirstScreen } from '../screens/FirstScreen/FirstScreen';
 import { HomePage } from '../screens/HomePage/HomePage';
 import { LogInScreen } from '../screens/Login/LogInScreen';
-import {
-  HomeBackPlaceholderScreen,
-  PlaceholderScreen,
-} from '../screens/Placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
@@ -20,9 +16,8 @@ export type ScreenEntry = {
 };
 
 /**
- * Every route of the stack and the screen it shows. Screens that are not in the app yet show a
- * placeholder with their name; replace an entry when its screen lands. Screens beyond the first
- * road (start, login, home menu) load on first use:
+ * Every route of the stack and the screen it shows. Screens beyond the first road (start, login,
+ * home menu) load on first use:
  * `{ component: lazyScreen(() => import('../screens/Area/Name'), 'Name') }`.
  */
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
