@@ -1,5 +1,5 @@
 import { customerWithProgress } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   fail,
   logIn,
@@ -85,7 +85,9 @@ async function walk(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await walk(ctx, 'ar');
   await walk(ctx, 'en');
 }
+
+test(name, ({ ctx }) => run(ctx));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -25,7 +25,7 @@ async function nameShown(page: Page): Promise<string> {
   return (await visible(page, 'personal-name-text').innerText()).trim();
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
   await waitForDirection(page, 'rtl');
@@ -95,3 +95,5 @@ export async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'login-screen').waitFor();
   assertNoErrors(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));

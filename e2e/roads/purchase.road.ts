@@ -1,5 +1,5 @@
 import { demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail, onNewDevice, screenshotOf } from './loginKit';
 import {
   chooseNewPlan,
@@ -110,8 +110,10 @@ async function paidButNotRecorded(ctx: RoadContext): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await buyWithPromotionCode(ctx);
   await cancelThenBuy(ctx);
   await paidButNotRecorded(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));

@@ -1,5 +1,5 @@
 import { demoCustomer } from '../../backend/seed/customers';
-import type { RoadContext } from '../road';
+import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail, onNewDevice, screenshotOf } from './loginKit';
 import {
   chooseNewPlan,
@@ -75,7 +75,9 @@ async function chooseAnotherPlan(ctx: RoadContext): Promise<void> {
   });
 }
 
-export async function run(ctx: RoadContext): Promise<void> {
+async function run(ctx: RoadContext): Promise<void> {
   await renewCurrentPlan(ctx);
   await chooseAnotherPlan(ctx);
 }
+
+test(name, ({ ctx }) => run(ctx));
