@@ -68,7 +68,11 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   await visible(page, 'profile-delivery-address').waitFor();
   const row = rowWith(page, street);
   await row.waitFor();
-  const details = await row.getByTestId('address-row-details').innerText();
+  // The row keeps each part in its own direction with Unicode isolates; compare the words only.
+  const details = (await row.getByTestId('address-row-details').innerText()).replace(
+    /[\u2066-\u2069]/g,
+    '',
+  );
   if (!details.startsWith(areaName)) fail(`${lang}: the new row reads "${details}"`);
   const insert = requests(ctx, '/insert_customer_address');
   if (insert.length !== added + 1) fail(`${lang}: ${insert.length - added} add requests, not 1`);

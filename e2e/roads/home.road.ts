@@ -13,6 +13,7 @@ const customer = customerWithProgress('3');
 
 // The preference store keeps each value with its type: {"t":"string","v":"..."}.
 const text = (v: string) => JSON.stringify({ t: 'string', v });
+const whole = (v: number) => JSON.stringify({ t: 'int', v });
 
 function session(lang: 'ar' | 'en'): Record<string, string> {
   const { plan } = customer;
@@ -20,6 +21,12 @@ function session(lang: 'ar' | 'en'): Record<string, string> {
     userID: text(customer.id),
     userName: text(customer.nameEn),
     userPhone: text(customer.phone),
+    userOrderID: text(plan.orderId),
+    userPackageID: whole(plan.packageId),
+    userClassID: whole(plan.classId),
+    period: whole(plan.vdays),
+    fromDate: text(plan.fromDate),
+    toDate: text(plan.toDate),
     userPackageName: text(plan.packageNameEn),
     userPackageNameAR: text(plan.packageNameAr),
     userClassName: text(plan.classNameEn),
