@@ -1,5 +1,6 @@
 // Date texts of the app, written with date-fns. Always Western digits, whatever the app's language.
-import { format } from 'date-fns';
+// Subpath import: the package root would bring every function of the library into the start files.
+import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 

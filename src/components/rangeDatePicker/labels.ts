@@ -1,6 +1,10 @@
 // The picker's date labels in its language.
-import { format, type Locale } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+// Subpath imports: the bundler keeps whole modules, and the package roots pull in every function
+// and every locale.
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from 'date-fns';
 
 import type { LanguageCode } from '../../i18n/languages';
 
