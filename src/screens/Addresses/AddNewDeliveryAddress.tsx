@@ -1,5 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { type TextInput } from 'react-native';
+import React, { useState } from 'react';
 
 import { useLanguageCode, useTranslation } from '../../i18n';
 import type { Area } from '../../models/Area';
@@ -7,40 +6,18 @@ import type { BoxDelivery } from '../../models/BoxDelivery';
 import { Api } from '../../services/api';
 import {
   AddressDropdown,
-  AddressField,
   AddressWarningDialog,
   FieldRow,
   FormLabel,
   FormPanel,
   FormTitle,
-  NAME_LABEL_KEYS,
-  numericText,
+  NameDropdown,
   SaveButton,
-  storedCustomerId,
+  sentDetails,
+  useAddressFields,
   useAddressSave,
+  useDeliveryChoices,
 } from './addressForm';
-
-type Typed = {
-  block: string;
-  street: string;
-  flat: string;
-  building: string;
-  floor: string;
-  avenue: string;
-  home: string;
-  address: string;
-};
-
-const EMPTY: Typed = {
-  block: '',
-  street: '',
-  flat: '',
-  building: '',
-  floor: '',
-  avenue: '',
-  home: '',
-  address: '',
-};
 
 /** The focus order of the keyboard's next action. */
 const ORDER = [
@@ -54,6 +31,17 @@ const ORDER = [
   'address',
 ] as const;
 
+const EMPTY = () => ({
+  block: '',
+  street: '',
+  flat: '',
+  building: '',
+  floor: '',
+  avenue: '',
+  home: '',
+  address: '',
+});
+
 /**
  * The form that records a new delivery address: area, delivery box and name are required; the
  * typed details go as they stand. The avenue and home fields are not part of the backend's
@@ -62,30 +50,13 @@ const ORDER = [
 export function AddNewDeliveryAddress() {
   const t = useTranslation();
   const language = useLanguageCode();
-  const [areas, setAreas] = useState<Area[]>([]);
-  const [boxes, setBoxes] = useState<BoxDelivery[]>([]);
+  const { areas, boxes } = useDeliveryChoices();
   const [area, setArea] = useState<string | undefined>(undefined);
   const [box, setBox] = useState<number | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
-  const [typed, setTyped] = useState<Typed>(EMPTY);
+  const { typed, field } = useAddressFields(ORDER, EMPTY, 3);
   const [warning, setWarning] = useState(false);
   const { saving, save } = useAddressSave();
-  const refs = useRef<Partial<Record<keyof Typed, TextInput | null>>>({});
-
-  useEffect(() => {
-    let open = true;
-    new Api().getAllAreas().then(
-      (list) => open && setAreas(list),
-      () => undefined,
-    );
-    new Api().GetBoxDelivery().then(
-      (list) => open && list && setBoxes(list),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const en = language === 'en';
   const areaLabel = (a: Area) => (en ? a.nameE : a.name) ?? '';
@@ -99,41 +70,13 @@ export function AddNewDeliveryAddress() {
       setWarning(true);
       return;
     }
-    save(async () => {
-      const customerId = await storedCustomerId();
-      return new Api().SetDeliveryInfo({
+    save(async () =>
+      new Api().SetDeliveryInfo({
         area,
-        block: numericText(typed.block),
-        street: numericText(typed.street),
-        building: numericText(typed.building),
-        flat: numericText(typed.flat),
-        floor: numericText(typed.floor),
-        address: typed.address,
-        cust_id: customerId,
+        ...(await sentDetails(typed)),
         name,
         box_delivery: String(box),
-      });
-    });
-  };
-
-  const field = (key: keyof Typed, label: string, numeric: boolean) => {
-    const next = ORDER[ORDER.indexOf(key) + 1];
-    const last = key === 'address';
-    return (
-      <AddressField
-        ref={(input) => {
-          refs.current[key] = input;
-        }}
-        testID={`address-field-${key}`}
-        label={label}
-        value={typed[key]}
-        onChangeText={(text) => setTyped((now) => ({ ...now, [key]: text }))}
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        returnKeyType={last ? 'done' : 'next'}
-        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={() => (next ? refs.current[next]?.focus() : refs.current[key]?.blur())}
-        lines={last ? 3 : undefined}
-      />
+      }),
     );
   };
 
@@ -154,15 +97,9 @@ export function AddNewDeliveryAddress() {
         options={boxes.map((b) => ({ value: b.id, label: boxLabel(b) }))}
         onChoose={(id) => setBox(id)}
       />
-      <FormLabel text={t.getStringLocaledByKey('NAME')} />
-      <AddressDropdown
-        testID="address-name"
+      <NameDropdown
         hint={t.getStringLocaledByKey('SELECT_NAME')}
         chosenLabel={name}
-        options={NAME_LABEL_KEYS.map((key) => {
-          const label = t.getStringLocaledByKey(key);
-          return { value: label, label };
-        })}
         onChoose={(label) => setName(label)}
       />
       <FieldRow>

@@ -21,12 +21,14 @@ import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { normalizeDigits } from '../../general/digits';
-import { useIsRtl, useLanguageCode, type TranslationKey } from '../../i18n';
+import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { addressTexts } from '../../i18n/own/addresses';
+import type { Area } from '../../models/Area';
+import type { BoxDelivery } from '../../models/BoxDelivery';
 import { replace } from '../../navigation/navigation';
 import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation } from '../../navigation/types';
-import { logLine } from '../../services/api';
+import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { CaretIcon, WarningIcon } from './addressIcons';
@@ -168,6 +170,126 @@ export const AddressField = forwardRef<TextInput, FieldProps>(function AddressFi
     </View>
   );
 });
+
+/**
+ * The typed details of a form, keyed by field, and `field` that draws one of them; the keyboard's
+ * next action walks `order`, and its last field (the address text) is `addressLines` high.
+ */
+export function useAddressFields<K extends string>(
+  order: readonly K[],
+  initial: () => Record<K, string>,
+  addressLines: number,
+): {
+  typed: Record<K, string>;
+  field(key: K, label: string, numeric: boolean): ReactNode;
+} {
+  const [typed, setTyped] = useState<Record<K, string>>(initial);
+  const refs = useRef<Partial<Record<K, TextInput | null>>>({});
+  const field = (key: K, label: string, numeric: boolean) => {
+    const next = order[order.indexOf(key) + 1];
+    const last = key === order[order.length - 1];
+    return (
+      <AddressField
+        ref={(input) => {
+          refs.current[key] = input;
+        }}
+        testID={`address-field-${key}`}
+        label={label}
+        value={typed[key]}
+        onChangeText={(text) => setTyped((now) => ({ ...now, [key]: text }))}
+        keyboardType={numeric ? 'decimal-pad' : 'default'}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={() => (next ? refs.current[next]?.focus() : refs.current[key]?.blur())}
+        lines={last ? addressLines : undefined}
+      />
+    );
+  };
+  return { typed, field };
+}
+
+type SharedDetails = {
+  block: string;
+  street: string;
+  building: string;
+  flat: string;
+  floor: string;
+  address: string;
+};
+
+/** What both requests send of the typed details, with the session's customer. */
+export async function sentDetails(typed: SharedDetails) {
+  return {
+    block: numericText(typed.block),
+    street: numericText(typed.street),
+    building: numericText(typed.building),
+    flat: numericText(typed.flat),
+    floor: numericText(typed.floor),
+    address: typed.address,
+    cust_id: await storedCustomerId(),
+  };
+}
+
+/**
+ * The areas and delivery boxes offered, loaded once per opening; a failed load leaves its list
+ * empty. `onBoxes` sees the loaded boxes, `onBoxFailure` a failed load.
+ */
+export function useDeliveryChoices(
+  onBoxes?: (list: BoxDelivery[]) => void,
+  onBoxFailure?: (error: unknown) => void,
+): { areas: Area[]; boxes: BoxDelivery[] } {
+  const [areas, setAreas] = useState<Area[]>([]);
+  const [boxes, setBoxes] = useState<BoxDelivery[]>([]);
+  useEffect(() => {
+    let open = true;
+    new Api().getAllAreas().then(
+      (list) => open && setAreas(list),
+      () => undefined,
+    );
+    new Api().GetBoxDelivery().then(
+      (list) => {
+        if (!open || !list) return;
+        setBoxes(list);
+        onBoxes?.(list);
+      },
+      (error: unknown) => onBoxFailure?.(error),
+    );
+    return () => {
+      open = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { areas, boxes };
+}
+
+/** The name's label and drop-down, offering the name labels in the current language. */
+export function NameDropdown({
+  hint,
+  chosenLabel,
+  onChoose,
+}: {
+  hint: string;
+  chosenLabel?: string;
+  onChoose(label: string): void;
+}) {
+  const t = useTranslation();
+  return (
+    <>
+      <FormLabel text={t.getStringLocaledByKey('NAME')} />
+      <AddressDropdown
+        testID="address-name"
+        hint={hint}
+        chosenLabel={chosenLabel}
+        options={NAME_LABEL_KEYS.map((key) => {
+          const label = t.getStringLocaledByKey(key);
+          return { value: label, label };
+        })}
+        onChoose={onChoose}
+      />
+    </>
+  );
+}
 
 /** Two fields side by side, following the reading direction. */
 export function FieldRow({ children }: { children: ReactNode }) {
