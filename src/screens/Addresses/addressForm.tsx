@@ -18,6 +18,7 @@ import {
 import { DirectionView } from '../../components/DirectionRoot';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { normalizeDigits } from '../../general/digits';
@@ -31,7 +32,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { CaretIcon, WarningIcon } from './addressIcons';
+import { CaretIcon } from './addressIcons';
 
 /** The address-name labels, in the order offered. The label's text, never the key, is sent. */
 export const NAME_LABEL_KEYS = [
@@ -347,7 +348,7 @@ export function AddressWarningDialog({ visible, message, buttons, onClose }: War
         <DirectionView style={styles.warning} testID="address-warning">
           <Pressable>
             <View style={styles.warningIcon}>
-              <WarningIcon />
+              <WarningTriangleIcon size={40} />
             </View>
             <Text style={styles.warningText} testID="address-warning-message">
               {message}
