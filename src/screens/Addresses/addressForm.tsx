@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { DirectionView } from '../../components/DirectionRoot';
+import { DropDown } from '../../components/DropDown';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
@@ -80,57 +81,31 @@ export function AddressDropdown<V>({
   options,
   onChoose,
 }: DropdownProps<V>) {
-  const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const empty = options.length === 0;
   return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: empty }}
-        disabled={empty}
-        onPress={() => setOpen(true)}
-        style={styles.dropdown}
-      >
-        <Text
-          testID={`${testID}-shown`}
-          numberOfLines={1}
-          style={[styles.dropdownText, chosenLabel === undefined ? styles.hint : null]}
-        >
-          {chosenLabel ?? hint}
-        </Text>
-        <CaretIcon color={empty ? '#777777' : '#000000'} />
-      </Pressable>
-      {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID={`${testID}-outside`}
-          >
-            <DirectionView style={[styles.menu, { maxHeight: 0.6 * height }]}>
-              <ScrollView>
-                {options.map((option, index) => (
-                  <Pressable
-                    key={`${index}-${option.label}`}
-                    testID={`${testID}-option-${index}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => {
-                      setOpen(false);
-                      onChoose(option.value);
-                    }}
-                    style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
-                  >
-                    <Text style={styles.optionText}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </DirectionView>
-          </Pressable>
-        </Modal>
-      ) : null}
-    </>
+    <DropDown
+      testID={testID}
+      hint={hint}
+      items={options}
+      labelOf={(option) => option.label}
+      shownLabel={chosenLabel}
+      onChange={(option) => onChoose(option.value)}
+      look={{
+        box: styles.dropdown,
+        shown: styles.dropdownText,
+        hint: styles.hint,
+        backdrop: styles.backdrop,
+        sheet: [styles.menu, { maxHeight: 0.6 * height }],
+        option: styles.option,
+        optionPressed: styles.optionPressed,
+        optionText: styles.optionText,
+      }}
+      caret={<CaretIcon color={empty ? '#777777' : '#000000'} />}
+      animationType="fade"
+      optionRole="menuitem"
+      disabled={empty}
+    />
   );
 }
 
