@@ -6,13 +6,9 @@ import type { BoxDelivery } from '../../models/BoxDelivery';
 import { Api } from '../../services/api';
 import {
   AddressDropdown,
-  AddressWarningDialog,
-  FieldRow,
-  FormLabel,
-  FormPanel,
-  FormTitle,
+  AddressFormFrame,
+  type FieldSpec,
   NameDropdown,
-  SaveButton,
   sentDetails,
   useAddressFields,
   useAddressSave,
@@ -30,6 +26,22 @@ const ORDER = [
   'home',
   'address',
 ] as const;
+
+const LAYOUT: readonly (readonly FieldSpec<(typeof ORDER)[number]>[])[] = [
+  [
+    ['block', 'BLOCK', true],
+    ['street', 'STREET', true],
+  ],
+  [
+    ['flat', 'FLAT', true],
+    ['building', 'BUILDING', true],
+  ],
+  [
+    ['floor', 'FLOOR', true],
+    ['avenue', 'JADDA', true],
+  ],
+  [['home', 'HOME1', false]],
+];
 
 const EMPTY = () => ({
   block: '',
@@ -54,7 +66,7 @@ export function AddNewDeliveryAddress() {
   const [area, setArea] = useState<string | undefined>(undefined);
   const [box, setBox] = useState<number | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
-  const { typed, field } = useAddressFields(ORDER, EMPTY, 3);
+  const { typed, fields } = useAddressFields(ORDER, EMPTY, 3);
   const [warning, setWarning] = useState(false);
   const { saving, save } = useAddressSave();
 
@@ -81,8 +93,17 @@ export function AddNewDeliveryAddress() {
   };
 
   return (
-    <FormPanel testID="add-address-screen">
-      <FormTitle title={t.getStringLocaledByKey('ADDING_NEW_DELIVERY_ADDRESS')} />
+    <AddressFormFrame
+      testID="add-address-screen"
+      title={t.getStringLocaledByKey('ADDING_NEW_DELIVERY_ADDRESS')}
+      saveLabel={t.getStringLocaledByKey('ADD')}
+      saving={saving}
+      onSave={onAdd}
+      warning={warning}
+      warningMessage={t.getStringLocaledByKey('ALL_REQUIRED_DATA')}
+      warningButtons={[t.getStringLocaledByKey('OK'), t.getStringLocaledByKey('CANCEL')]}
+      onWarningClose={() => setWarning(false)}
+    >
       <AddressDropdown
         testID="address-area"
         hint={t.getStringLocaledByKey('SELECT_AREA')}
@@ -102,33 +123,7 @@ export function AddNewDeliveryAddress() {
         chosenLabel={name}
         onChoose={(label) => setName(label)}
       />
-      <FieldRow>
-        {field('block', t.getStringLocaledByKey('BLOCK'), true)}
-        {field('street', t.getStringLocaledByKey('STREET'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('flat', t.getStringLocaledByKey('FLAT'), true)}
-        {field('building', t.getStringLocaledByKey('BUILDING'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('floor', t.getStringLocaledByKey('FLOOR'), true)}
-        {field('avenue', t.getStringLocaledByKey('JADDA'), true)}
-      </FieldRow>
-      {field('home', t.getStringLocaledByKey('HOME1'), false)}
-      <FormLabel text={t.getStringLocaledByKey('ADDRESS')} />
-      {field('address', '', false)}
-      <SaveButton
-        testID="address-save"
-        label={t.getStringLocaledByKey('ADD')}
-        saving={saving}
-        onPress={onAdd}
-      />
-      <AddressWarningDialog
-        visible={warning}
-        message={t.getStringLocaledByKey('ALL_REQUIRED_DATA')}
-        buttons={[t.getStringLocaledByKey('OK'), t.getStringLocaledByKey('CANCEL')]}
-        onClose={() => setWarning(false)}
-      />
-    </FormPanel>
+      {fields(LAYOUT)}
+    </AddressFormFrame>
   );
 }

@@ -8,15 +8,11 @@ import { failureText } from '../../services/api/errors';
 import { intText } from '../../models/json/textForms';
 import {
   AddressDropdown,
-  AddressWarningDialog,
-  FieldRow,
-  FormLabel,
-  FormPanel,
-  FormTitle,
+  AddressFormFrame,
+  type FieldSpec,
   NameDropdown,
   numericText,
   prefillText,
-  SaveButton,
   sentDetails,
   useAddressFields,
   useAddressSave,
@@ -25,6 +21,21 @@ import {
 
 /** The focus order of the keyboard's next action. */
 const ORDER = ['block', 'street', 'avenue', 'building', 'floor', 'flat', 'address'] as const;
+
+const LAYOUT: readonly (readonly FieldSpec<(typeof ORDER)[number]>[])[] = [
+  [
+    ['block', 'BLOCK', true],
+    ['street', 'STREET', true],
+  ],
+  [
+    ['avenue', 'JADDA', true],
+    ['building', 'BUILDING', true],
+  ],
+  [
+    ['floor', 'FLOOR', true],
+    ['flat', 'FLAT', true],
+  ],
+];
 
 // The warning of this form is the same in both languages.
 const WARNING_MESSAGE = 'Must to Enter all required data!';
@@ -44,7 +55,7 @@ export function UpdateDeliveryAddress() {
   const [boxValue, setBoxValue] = useState('');
   const [chosenName, setChosenName] = useState<string | undefined>(undefined);
   const [nameValue, setNameValue] = useState(prefillText(deliveryAddress.adname, true));
-  const { typed, field } = useAddressFields(
+  const { typed, fields } = useAddressFields(
     ORDER,
     () => ({
       block: prefillText(deliveryAddress.block),
@@ -93,8 +104,17 @@ export function UpdateDeliveryAddress() {
   };
 
   return (
-    <FormPanel testID="update-address-screen">
-      <FormTitle title={t.getStringLocaledByKey('UPDATING_INFO_HISTORY')} />
+    <AddressFormFrame
+      testID="update-address-screen"
+      title={t.getStringLocaledByKey('UPDATING_INFO_HISTORY')}
+      saveLabel={t.getStringLocaledByKey('UPDATE')}
+      saving={saving}
+      onSave={onUpdate}
+      warning={warning}
+      warningMessage={WARNING_MESSAGE}
+      warningButtons={WARNING_BUTTONS}
+      onWarningClose={() => setWarning(false)}
+    >
       {/* The area and box options show their English names in both languages. */}
       <AddressDropdown
         testID="address-area"
@@ -118,32 +138,7 @@ export function UpdateDeliveryAddress() {
           setNameValue(label);
         }}
       />
-      <FieldRow>
-        {field('block', t.getStringLocaledByKey('BLOCK'), true)}
-        {field('street', t.getStringLocaledByKey('STREET'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('avenue', t.getStringLocaledByKey('JADDA'), true)}
-        {field('building', t.getStringLocaledByKey('BUILDING'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('floor', t.getStringLocaledByKey('FLOOR'), true)}
-        {field('flat', t.getStringLocaledByKey('FLAT'), true)}
-      </FieldRow>
-      <FormLabel text={t.getStringLocaledByKey('ADDRESS')} />
-      {field('address', '', false)}
-      <SaveButton
-        testID="address-save"
-        label={t.getStringLocaledByKey('UPDATE')}
-        saving={saving}
-        onPress={onUpdate}
-      />
-      <AddressWarningDialog
-        visible={warning}
-        message={WARNING_MESSAGE}
-        buttons={WARNING_BUTTONS}
-        onClose={() => setWarning(false)}
-      />
-    </FormPanel>
+      {fields(LAYOUT)}
+    </AddressFormFrame>
   );
 }

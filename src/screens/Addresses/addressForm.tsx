@@ -147,9 +147,17 @@ export const AddressField = forwardRef<TextInput, FieldProps>(function AddressFi
   );
 });
 
+/** One typed field: its key, its label's key and whether it takes the numeric keypad. */
+export type FieldSpec<K extends string> = readonly [
+  key: K,
+  label: TranslationKey,
+  numeric: boolean,
+];
+
 /**
- * The typed details of a form, keyed by field, and `field` that draws one of them; the keyboard's
- * next action walks `order`, and its last field (the address text) is `addressLines` high.
+ * The typed details of a form, keyed by field, and `fields` that draws them: the rows of
+ * `layout` (two fields side by side, or one alone), then the labelled address text, which is the
+ * last of `order`, `addressLines` high. The keyboard's next action walks `order`.
  */
 export function useAddressFields<K extends string>(
   order: readonly K[],
@@ -157,8 +165,9 @@ export function useAddressFields<K extends string>(
   addressLines: number,
 ): {
   typed: Record<K, string>;
-  field(key: K, label: string, numeric: boolean): ReactNode;
+  fields(layout: readonly (readonly FieldSpec<K>[])[]): ReactNode;
 } {
+  const t = useTranslation();
   const [typed, setTyped] = useState<Record<K, string>>(initial);
   const refs = useRef<Partial<Record<K, TextInput | null>>>({});
   const field = (key: K, label: string, numeric: boolean) => {
@@ -181,7 +190,25 @@ export function useAddressFields<K extends string>(
       />
     );
   };
-  return { typed, field };
+  const fields = (layout: readonly (readonly FieldSpec<K>[])[]) => (
+    <>
+      {layout.map((row, index) => {
+        const drawn = row.map(([key, label, numeric]) => (
+          <React.Fragment key={key}>
+            {field(key, t.getStringLocaledByKey(label), numeric)}
+          </React.Fragment>
+        ));
+        return row.length > 1 ? (
+          <FieldRow key={index}>{drawn}</FieldRow>
+        ) : (
+          <React.Fragment key={index}>{drawn}</React.Fragment>
+        );
+      })}
+      <FormLabel text={t.getStringLocaledByKey('ADDRESS')} />
+      {field(order[order.length - 1], '', false)}
+    </>
+  );
+  return { typed, fields };
 }
 
 type SharedDetails = {
@@ -264,6 +291,47 @@ export function NameDropdown({
         onChoose={onChoose}
       />
     </>
+  );
+}
+
+type FrameProps = {
+  testID: string;
+  title: string;
+  children: ReactNode;
+  saveLabel: string;
+  saving: boolean;
+  onSave(): void;
+  warning: boolean;
+  warningMessage: string;
+  warningButtons: readonly [string, string];
+  onWarningClose(): void;
+};
+
+/** A form's panel around its choices and fields, ending in the save button and the warning. */
+export function AddressFormFrame({
+  testID,
+  title,
+  children,
+  saveLabel,
+  saving,
+  onSave,
+  warning,
+  warningMessage,
+  warningButtons,
+  onWarningClose,
+}: FrameProps) {
+  return (
+    <FormPanel testID={testID}>
+      <FormTitle title={title} />
+      {children}
+      <SaveButton testID="address-save" label={saveLabel} saving={saving} onPress={onSave} />
+      <AddressWarningDialog
+        visible={warning}
+        message={warningMessage}
+        buttons={warningButtons}
+        onClose={onWarningClose}
+      />
+    </FormPanel>
   );
 }
 
