@@ -1,42 +1,41 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { type TextInput } from 'react-native';
+import React, { useState } from 'react';
 
 import { useLanguageCode, useTranslation } from '../../i18n';
-import type { Area } from '../../models/Area';
-import type { BoxDelivery } from '../../models/BoxDelivery';
 import type { RootStackParamList } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { intText } from '../../models/json/textForms';
 import {
   AddressDropdown,
-  AddressField,
-  AddressWarningDialog,
-  FieldRow,
-  FormLabel,
-  FormPanel,
-  FormTitle,
-  NAME_LABEL_KEYS,
+  AddressFormFrame,
+  type FieldSpec,
+  NameDropdown,
   numericText,
   prefillText,
-  SaveButton,
-  storedCustomerId,
+  sentDetails,
+  useAddressFields,
   useAddressSave,
+  useDeliveryChoices,
 } from './addressForm';
-
-type Typed = {
-  block: string;
-  street: string;
-  avenue: string;
-  building: string;
-  floor: string;
-  flat: string;
-  address: string;
-};
 
 /** The focus order of the keyboard's next action. */
 const ORDER = ['block', 'street', 'avenue', 'building', 'floor', 'flat', 'address'] as const;
+
+const LAYOUT: readonly (readonly FieldSpec<(typeof ORDER)[number]>[])[] = [
+  [
+    ['block', 'BLOCK', true],
+    ['street', 'STREET', true],
+  ],
+  [
+    ['avenue', 'JADDA', true],
+    ['building', 'BUILDING', true],
+  ],
+  [
+    ['floor', 'FLOOR', true],
+    ['flat', 'FLAT', true],
+  ],
+];
 
 // The warning of this form is the same in both languages.
 const WARNING_MESSAGE = 'Must to Enter all required data!';
@@ -51,48 +50,34 @@ export function UpdateDeliveryAddress() {
     useRoute<RouteProp<RootStackParamList, 'UpdateDeliveryAddress'>>().params;
   const t = useTranslation();
   const language = useLanguageCode();
-  const [areas, setAreas] = useState<Area[]>([]);
-  const [boxes, setBoxes] = useState<BoxDelivery[]>([]);
   const [boxHint, setBoxHint] = useState<string | undefined>(undefined);
   const [area, setArea] = useState<string | undefined>(undefined);
   const [boxValue, setBoxValue] = useState('');
   const [chosenName, setChosenName] = useState<string | undefined>(undefined);
   const [nameValue, setNameValue] = useState(prefillText(deliveryAddress.adname, true));
-  const [typed, setTyped] = useState<Typed>(() => ({
-    block: prefillText(deliveryAddress.block),
-    street: prefillText(deliveryAddress.street),
-    avenue: prefillText(deliveryAddress.jadda),
-    building: prefillText(deliveryAddress.building),
-    // The floor alone shows a stored "null" as it is.
-    floor: prefillText(deliveryAddress.floor, true),
-    flat: prefillText(deliveryAddress.flat),
-    address: prefillText(deliveryAddress.address),
-  }));
+  const { typed, fields } = useAddressFields(
+    ORDER,
+    () => ({
+      block: prefillText(deliveryAddress.block),
+      street: prefillText(deliveryAddress.street),
+      avenue: prefillText(deliveryAddress.jadda),
+      building: prefillText(deliveryAddress.building),
+      // The floor alone shows a stored "null" as it is.
+      floor: prefillText(deliveryAddress.floor, true),
+      flat: prefillText(deliveryAddress.flat),
+      address: prefillText(deliveryAddress.address),
+    }),
+    4,
+  );
   const [warning, setWarning] = useState(false);
   const { saving, save } = useAddressSave();
-  const refs = useRef<Partial<Record<keyof Typed, TextInput | null>>>({});
-
-  useEffect(() => {
-    let open = true;
-    new Api().getAllAreas().then(
-      (list) => open && setAreas(list),
-      () => undefined,
-    );
-    new Api().GetBoxDelivery().then(
-      (list) => {
-        if (!open || !list) return;
-        setBoxes(list);
-        const current = list.filter((b) => b.id === deliveryAddress.box_delivery).pop();
-        if (current) setBoxHint((language === 'en' ? current.nameEn : current.nameAr) ?? '');
-      },
-      (error: unknown) => logLine(failureText(error)),
-    );
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { areas, boxes } = useDeliveryChoices(
+    (list) => {
+      const current = list.filter((b) => b.id === deliveryAddress.box_delivery).pop();
+      if (current) setBoxHint((language === 'en' ? current.nameEn : current.nameAr) ?? '');
+    },
+    (error) => logLine(failureText(error)),
+  );
 
   const chosenArea = areas.find((a) => a.id === area);
   const chosenBox = boxes.find((b) => String(b.id) === boxValue);
@@ -106,49 +91,30 @@ export function UpdateDeliveryAddress() {
       setWarning(true);
       return;
     }
-    save(async () => {
-      const customerId = await storedCustomerId();
-      return new Api().UpdateDeliveryInfo({
+    save(async () =>
+      new Api().UpdateDeliveryInfo({
         area: sendArea,
-        block: numericText(typed.block),
-        street: numericText(typed.street),
+        ...(await sentDetails(typed)),
         jadda: numericText(typed.avenue),
-        building: numericText(typed.building),
-        flat: numericText(typed.flat),
-        floor: numericText(typed.floor),
-        address: typed.address,
-        cust_id: customerId,
         did: deliveryAddress.did,
         name: nameValue,
         box_delivery: boxValue,
-      });
-    });
-  };
-
-  const field = (key: keyof Typed, label: string, numeric: boolean) => {
-    const next = ORDER[ORDER.indexOf(key) + 1];
-    const last = key === 'address';
-    return (
-      <AddressField
-        ref={(input) => {
-          refs.current[key] = input;
-        }}
-        testID={`address-field-${key}`}
-        label={label}
-        value={typed[key]}
-        onChangeText={(text) => setTyped((now) => ({ ...now, [key]: text }))}
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        returnKeyType={last ? 'done' : 'next'}
-        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={() => (next ? refs.current[next]?.focus() : refs.current[key]?.blur())}
-        lines={last ? 4 : undefined}
-      />
+      }),
     );
   };
 
   return (
-    <FormPanel testID="update-address-screen">
-      <FormTitle title={t.getStringLocaledByKey('UPDATING_INFO_HISTORY')} />
+    <AddressFormFrame
+      testID="update-address-screen"
+      title={t.getStringLocaledByKey('UPDATING_INFO_HISTORY')}
+      saveLabel={t.getStringLocaledByKey('UPDATE')}
+      saving={saving}
+      onSave={onUpdate}
+      warning={warning}
+      warningMessage={WARNING_MESSAGE}
+      warningButtons={WARNING_BUTTONS}
+      onWarningClose={() => setWarning(false)}
+    >
       {/* The area and box options show their English names in both languages. */}
       <AddressDropdown
         testID="address-area"
@@ -164,46 +130,15 @@ export function UpdateDeliveryAddress() {
         options={boxes.map((b) => ({ value: b.id, label: b.nameEn ?? '' }))}
         onChoose={(id) => setBoxValue(intText(id))}
       />
-      <FormLabel text={t.getStringLocaledByKey('NAME')} />
-      <AddressDropdown
-        testID="address-name"
+      <NameDropdown
         hint={deliveryAddress.adname || t.getStringLocaledByKey('SELECT_NAME')}
         chosenLabel={chosenName}
-        options={NAME_LABEL_KEYS.map((key) => {
-          const label = t.getStringLocaledByKey(key);
-          return { value: label, label };
-        })}
         onChoose={(label) => {
           setChosenName(label);
           setNameValue(label);
         }}
       />
-      <FieldRow>
-        {field('block', t.getStringLocaledByKey('BLOCK'), true)}
-        {field('street', t.getStringLocaledByKey('STREET'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('avenue', t.getStringLocaledByKey('JADDA'), true)}
-        {field('building', t.getStringLocaledByKey('BUILDING'), true)}
-      </FieldRow>
-      <FieldRow>
-        {field('floor', t.getStringLocaledByKey('FLOOR'), true)}
-        {field('flat', t.getStringLocaledByKey('FLAT'), true)}
-      </FieldRow>
-      <FormLabel text={t.getStringLocaledByKey('ADDRESS')} />
-      {field('address', '', false)}
-      <SaveButton
-        testID="address-save"
-        label={t.getStringLocaledByKey('UPDATE')}
-        saving={saving}
-        onPress={onUpdate}
-      />
-      <AddressWarningDialog
-        visible={warning}
-        message={WARNING_MESSAGE}
-        buttons={WARNING_BUTTONS}
-        onClose={() => setWarning(false)}
-      />
-    </FormPanel>
+      {fields(LAYOUT)}
+    </AddressFormFrame>
   );
 }

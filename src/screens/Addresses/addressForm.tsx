@@ -16,20 +16,24 @@ import {
 } from 'react-native';
 
 import { DirectionView } from '../../components/DirectionRoot';
+import { DropDown } from '../../components/DropDown';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { normalizeDigits } from '../../general/digits';
-import { useIsRtl, useLanguageCode, type TranslationKey } from '../../i18n';
+import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { addressTexts } from '../../i18n/own/addresses';
+import type { Area } from '../../models/Area';
+import type { BoxDelivery } from '../../models/BoxDelivery';
 import { replace } from '../../navigation/navigation';
 import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation } from '../../navigation/types';
-import { logLine } from '../../services/api';
+import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { CaretIcon, WarningIcon } from './addressIcons';
+import { CaretIcon } from './addressIcons';
 
 /** The address-name labels, in the order offered. The label's text, never the key, is sent. */
 export const NAME_LABEL_KEYS = [
@@ -77,57 +81,31 @@ export function AddressDropdown<V>({
   options,
   onChoose,
 }: DropdownProps<V>) {
-  const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const empty = options.length === 0;
   return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: empty }}
-        disabled={empty}
-        onPress={() => setOpen(true)}
-        style={styles.dropdown}
-      >
-        <Text
-          testID={`${testID}-shown`}
-          numberOfLines={1}
-          style={[styles.dropdownText, chosenLabel === undefined ? styles.hint : null]}
-        >
-          {chosenLabel ?? hint}
-        </Text>
-        <CaretIcon color={empty ? '#777777' : '#000000'} />
-      </Pressable>
-      {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID={`${testID}-outside`}
-          >
-            <DirectionView style={[styles.menu, { maxHeight: 0.6 * height }]}>
-              <ScrollView>
-                {options.map((option, index) => (
-                  <Pressable
-                    key={`${index}-${option.label}`}
-                    testID={`${testID}-option-${index}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => {
-                      setOpen(false);
-                      onChoose(option.value);
-                    }}
-                    style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
-                  >
-                    <Text style={styles.optionText}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </DirectionView>
-          </Pressable>
-        </Modal>
-      ) : null}
-    </>
+    <DropDown
+      testID={testID}
+      hint={hint}
+      items={options}
+      labelOf={(option) => option.label}
+      shownLabel={chosenLabel}
+      onChange={(option) => onChoose(option.value)}
+      look={{
+        box: styles.dropdown,
+        shown: styles.dropdownText,
+        hint: styles.hint,
+        backdrop: styles.backdrop,
+        sheet: [styles.menu, { maxHeight: 0.6 * height }],
+        option: styles.option,
+        optionPressed: styles.optionPressed,
+        optionText: styles.optionText,
+      }}
+      caret={<CaretIcon color={empty ? '#777777' : '#000000'} />}
+      animationType="fade"
+      optionRole="menuitem"
+      disabled={empty}
+    />
   );
 }
 
@@ -168,6 +146,194 @@ export const AddressField = forwardRef<TextInput, FieldProps>(function AddressFi
     </View>
   );
 });
+
+/** One typed field: its key, its label's key and whether it takes the numeric keypad. */
+export type FieldSpec<K extends string> = readonly [
+  key: K,
+  label: TranslationKey,
+  numeric: boolean,
+];
+
+/**
+ * The typed details of a form, keyed by field, and `fields` that draws them: the rows of
+ * `layout` (two fields side by side, or one alone), then the labelled address text, which is the
+ * last of `order`, `addressLines` high. The keyboard's next action walks `order`.
+ */
+export function useAddressFields<K extends string>(
+  order: readonly K[],
+  initial: () => Record<K, string>,
+  addressLines: number,
+): {
+  typed: Record<K, string>;
+  fields(layout: readonly (readonly FieldSpec<K>[])[]): ReactNode;
+} {
+  const t = useTranslation();
+  const [typed, setTyped] = useState<Record<K, string>>(initial);
+  const refs = useRef<Partial<Record<K, TextInput | null>>>({});
+  const field = (key: K, label: string, numeric: boolean) => {
+    const next = order[order.indexOf(key) + 1];
+    const last = key === order[order.length - 1];
+    return (
+      <AddressField
+        ref={(input) => {
+          refs.current[key] = input;
+        }}
+        testID={`address-field-${key}`}
+        label={label}
+        value={typed[key]}
+        onChangeText={(text) => setTyped((now) => ({ ...now, [key]: text }))}
+        keyboardType={numeric ? 'decimal-pad' : 'default'}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={() => (next ? refs.current[next]?.focus() : refs.current[key]?.blur())}
+        lines={last ? addressLines : undefined}
+      />
+    );
+  };
+  const fields = (layout: readonly (readonly FieldSpec<K>[])[]) => (
+    <>
+      {layout.map((row, index) => {
+        const drawn = row.map(([key, label, numeric]) => (
+          <React.Fragment key={key}>
+            {field(key, t.getStringLocaledByKey(label), numeric)}
+          </React.Fragment>
+        ));
+        return row.length > 1 ? (
+          <FieldRow key={index}>{drawn}</FieldRow>
+        ) : (
+          <React.Fragment key={index}>{drawn}</React.Fragment>
+        );
+      })}
+      <FormLabel text={t.getStringLocaledByKey('ADDRESS')} />
+      {field(order[order.length - 1], '', false)}
+    </>
+  );
+  return { typed, fields };
+}
+
+type SharedDetails = {
+  block: string;
+  street: string;
+  building: string;
+  flat: string;
+  floor: string;
+  address: string;
+};
+
+/** What both requests send of the typed details, with the session's customer. */
+export async function sentDetails(typed: SharedDetails) {
+  return {
+    block: numericText(typed.block),
+    street: numericText(typed.street),
+    building: numericText(typed.building),
+    flat: numericText(typed.flat),
+    floor: numericText(typed.floor),
+    address: typed.address,
+    cust_id: await storedCustomerId(),
+  };
+}
+
+/**
+ * The areas and delivery boxes offered, loaded once per opening; a failed load leaves its list
+ * empty. `onBoxes` sees the loaded boxes, `onBoxFailure` a failed load.
+ */
+export function useDeliveryChoices(
+  onBoxes?: (list: BoxDelivery[]) => void,
+  onBoxFailure?: (error: unknown) => void,
+): { areas: Area[]; boxes: BoxDelivery[] } {
+  const [areas, setAreas] = useState<Area[]>([]);
+  const [boxes, setBoxes] = useState<BoxDelivery[]>([]);
+  useEffect(() => {
+    let open = true;
+    new Api().getAllAreas().then(
+      (list) => open && setAreas(list),
+      () => undefined,
+    );
+    new Api().GetBoxDelivery().then(
+      (list) => {
+        if (!open || !list) return;
+        setBoxes(list);
+        onBoxes?.(list);
+      },
+      (error: unknown) => onBoxFailure?.(error),
+    );
+    return () => {
+      open = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { areas, boxes };
+}
+
+/** The name's label and drop-down, offering the name labels in the current language. */
+export function NameDropdown({
+  hint,
+  chosenLabel,
+  onChoose,
+}: {
+  hint: string;
+  chosenLabel?: string;
+  onChoose(label: string): void;
+}) {
+  const t = useTranslation();
+  return (
+    <>
+      <FormLabel text={t.getStringLocaledByKey('NAME')} />
+      <AddressDropdown
+        testID="address-name"
+        hint={hint}
+        chosenLabel={chosenLabel}
+        options={NAME_LABEL_KEYS.map((key) => {
+          const label = t.getStringLocaledByKey(key);
+          return { value: label, label };
+        })}
+        onChoose={onChoose}
+      />
+    </>
+  );
+}
+
+type FrameProps = {
+  testID: string;
+  title: string;
+  children: ReactNode;
+  saveLabel: string;
+  saving: boolean;
+  onSave(): void;
+  warning: boolean;
+  warningMessage: string;
+  warningButtons: readonly [string, string];
+  onWarningClose(): void;
+};
+
+/** A form's panel around its choices and fields, ending in the save button and the warning. */
+export function AddressFormFrame({
+  testID,
+  title,
+  children,
+  saveLabel,
+  saving,
+  onSave,
+  warning,
+  warningMessage,
+  warningButtons,
+  onWarningClose,
+}: FrameProps) {
+  return (
+    <FormPanel testID={testID}>
+      <FormTitle title={title} />
+      {children}
+      <SaveButton testID="address-save" label={saveLabel} saving={saving} onPress={onSave} />
+      <AddressWarningDialog
+        visible={warning}
+        message={warningMessage}
+        buttons={warningButtons}
+        onClose={onWarningClose}
+      />
+    </FormPanel>
+  );
+}
 
 /** Two fields side by side, following the reading direction. */
 export function FieldRow({ children }: { children: ReactNode }) {
@@ -225,7 +391,7 @@ export function AddressWarningDialog({ visible, message, buttons, onClose }: War
         <DirectionView style={styles.warning} testID="address-warning">
           <Pressable>
             <View style={styles.warningIcon}>
-              <WarningIcon />
+              <WarningTriangleIcon size={40} />
             </View>
             <Text style={styles.warningText} testID="address-warning-message">
               {message}

@@ -26,16 +26,6 @@ export function EditIcon({ color = '#000000', size = 24 }: Props) {
   );
 }
 
-/** A triangle with an exclamation mark. */
-export function WarningIcon({ color = '#D32F2F', size = 40 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3 2 21h20L12 3Z" fill={color} />
-      <Path d="M12 10v5M12 17.6v.4" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A small downward caret. */
 export function CaretIcon({ color = '#000000', size = 16 }: Props) {
   return (

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSettings } from '../../config/settings';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { imageSource, Images } from '../../general/Images';
 import { useTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { logLine } from '../../services/api';
 import { InfoDialog } from './InfoDialog';
 import { InfoFrame } from './InfoFrame';
-import { WarningIcon } from './infoIcons';
 import { useLinks } from './links';
 import { RemotePicture } from './RemotePicture';
 
@@ -81,7 +81,7 @@ export function AmbassadorInfoScreen() {
         onClose={() => setMessage(undefined)}
         testID="ambassador-dialog"
       >
-        <WarningIcon />
+        <WarningTriangleIcon />
         <Text style={styles.message}>{message}</Text>
         <Pressable
           testID="ambassador-dialog-ok"

@@ -47,13 +47,3 @@ export function HomeIcon({ color = '#2E9E44', size = 22 }: Props) {
     </Svg>
   );
 }
-
-/** A triangle with an exclamation mark. */
-export function WarningIcon({ color = '#D32F2F', size = 44 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3 2 21h20L12 3Z" fill={color} />
-      <Path d="M12 10v5M12 17.6v.4" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { MODAL_ANIMATION } from './modalAnimation';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { DropDown as SharedDropDown } from '../../components/DropDown';
 import { accentColor } from '../../general/palette';
 
 type Props<T> = {
@@ -15,52 +15,22 @@ type Props<T> = {
   testID: string;
 };
 
-/** A drop-down list: the chosen entry (or the hint), opening the entries in a sheet. */
+/** The purchase screens' drop-down: bordered in the accent colour, the chosen entry marked. */
 export function DropDown<T>({ hint, items, value, labelOf, onChange, testID }: Props<T>) {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={styles.box}
-      >
-        <Text style={[styles.value, value === undefined ? styles.hint : null]} numberOfLines={1}>
-          {value === undefined ? hint : labelOf(value)}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      {open ? (
-        <Modal
-          visible
-          transparent
-          animationType={MODAL_ANIMATION}
-          onRequestClose={() => setOpen(false)}
-        >
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-            <DirectionView style={styles.sheet} testID={`${testID}-options`}>
-              <ScrollView>
-                {items.map((item, i) => (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="button"
-                    testID={`${testID}-option-${i}`}
-                    onPress={() => {
-                      setOpen(false);
-                      onChange(item);
-                    }}
-                    style={[styles.option, item === value ? styles.chosen : null]}
-                  >
-                    <Text style={styles.optionText}>{labelOf(item)}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </DirectionView>
-          </Pressable>
-        </Modal>
-      ) : null}
-    </>
+    <SharedDropDown
+      testID={testID}
+      hint={hint}
+      items={items}
+      labelOf={labelOf}
+      shownLabel={value === undefined ? undefined : labelOf(value)}
+      isChosen={(item) => item === value}
+      onChange={onChange}
+      look={styles}
+      caret={<Text style={styles.caret}>▾</Text>}
+      animationType={MODAL_ANIMATION}
+      optionRole="button"
+    />
   );
 }
 
@@ -75,7 +45,7 @@ const styles = StyleSheet.create({
     borderColor: accentColor,
     backgroundColor: '#FFFFFF',
   },
-  value: { flex: 1, fontSize: 16, color: '#222222' },
+  shown: { flex: 1, fontSize: 16, color: '#222222' },
   hint: { color: '#777777' },
   caret: { fontSize: 16, color: '#555555', marginStart: 6 },
   backdrop: {
