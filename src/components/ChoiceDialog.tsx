@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DirectionView } from './DirectionRoot';
+import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
+import { ModalFrame } from './ModalFrame';
 import { accentColor } from '../general/palette';
 
-export type DialogChoice = { label: string; onPress: () => void; testID?: string };
+export type DialogChoice = DialogButton;
 
 type Props = {
   visible: boolean;
@@ -32,40 +33,28 @@ export function ChoiceDialog({
 }: Props) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={testID && `${testID}-outside`}>
-        <DirectionView style={[styles.card, { borderRadius: radius }]} testID={testID}>
-          <Pressable onPress={() => undefined} style={styles.inner}>
-            {icon ? <View style={styles.icon}>{icon}</View> : null}
-            <Text style={styles.message}>{message}</Text>
-            <View style={styles.choices}>
-              {choices.map((c) => (
-                <Pressable
-                  key={c.label}
-                  testID={c.testID}
-                  accessibilityRole="button"
-                  onPress={c.onPress}
-                  style={styles.choice}
-                >
-                  <Text style={[styles.label, { color: labelColor }]}>{c.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </DirectionView>
-      </Pressable>
-    </Modal>
+    <ModalFrame
+      onDismiss={onDismiss}
+      testID={testID}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, { borderRadius: radius }]}
+    >
+      <View style={styles.inner}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text style={styles.message}>{message}</Text>
+        <DialogButtonRow
+          buttons={choices}
+          rowStyle={styles.choices}
+          buttonStyle={styles.choice}
+          labelStyle={[styles.label, { color: labelColor }]}
+        />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
   card: { backgroundColor: '#FFFFFF', width: '100%', maxWidth: 340 },
   inner: { padding: 20, alignItems: 'center', gap: 16 },
   icon: { alignItems: 'center' },

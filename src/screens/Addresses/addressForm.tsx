@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { DialogButtonRow } from '../../components/DialogButtonRow';
+import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { General } from '../../general/General';
@@ -100,32 +100,28 @@ export function AddressDropdown<V>({
         <CaretIcon color={empty ? '#777777' : '#000000'} />
       </Pressable>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID={`${testID}-outside`}
-          >
-            <DirectionView style={[styles.menu, { maxHeight: 0.6 * height }]}>
-              <ScrollView>
-                {options.map((option, index) => (
-                  <Pressable
-                    key={`${index}-${option.label}`}
-                    testID={`${testID}-option-${index}`}
-                    accessibilityRole="menuitem"
-                    onPress={() => {
-                      setOpen(false);
-                      onChoose(option.value);
-                    }}
-                    style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
-                  >
-                    <Text style={styles.optionText}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </DirectionView>
-          </Pressable>
-        </Modal>
+        <ModalFrame
+          onDismiss={() => setOpen(false)}
+          outsideTestID={`${testID}-outside`}
+          cardStyle={[styles.menu, { maxHeight: 0.6 * height }]}
+        >
+          <ScrollView>
+            {options.map((option, index) => (
+              <Pressable
+                key={`${index}-${option.label}`}
+                testID={`${testID}-option-${index}`}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(option.value);
+                }}
+                style={({ pressed }) => [styles.option, pressed ? styles.optionPressed : null]}
+              >
+                <Text style={styles.optionText}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </ModalFrame>
       ) : null}
     </>
   );
@@ -220,33 +216,24 @@ type WarningProps = {
 export function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="address-warning-outside">
-        <DirectionView style={styles.warning} testID="address-warning">
-          <Pressable>
-            <View style={styles.warningIcon}>
-              <WarningIcon />
-            </View>
-            <Text style={styles.warningText} testID="address-warning-message">
-              {message}
-            </Text>
-            <View style={styles.warningButtons}>
-              {buttons.map((label, index) => (
-                <Pressable
-                  key={index}
-                  testID={`address-warning-button-${index}`}
-                  accessibilityRole="button"
-                  onPress={onClose}
-                  style={styles.warningButton}
-                >
-                  <Text style={styles.warningButtonText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </DirectionView>
-      </Pressable>
-    </Modal>
+    <ModalFrame onDismiss={onClose} testID="address-warning" cardStyle={styles.warning}>
+      <View style={styles.warningIcon}>
+        <WarningIcon />
+      </View>
+      <Text style={styles.warningText} testID="address-warning-message">
+        {message}
+      </Text>
+      <DialogButtonRow
+        buttons={buttons.map((label, index) => ({
+          label,
+          onPress: onClose,
+          testID: `address-warning-button-${index}`,
+        }))}
+        rowStyle={styles.warningButtons}
+        buttonStyle={styles.warningButton}
+        labelStyle={styles.warningButtonText}
+      />
+    </ModalFrame>
   );
 }
 
@@ -354,12 +341,6 @@ const styles = StyleSheet.create({
   },
   dropdownText: { flex: 1, color: '#000000', fontSize: 15 },
   hint: { color: '#777777' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
   menu: { width: '80%', borderRadius: 10, backgroundColor: WHITE, paddingVertical: 6 },
   option: { paddingVertical: 13, paddingHorizontal: 18 },
   optionPressed: { backgroundColor: '#EEEEEE' },
