@@ -31,9 +31,9 @@ export function ChoiceDialog({
   labelColor = '#000000',
   testID,
 }: Props) {
-  if (!visible) return null;
   return (
     <ModalFrame
+      visible={visible}
       onDismiss={onDismiss}
       testID={testID}
       backdropStyle={styles.backdrop}
@@ -44,9 +44,7 @@ export function ChoiceDialog({
         <Text style={styles.message}>{message}</Text>
         <DialogButtonRow
           buttons={choices}
-          rowStyle={styles.choices}
-          buttonStyle={styles.choice}
-          labelStyle={[styles.label, { color: labelColor }]}
+          look={{ ...buttonLook, label: [buttonLook.label, { color: labelColor }] }}
         />
       </View>
     </ModalFrame>
@@ -59,8 +57,11 @@ const styles = StyleSheet.create({
   inner: { padding: 20, alignItems: 'center', gap: 16 },
   icon: { alignItems: 'center' },
   message: { color: '#000000', fontSize: 18, textAlign: 'center' },
-  choices: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
-  choice: {
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  button: {
     backgroundColor: accentColor,
     borderRadius: 6,
     paddingVertical: 10,

@@ -105,9 +105,7 @@ function OpenDayPicker({ initial, first, last, onPick, onCancel }: DayPickerProp
             testID: 'day-picker-ok',
           },
         ]}
-        rowStyle={styles.actions}
-        buttonStyle={styles.action}
-        labelStyle={styles.actionText}
+        look={buttonLook}
       />
     </ModalFrame>
   );
@@ -126,7 +124,10 @@ const styles = StyleSheet.create({
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 22, color: primaryColor },
   grid: { paddingHorizontal: 12, paddingTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
-  action: { paddingVertical: 10, paddingHorizontal: 14 },
-  actionText: { color: primaryColor, fontSize: 14, fontWeight: '700' },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  label: { color: primaryColor, fontSize: 14, fontWeight: '700' },
 });

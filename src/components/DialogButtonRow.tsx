@@ -10,34 +10,33 @@ import {
 
 export type DialogButton = { label: string; onPress: () => void; testID?: string };
 
-type Props = {
-  buttons: readonly DialogButton[];
-  /** The dialog's own look: the row, each button, its label and (optionally) while pressed. */
-  rowStyle: StyleProp<ViewStyle>;
-  buttonStyle: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
-  pressedStyle?: StyleProp<ViewStyle>;
+/** A dialog's own look of its buttons: the row, each button, its label and while pressed. */
+export type DialogButtonLook = {
+  row: StyleProp<ViewStyle>;
+  button: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  pressed?: StyleProp<ViewStyle>;
 };
 
 /** A dialog's row of labelled buttons, each answering its own press. */
 export function DialogButtonRow({
   buttons,
-  rowStyle,
-  buttonStyle,
-  labelStyle,
-  pressedStyle,
-}: Props) {
+  look,
+}: {
+  buttons: readonly DialogButton[];
+  look: DialogButtonLook;
+}) {
   return (
-    <View style={rowStyle}>
+    <View style={look.row}>
       {buttons.map((b, index) => (
         <Pressable
           key={b.testID ?? `${index}-${b.label}`}
           testID={b.testID}
           accessibilityRole="button"
           onPress={b.onPress}
-          style={({ pressed }) => [buttonStyle, pressed ? pressedStyle : null]}
+          style={({ pressed }) => [look.button, pressed ? look.pressed : null]}
         >
-          <Text style={labelStyle}>{b.label}</Text>
+          <Text style={look.label}>{b.label}</Text>
         </Pressable>
       ))}
     </View>

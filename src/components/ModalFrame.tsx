@@ -11,6 +11,8 @@ import {
 import { DirectionView } from './DirectionRoot';
 
 type Props = {
+  /** Nothing shows while false. */
+  visible?: boolean;
   /**
    * Answers a tap outside the card and the back action. Without it neither closes the dialog.
    */
@@ -34,6 +36,7 @@ const ignore = () => undefined;
  * card never reach it.
  */
 export function ModalFrame({
+  visible = true,
   onDismiss,
   testID,
   outsideTestID = testID && `${testID}-outside`,
@@ -43,6 +46,7 @@ export function ModalFrame({
   statusBarTranslucent,
   children,
 }: Props) {
+  if (!visible) return null;
   return (
     <Modal
       visible

@@ -214,9 +214,13 @@ type WarningProps = {
 
 /** The warning dialog: both buttons and a tap outside only close it. */
 export function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
-  if (!visible) return null;
   return (
-    <ModalFrame onDismiss={onClose} testID="address-warning" cardStyle={styles.warning}>
+    <ModalFrame
+      visible={visible}
+      onDismiss={onClose}
+      testID="address-warning"
+      cardStyle={styles.warning}
+    >
       <View style={styles.warningIcon}>
         <WarningIcon />
       </View>
@@ -229,9 +233,7 @@ export function AddressWarningDialog({ visible, message, buttons, onClose }: War
           onPress: onClose,
           testID: `address-warning-button-${index}`,
         }))}
-        rowStyle={styles.warningButtons}
-        buttonStyle={styles.warningButton}
-        labelStyle={styles.warningButtonText}
+        look={buttonLook}
       />
     </ModalFrame>
   );
@@ -360,14 +362,6 @@ const styles = StyleSheet.create({
   },
   warningIcon: { alignItems: 'center' },
   warningText: { color: '#000000', fontSize: 18, textAlign: 'center', marginTop: 8 },
-  warningButtons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
-  warningButton: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#000000',
-  },
-  warningButtonText: { color: '#2E9E44', fontSize: 15, fontWeight: '700' },
   save: {
     marginTop: 28,
     minHeight: 50,
@@ -377,4 +371,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   savePressed: { opacity: 0.85 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#000000',
+  },
+  label: { color: '#2E9E44', fontSize: 15, fontWeight: '700' },
 });

@@ -15,9 +15,8 @@ export function InfoDialog({
   testID: string;
   children: ReactNode;
 }) {
-  if (!visible) return null;
   return (
-    <ModalFrame onDismiss={onClose} testID={testID} cardStyle={styles.card}>
+    <ModalFrame visible={visible} onDismiss={onClose} testID={testID} cardStyle={styles.card}>
       <View style={styles.inner}>{children}</View>
     </ModalFrame>
   );

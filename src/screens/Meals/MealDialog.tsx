@@ -51,10 +51,7 @@ export function MealDialog({
         </View>
         <DialogButtonRow
           buttons={content.buttons.map((b) => ({ ...b, onPress: once(b.onPress) }))}
-          rowStyle={styles.buttons}
-          buttonStyle={styles.button}
-          labelStyle={styles.buttonText}
-          pressedStyle={styles.pressed}
+          look={buttonLook}
         />
       </View>
     </ModalFrame>
@@ -75,7 +72,10 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   lines: { marginVertical: 16, gap: 4, alignSelf: 'stretch' },
   line: { textAlign: 'center', fontSize: 16, color: '#000000' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   button: {
     minWidth: 88,
     minHeight: 40,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ThemeColors.accent,
   },
+  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.75 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -92,9 +92,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
             testID: 'date-picker-ok',
           },
         ]}
-        rowStyle={styles.actions}
-        buttonStyle={styles.action}
-        labelStyle={styles.actionText}
+        look={buttonLook}
       />
     </ModalFrame>
   );
@@ -123,7 +121,10 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 16, fontWeight: '700', color: '#222222' },
   grid: { paddingHorizontal: 8 },
   off: { color: '#CCCCCC' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingVertical: 10, paddingHorizontal: 16 },
-  actionText: { color: primaryColor, fontWeight: '700', fontSize: 15 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  label: { color: primaryColor, fontWeight: '700', fontSize: 15 },
 });

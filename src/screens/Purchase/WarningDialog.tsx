@@ -42,9 +42,9 @@ export function WarningDialog({
   plain = false,
   testID = 'warning-dialog',
 }: Props) {
-  if (!visible) return null;
   return (
     <ModalFrame
+      visible={visible}
       onDismiss={onDismiss}
       testID={testID}
       animationType={MODAL_ANIMATION}
@@ -60,13 +60,7 @@ export function WarningDialog({
           </Text>
         ) : null}
         {children}
-        <DialogButtonRow
-          buttons={buttons}
-          rowStyle={styles.buttons}
-          buttonStyle={styles.button}
-          labelStyle={styles.buttonText}
-          pressedStyle={styles.pressed}
-        />
+        <DialogButtonRow buttons={buttons} look={buttonLook} />
       </View>
     </ModalFrame>
   );
@@ -84,7 +78,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: { fontSize: 16, color: '#222222', textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   button: {
     backgroundColor: accentColor,
     borderRadius: 10,
@@ -93,6 +90,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     marginTop: 6,
   },
+  label: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
 });
