@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MODAL_ANIMATION } from './modalAnimation';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { ModalFrame } from '../../components/ModalFrame';
 import { accentColor } from '../../general/palette';
 
 type Props<T> = {
@@ -32,33 +32,30 @@ export function DropDown<T>({ hint, items, value, labelOf, onChange, testID }: P
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open ? (
-        <Modal
-          visible
-          transparent
+        <ModalFrame
+          onDismiss={() => setOpen(false)}
+          testID={`${testID}-options`}
           animationType={MODAL_ANIMATION}
-          onRequestClose={() => setOpen(false)}
+          backdropStyle={styles.backdrop}
+          cardStyle={styles.sheet}
         >
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-            <DirectionView style={styles.sheet} testID={`${testID}-options`}>
-              <ScrollView>
-                {items.map((item, i) => (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="button"
-                    testID={`${testID}-option-${i}`}
-                    onPress={() => {
-                      setOpen(false);
-                      onChange(item);
-                    }}
-                    style={[styles.option, item === value ? styles.chosen : null]}
-                  >
-                    <Text style={styles.optionText}>{labelOf(item)}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </DirectionView>
-          </Pressable>
-        </Modal>
+          <ScrollView>
+            {items.map((item, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                testID={`${testID}-option-${i}`}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item);
+                }}
+                style={[styles.option, item === value ? styles.chosen : null]}
+              >
+                <Text style={styles.optionText}>{labelOf(item)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </ModalFrame>
       ) : null}
     </>
   );
@@ -78,12 +75,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 16, color: '#222222' },
   hint: { color: '#777777' },
   caret: { fontSize: 16, color: '#555555', marginStart: 6 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 28,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  backdrop: { alignItems: 'stretch', padding: 28 },
   sheet: { maxHeight: '70%', borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   option: {
     paddingVertical: 14,
