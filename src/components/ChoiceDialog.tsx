@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DirectionView } from './DirectionRoot';
+import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
+import { ModalFrame } from './ModalFrame';
 import { accentColor } from '../general/palette';
 
-export type DialogChoice = { label: string; onPress: () => void; testID?: string };
+export type DialogChoice = DialogButton;
 
 type Props = {
   visible: boolean;
@@ -30,48 +31,37 @@ export function ChoiceDialog({
   labelColor = '#000000',
   testID,
 }: Props) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={testID && `${testID}-outside`}>
-        <DirectionView style={[styles.card, { borderRadius: radius }]} testID={testID}>
-          <Pressable onPress={() => undefined} style={styles.inner}>
-            {icon ? <View style={styles.icon}>{icon}</View> : null}
-            <Text style={styles.message}>{message}</Text>
-            <View style={styles.choices}>
-              {choices.map((c) => (
-                <Pressable
-                  key={c.label}
-                  testID={c.testID}
-                  accessibilityRole="button"
-                  onPress={c.onPress}
-                  style={styles.choice}
-                >
-                  <Text style={[styles.label, { color: labelColor }]}>{c.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </DirectionView>
-      </Pressable>
-    </Modal>
+    <ModalFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      testID={testID}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, { borderRadius: radius }]}
+    >
+      <View style={styles.inner}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text style={styles.message}>{message}</Text>
+        <DialogButtonRow
+          buttons={choices}
+          look={{ ...buttonLook, label: [buttonLook.label, { color: labelColor }] }}
+        />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
   card: { backgroundColor: '#FFFFFF', width: '100%', maxWidth: 340 },
   inner: { padding: 20, alignItems: 'center', gap: 16 },
   icon: { alignItems: 'center' },
   message: { color: '#000000', fontSize: 18, textAlign: 'center' },
-  choices: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
-  choice: {
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
+  button: {
     backgroundColor: accentColor,
     borderRadius: 6,
     paddingVertical: 10,

@@ -1,17 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { closeDialog, currentDialog, subscribeDialogs } from '../general/dialogQueue';
 import { CentredText } from './CentredText';
 import { Gap } from './Gap';
+import { ModalFrame } from './ModalFrame';
 import { colors } from '../theme';
 
 const IOS_BLUE = colors.dialogAction;
@@ -26,47 +19,34 @@ export function DialogHost() {
   const { height } = useWindowDimensions();
   if (!dialog) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.alert}
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-          testID="dialogue"
+    <ModalFrame statusBarTranslucent backdropStyle={styles.backdrop}>
+      <View
+        style={styles.alert}
+        accessibilityViewIsModal
+        accessibilityRole="alert"
+        testID="dialogue"
+      >
+        <Text style={styles.title}>Velnari</Text>
+        <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
+          <Gap height={10} />
+          <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color="#000000" />
+        </ScrollView>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          testID="dialogue-ok"
+          onPress={() => closeDialog(dialog.id)}
+          style={({ pressed }) => [styles.action, pressed ? styles.actionPressed : null]}
         >
-          <Text style={styles.title}>Velnari</Text>
-          <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
-            <Gap height={10} />
-            <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color="#000000" />
-          </ScrollView>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            testID="dialogue-ok"
-            onPress={() => closeDialog(dialog.id)}
-            style={({ pressed }) => [styles.action, pressed ? styles.actionPressed : null]}
-          >
-            <CentredText txt="OK" fontSize={17} color={IOS_BLUE} />
-          </Pressable>
-        </View>
+          <CentredText txt="OK" fontSize={17} color={IOS_BLUE} />
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dialogScrim,
-  },
+  backdrop: { backgroundColor: colors.dialogScrim },
   alert: {
     width: 270,
     borderRadius: 14,

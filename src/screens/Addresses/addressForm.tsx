@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,8 +14,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { DirectionView } from '../../components/DirectionRoot';
 import { DropDown } from '../../components/DropDown';
+import { DialogButtonRow } from '../../components/DialogButtonRow';
+import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
@@ -384,35 +384,28 @@ type WarningProps = {
 
 /** The warning dialog: both buttons and a tap outside only close it. */
 export function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="address-warning-outside">
-        <DirectionView style={styles.warning} testID="address-warning">
-          <Pressable>
-            <View style={styles.warningIcon}>
-              <WarningTriangleIcon size={40} />
-            </View>
-            <Text style={styles.warningText} testID="address-warning-message">
-              {message}
-            </Text>
-            <View style={styles.warningButtons}>
-              {buttons.map((label, index) => (
-                <Pressable
-                  key={index}
-                  testID={`address-warning-button-${index}`}
-                  accessibilityRole="button"
-                  onPress={onClose}
-                  style={styles.warningButton}
-                >
-                  <Text style={styles.warningButtonText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </DirectionView>
-      </Pressable>
-    </Modal>
+    <ModalFrame
+      visible={visible}
+      onDismiss={onClose}
+      testID="address-warning"
+      cardStyle={styles.warning}
+    >
+      <View style={styles.warningIcon}>
+        <WarningTriangleIcon size={40} />
+      </View>
+      <Text style={styles.warningText} testID="address-warning-message">
+        {message}
+      </Text>
+      <DialogButtonRow
+        buttons={buttons.map((label, index) => ({
+          label,
+          onPress: onClose,
+          testID: `address-warning-button-${index}`,
+        }))}
+        look={buttonLook}
+      />
+    </ModalFrame>
   );
 }
 
@@ -562,4 +555,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   savePressed: { opacity: 0.85 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#000000',
+  },
+  label: { color: '#2E9E44', fontSize: 15, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { ModalFrame } from '../../components/ModalFrame';
 
 /**
  * A modal card that a tap outside it or the back action closes, unlike the app's alert, which
@@ -17,30 +17,20 @@ export function DismissibleDialog({
   testID?: string;
 }) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-      <DirectionView style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessible={false}
-          testID={testID ? `${testID}-outside` : undefined}
-        />
-        <DirectionView style={styles.card} testID={testID}>
-          {children}
-        </DirectionView>
-      </DirectionView>
-    </Modal>
+    <ModalFrame
+      onDismiss={onDismiss}
+      testID={testID}
+      statusBarTranslucent
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      {children}
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  backdrop: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 420,

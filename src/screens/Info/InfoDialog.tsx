@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { ModalFrame } from '../../components/ModalFrame';
 
 /** A modal card that a tap outside it or the back action closes. */
 export function InfoDialog({
@@ -15,26 +15,14 @@ export function InfoDialog({
   testID: string;
   children: ReactNode;
 }) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-outside`}>
-        <DirectionView style={styles.card} testID={testID}>
-          {/* Taps on the card itself do not reach the backdrop. */}
-          <Pressable style={styles.inner}>{children}</Pressable>
-        </DirectionView>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible={visible} onDismiss={onClose} testID={testID} cardStyle={styles.card}>
+      <View style={styles.inner}>{children}</View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
   card: { width: '80%', borderRadius: 16, backgroundColor: '#FFFFFF' },
   inner: { paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DirectionView } from '../../components/DirectionRoot';
+import { DialogButtonRow } from '../../components/DialogButtonRow';
+import { ModalFrame } from '../../components/ModalFrame';
 import { ThemeColors } from '../../navigation/theme';
 import { NoMealsSign, WarningSign } from './MealIcons';
 
@@ -33,63 +34,48 @@ export function MealDialog({
     action?.();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={once()}>
-      <DirectionView style={StyleSheet.absoluteFill}>
-        <Pressable style={styles.backdrop} onPress={once()} testID="meal-dialog-outside">
-          <Pressable style={styles.alert} testID="meal-dialog" accessibilityRole="alert">
-            {content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
-            <View style={styles.lines}>
-              {content.lines.map((line, i) => (
-                <Text key={i} style={styles.line} testID={`meal-dialog-line-${i}`}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.buttons}>
-              {content.buttons.map((b) => (
-                <Pressable
-                  key={b.testID}
-                  testID={b.testID}
-                  accessibilityRole="button"
-                  onPress={once(b.onPress)}
-                  style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-                >
-                  <Text style={styles.buttonText}>{b.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Pressable>
-      </DirectionView>
-    </Modal>
+    <ModalFrame
+      onDismiss={once()}
+      testID="meal-dialog"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.alert}
+    >
+      <View accessibilityRole="alert" style={styles.body}>
+        {content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
+        <View style={styles.lines}>
+          {content.lines.map((line, i) => (
+            <Text key={i} style={styles.line} testID={`meal-dialog-line-${i}`}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <DialogButtonRow
+          buttons={content.buttons.map((b) => ({ ...b, onPress: once(b.onPress) }))}
+          look={buttonLook}
+        />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    padding: 32,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 32 },
   alert: {
     width: '100%',
     maxWidth: 340,
-    alignItems: 'center',
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 16,
   },
+  body: { alignItems: 'center' },
   lines: { marginVertical: 16, gap: 4, alignSelf: 'stretch' },
   line: { textAlign: 'center', fontSize: 16, color: '#000000' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   button: {
     minWidth: 88,
     minHeight: 40,
@@ -99,6 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ThemeColors.accent,
   },
+  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.75 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

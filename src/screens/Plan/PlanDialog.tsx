@@ -1,10 +1,10 @@
 // The plan calendar's modal dialogs: a message over a row of buttons in the accent colour.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ThreeBounce } from '../../components/ThreeBounce';
-import { DirectionView } from '../../components/DirectionRoot';
+import { ModalFrame } from '../../components/ModalFrame';
 import { accentColor } from '../../general/palette';
 
 export type PlanDialogButton = { label: string; testID: string; onPress(): void };
@@ -30,34 +30,36 @@ export function PlanDialog({
     if (!busy) onDismiss();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <DirectionView style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID={`${testID}-outside`} />
-        <View style={styles.card} testID={testID} accessibilityViewIsModal>
-          {children}
-          <View style={styles.buttons}>
-            {busy ? (
-              <View style={styles.busy}>
-                <ThreeBounce color={accentColor} size={16} testID={`${testID}-busy`} />
-              </View>
-            ) : null}
-            {buttons.map((button) => (
-              <Pressable
-                key={button.testID}
-                testID={button.testID}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                onPress={button.onPress}
-                style={[styles.button, busy ? styles.disabled : null]}
-              >
-                <Text style={styles.buttonText}>{button.label}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <ModalFrame
+      onDismiss={dismiss}
+      testID={testID}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <View accessibilityViewIsModal>
+        {children}
+        <View style={styles.buttons}>
+          {busy ? (
+            <View style={styles.busy}>
+              <ThreeBounce color={accentColor} size={16} testID={`${testID}-busy`} />
+            </View>
+          ) : null}
+          {buttons.map((button) => (
+            <Pressable
+              key={button.testID}
+              testID={button.testID}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              onPress={button.onPress}
+              style={[styles.button, busy ? styles.disabled : null]}
+            >
+              <Text style={styles.buttonText}>{button.label}</Text>
+            </Pressable>
+          ))}
         </View>
-      </DirectionView>
-    </Modal>
+      </View>
+    </ModalFrame>
   );
 }
 
@@ -82,12 +84,7 @@ export function WarningIcon() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: {
     width: 300,
     maxWidth: '86%',

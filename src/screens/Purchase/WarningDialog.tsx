@@ -1,13 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { MODAL_ANIMATION } from './modalAnimation';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DirectionView } from '../../components/DirectionRoot';
-import { accentColor } from '../../general/palette';
+import { MODAL_ANIMATION } from './modalAnimation';
 
-export type DialogButton = { label: string; onPress: () => void; testID?: string };
+import { DialogButtonRow, type DialogButton } from '../../components/DialogButtonRow';
+import { ModalFrame } from '../../components/ModalFrame';
+import { accentColor } from '../../general/palette';
 
 type Props = {
   visible: boolean;
@@ -43,49 +42,32 @@ export function WarningDialog({
   plain = false,
   testID = 'warning-dialog',
 }: Props) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType={MODAL_ANIMATION} onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-outside`}>
-        {/* Taps inside the card must not reach the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
-          <DirectionView style={styles.content}>
-            {plain ? null : <WarningSign />}
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {message ? (
-              <Text style={styles.message} testID={`${testID}-message`}>
-                {message}
-              </Text>
-            ) : null}
-            {children}
-            <View style={styles.buttons}>
-              {buttons.map((b) => (
-                <Pressable
-                  key={b.label}
-                  accessibilityRole="button"
-                  testID={b.testID}
-                  onPress={b.onPress}
-                  style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-                >
-                  <Text style={styles.buttonText}>{b.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </DirectionView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      testID={testID}
+      animationType={MODAL_ANIMATION}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <View style={styles.content}>
+        {plain ? null : <WarningSign />}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? (
+          <Text style={styles.message} testID={`${testID}-message`}>
+            {message}
+          </Text>
+        ) : null}
+        {children}
+        <DialogButtonRow buttons={buttons} look={buttonLook} />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    padding: 24,
-  },
+  backdrop: { padding: 24 },
   card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center', padding: 20 },
   title: {
@@ -96,7 +78,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: { fontSize: 16, color: '#222222', textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   button: {
     backgroundColor: accentColor,
     borderRadius: 10,
@@ -105,6 +90,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     marginTop: 6,
   },
+  label: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
 });

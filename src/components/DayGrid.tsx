@@ -1,0 +1,119 @@
+import React, { useMemo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DatePatterns, formatDate, weekStartsOn } from '../general/dates';
+import { accentColor } from '../general/palette';
+import { useLanguageCode } from '../i18n';
+
+/** The cells of a month, leading blanks included, weeks starting on `weekStart`. */
+export function monthCells(year: number, month: number, weekStart: number): (Date | null)[] {
+  const lead = (new Date(year, month, 1).getDay() - weekStart + 7) % 7;
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= days; d++) cells.push(new Date(year, month, d));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return cells;
+}
+
+/** A local date as one comparable number; the time of day does not count. */
+export const dayNumber = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+
+type Props = {
+  /** The month shown: any day in it. */
+  month: Date;
+  /** First and last selectable days. */
+  first: Date;
+  last: Date;
+  selected: Date;
+  onSelect: (day: Date) => void;
+  /** Each day is `<testID>-day-yyyy-MM-dd`. */
+  testID: string;
+  cellWidth: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A month of days under the weekday initials, in the language's week; days out of range are off. */
+export function DayGrid({
+  month,
+  first,
+  last,
+  selected,
+  onSelect,
+  testID,
+  cellWidth,
+  style,
+}: Props) {
+  const code = useLanguageCode();
+  const weekStart = weekStartsOn(code);
+  const year = month.getFullYear();
+  const monthIndex = month.getMonth();
+  const cells = useMemo(
+    () => monthCells(year, monthIndex, weekStart),
+    [year, monthIndex, weekStart],
+  );
+  const weekdays = useMemo(
+    () =>
+      // 2023-01-01 was a Sunday.
+      Array.from({ length: 7 }, (_, i) =>
+        formatDate(new Date(2023, 0, 1 + ((weekStart + i) % 7)), DatePatterns.narrowWeekday, code),
+      ),
+    [weekStart, code],
+  );
+  const cell = [styles.cell, { width: cellWidth }];
+  return (
+    <View style={[styles.grid, style]}>
+      {weekdays.map((w, i) => (
+        <Text key={`w${i}`} style={[cell, styles.weekday]}>
+          {w}
+        </Text>
+      ))}
+      {cells.map((day, i) => {
+        if (!day) return <View key={`b${i}`} style={cell} />;
+        const n = dayNumber(day);
+        const enabled = n >= dayNumber(first) && n <= dayNumber(last);
+        const isSelected = n === dayNumber(selected);
+        return (
+          <Pressable
+            key={n}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled, selected: isSelected }}
+            testID={`${testID}-day-${formatDate(day, DatePatterns.dashed, 'en')}`}
+            onPress={() => onSelect(day)}
+            style={[cell, isSelected ? styles.selected : null]}
+          >
+            <Text
+              style={[
+                styles.dayText,
+                enabled ? null : styles.off,
+                isSelected ? styles.selectedText : null,
+              ]}
+            >
+              {day.getDate()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const CELL = 40;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
+  weekday: { color: '#757575', fontSize: 12, textAlign: 'center', lineHeight: CELL },
+  dayText: { fontSize: 14, color: '#000000' },
+  off: { color: '#C4C4C4' },
+  selected: { backgroundColor: accentColor, borderRadius: CELL / 2 },
+  selectedText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,80 @@
+import React, { type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DirectionView } from './DirectionRoot';
+
+type Props = {
+  /** Nothing shows while false. */
+  visible?: boolean;
+  /**
+   * Answers a tap outside the card and the back action. Without it neither closes the dialog.
+   */
+  onDismiss?: () => void;
+  /** The card's test id; the area outside it gets `<testID>-outside` unless `outsideTestID`. */
+  testID?: string;
+  outsideTestID?: string;
+  /** Backdrop and card styles of the dialog (centring and the scrim are the frame's). */
+  backdropStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  animationType?: ModalProps['animationType'];
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+};
+
+const ignore = () => undefined;
+
+/**
+ * The dialogs' modal frame: a dimmed backdrop and a card in the current direction (a Modal's
+ * content does not inherit the app's). The outside is a sibling under the card, so taps on the
+ * card never reach it.
+ */
+export function ModalFrame({
+  visible = true,
+  onDismiss,
+  testID,
+  outsideTestID = testID && `${testID}-outside`,
+  backdropStyle,
+  cardStyle,
+  animationType = 'fade',
+  statusBarTranslucent,
+  children,
+}: Props) {
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onDismiss ?? ignore}
+    >
+      <DirectionView style={[styles.backdrop, backdropStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          testID={outsideTestID}
+        />
+        <DirectionView style={cardStyle} testID={testID}>
+          {children}
+        </DirectionView>
+      </DirectionView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+});
