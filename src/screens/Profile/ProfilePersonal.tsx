@@ -30,7 +30,8 @@ import { platform } from '../../platform';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { activityOf, bmiBox, bmiText, caloriesBox, readMeasure } from '../BodyInfo/figures';
+import { BodyFigures } from '../BodyInfo/BodyFigures';
+import { activityOf, bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
 import {
   birthDayText,
@@ -396,16 +397,14 @@ export function ProfilePersonal() {
           </Text>
         </View>
         {entry ? (
-          <View style={styles.figures} testID="personal-figures">
-            <Text style={styles.figureLabel}>{tr('BMI')}</Text>
-            <Text style={styles.figure} testID="personal-bmi">
-              {bmiBox(bmi)}
-            </Text>
-            <Text style={styles.figureLabel}>{tr('DAILY_CALORIES')}</Text>
-            <Text style={styles.figure} testID="personal-calories">
-              {caloriesBox(calories)}
-            </Text>
-          </View>
+          <BodyFigures
+            testID="personal-figures"
+            bmi={bmi}
+            calories={calories}
+            bmiTestID="personal-bmi"
+            caloriesTestID="personal-calories"
+            labelSize={18}
+          />
         ) : null}
         <Pressable
           testID="personal-visit"
@@ -482,17 +481,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 6,
   },
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 8,
-    gap: 6,
-  },
-  figureLabel: { color: '#000000', fontSize: 18 },
-  figure: { color: '#000000', fontSize: 16, fontWeight: '700' },
   visit: {
     alignSelf: 'center',
     width: 80,
