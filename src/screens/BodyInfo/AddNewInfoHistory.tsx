@@ -14,6 +14,7 @@ import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { WarningIcon } from '../../components/LineIcons';
 import { General } from '../../general/General';
 import { accentColor } from '../../general/palette';
+import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
 import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { firstRunTexts } from '../../i18n/own/firstRun';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
@@ -87,62 +88,63 @@ export function AddNewInfoHistory() {
   const [opened] = useState(() => new Date());
   const heightRef = useRef<TextInput>(null);
   const weightRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const isMounted = useMounted();
+  const saving = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     getPreferences().then(
       (prefs) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setHeightText(storedMeasure(prefs.getDouble(PrefKeys.userHeight)));
         setWeight(storedMeasure(prefs.getDouble(PrefKeys.userWeight)));
       },
       (error: unknown) => logLine('Reading the stored measurements failed: ', failureText(error)),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const prefs = await getPreferences();
-      const stored = await new Api().SetCustomerVisits({
-        customer_id: prefs.getString(PrefKeys.userID),
-        birthdate: entryDayText(opened),
-        weight,
-        height: heightText,
-        bowel: activity?.code ?? '',
-      });
-      logLine('test1');
-      if (!mounted.current || !navigation.isFocused()) return;
-      if (stored !== true) {
-        void General.showDialogue(own.saveFailed);
-        return;
-      }
-      if (params?.Page === FIRST_TIME) {
-        const { startDate, customerID } = params;
-        new Api()
-          .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
-          .catch((error: unknown) => logLine('Reporting progress failed: ', failureText(error)));
-        closeAndReplaceBeneath(navigation, 'DislikeScreen', {
-          entryMode: FIRST_TIME,
-          startDate,
-          customerID,
-        });
-      } else {
-        closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
-      }
-    } catch (error) {
-      logLine('Saving body information failed: ', failureText(error));
-      if (mounted.current) void General.showDialogue(own.saveFailed);
-    } finally {
-      saving.current = false;
-    }
-  }, [activity, heightText, navigation, opened, own.saveFailed, params, weight]);
+  const save = useCallback(
+    () =>
+      saving(
+        async () => {
+          const prefs = await getPreferences();
+          const stored = await new Api().SetCustomerVisits({
+            customer_id: prefs.getString(PrefKeys.userID),
+            birthdate: entryDayText(opened),
+            weight,
+            height: heightText,
+            bowel: activity?.code ?? '',
+          });
+          logLine('test1');
+          return stored;
+        },
+        (stored) => {
+          if (!navigation.isFocused()) return;
+          if (stored !== true) {
+            void General.showDialogue(own.saveFailed);
+            return;
+          }
+          if (params?.Page === FIRST_TIME) {
+            const { startDate, customerID } = params;
+            new Api()
+              .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
+              .catch((error: unknown) =>
+                logLine('Reporting progress failed: ', failureText(error)),
+              );
+            closeAndReplaceBeneath(navigation, 'DislikeScreen', {
+              entryMode: FIRST_TIME,
+              startDate,
+              customerID,
+            });
+          } else {
+            closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
+          }
+        },
+      ).catch((error: unknown) => {
+        logLine('Saving body information failed: ', failureText(error));
+        if (isMounted()) void General.showDialogue(own.saveFailed);
+      }),
+    [activity, heightText, isMounted, navigation, opened, own.saveFailed, params, saving, weight],
+  );
 
   const onAdd = useCallback(() => {
     if (!isMeasure(weight)) setMissing('ENTER_WEIGHT');

@@ -19,6 +19,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { accentColor } from '../../general/palette';
+import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
 import { Utility } from '../../general/Utility';
 import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { profileTexts } from '../../i18n/own/profile';
@@ -75,22 +76,21 @@ export function ProfilePersonal() {
   const [pickingBirth, setPickingBirth] = useState(false);
   const [pickerOpened, setPickerOpened] = useState(() => new Date());
   const emailRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const isMounted = useMounted();
+  const saving = useOneAtATime();
   const firstEntry = useRef<PersonalInfoHistory1 | undefined>(undefined);
 
   const recomputeCalories = useCallback(() => {
     const entry = firstEntry.current;
     if (!entry) return;
     storedCalories(entry).then(
-      (figure) => mounted.current && setCalories(figure),
+      (figure) => isMounted() && setCalories(figure),
       (error: unknown) => logLine('Reading gender and age failed: ', failureText(error)),
     );
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
-    const live = () => mounted.current;
+    const live = isMounted;
 
     Utility.getImageFromPreferences()
       .then((stored) => {
@@ -139,46 +139,43 @@ export function ProfilePersonal() {
       // The history may have landed before gender and age were stored.
       if (live()) recomputeCalories();
     })().catch((error: unknown) => logLine('Loading the profile failed: ', failureText(error)));
-
-    return () => {
-      mounted.current = false;
-    };
     // Loads once per creation of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const prefs = await getPreferences();
-      const done = await new Api().UpdatePersonalInfo({
-        languageCode: code,
-        customerID: prefs.getString(PrefKeys.userID),
-        customerName: name,
-        customerBirthday: birthDate,
-        email,
-        gender,
-        // Absent in the other language: sent empty, so the save still goes out.
-        anotherName: namesOf(profile, code).other,
-      });
-      if (!mounted.current) return;
-      if (done === true) {
-        replace(navigation, 'UserProfileTabs', { initialTab: 0 });
-        return;
-      }
-      setEditing(true);
-      void General.showDialogue(own.saveFailed);
-    } catch (error) {
-      logLine('Saving the profile failed: ', failureText(error));
-      if (mounted.current) {
-        setEditing(true);
-        void General.showDialogue(own.saveFailed);
-      }
-    } finally {
-      saving.current = false;
-    }
-  }, [birthDate, code, email, gender, name, navigation, own.saveFailed, profile]);
+  const save = useCallback(
+    () =>
+      saving(
+        async () => {
+          const prefs = await getPreferences();
+          return new Api().UpdatePersonalInfo({
+            languageCode: code,
+            customerID: prefs.getString(PrefKeys.userID),
+            customerName: name,
+            customerBirthday: birthDate,
+            email,
+            gender,
+            // Absent in the other language: sent empty, so the save still goes out.
+            anotherName: namesOf(profile, code).other,
+          });
+        },
+        (done) => {
+          if (done === true) {
+            replace(navigation, 'UserProfileTabs', { initialTab: 0 });
+            return;
+          }
+          setEditing(true);
+          void General.showDialogue(own.saveFailed);
+        },
+      ).catch((error: unknown) => {
+        logLine('Saving the profile failed: ', failureText(error));
+        if (isMounted()) {
+          setEditing(true);
+          void General.showDialogue(own.saveFailed);
+        }
+      }),
+    [birthDate, code, email, gender, isMounted, name, navigation, own.saveFailed, profile, saving],
+  );
 
   const toggleEdit = useCallback(() => {
     const next = !editing;
@@ -192,16 +189,16 @@ export function ProfilePersonal() {
     setPick({ state: 'none' });
     try {
       const picked = await platform.imagePicker.pickImageFromGallery();
-      if (!mounted.current || !picked) return;
+      if (!isMounted() || !picked) return;
       setPick({ state: 'picked', uri: picked.uri });
       const text = await scaledPhotoBase64(picked);
       if (text !== undefined) await Utility.saveImageToPreferences(text);
       else logLine('The picked photo is not stored');
     } catch (error) {
       logLine('Picking a photo failed: ', failureText(error));
-      if (mounted.current) setPick({ state: 'failed' });
+      if (isMounted()) setPick({ state: 'failed' });
     }
-  }, []);
+  }, [isMounted]);
 
   const textAlign = isRtl ? 'right' : 'left';
   const names = namesOf(profile, code);
