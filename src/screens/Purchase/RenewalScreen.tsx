@@ -14,7 +14,7 @@ import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { DatePickerDialog } from './DatePickerDialog';
-import { PeriodChips } from './PeriodChips';
+import { PeriodDialog } from './PeriodChips';
 import { PurchaseFrame } from './PurchaseFrame';
 import { startDateRange, startDateText } from './startDateRules';
 import { usePriceRequests } from './usePriceRequests';
@@ -152,6 +152,42 @@ export function RenewalScreen() {
   };
 
   const closeDialog = () => setDialog(undefined);
+  const ok = (testID: string) => ({
+    label: t.getStringLocaledByKey('OK'),
+    onPress: closeDialog,
+    testID,
+  });
+  const warnings = {
+    oldSub: {
+      testID: 'old-sub-dialog',
+      message: t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION'),
+      buttons: [
+        { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
+      ],
+    },
+    mustChoose: {
+      testID: 'must-choose-dialog',
+      message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+      buttons: [ok('must-choose-ok')],
+    },
+    confirm:
+      startDate === undefined
+        ? {
+            testID: 'confirm-dialog',
+            message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+            buttons: [ok('confirm-ok')],
+          }
+        : {
+            testID: 'confirm-dialog',
+            message: t.getStringLocaledByKey('WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME'),
+            buttons: [
+              { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
+              { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'confirm-no' },
+            ],
+          },
+  };
+  // One warning at a time; the period dialog has its own chips.
+  const warning = dialog === undefined || dialog === 'period' ? undefined : warnings[dialog];
   const dateBoxText =
     startDate ??
     (range.kind === 'none' ? own.noStartDateLeft : t.getStringLocaledByKey('CHOOSE_START_DATE'));
@@ -230,57 +266,20 @@ export function RenewalScreen() {
         />
       ) : null}
       <WarningDialog
-        visible={dialog === 'oldSub'}
+        visible={warning !== undefined}
         onDismiss={closeDialog}
-        message={t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION')}
-        buttons={[
-          { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
-        ]}
-        testID="old-sub-dialog"
+        message={warning?.message}
+        buttons={warning?.buttons ?? []}
+        testID={warning?.testID}
       />
-      <WarningDialog
-        visible={dialog === 'mustChoose'}
-        onDismiss={closeDialog}
-        message={t.getStringLocaledByKey('MUST_CHOOSE_START_DAY')}
-        buttons={[
-          { label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'must-choose-ok' },
-        ]}
-        testID="must-choose-dialog"
-      />
-      <WarningDialog
-        visible={dialog === 'confirm'}
-        onDismiss={closeDialog}
-        message={t.getStringLocaledByKey(
-          startDate === undefined
-            ? 'MUST_CHOOSE_START_DAY'
-            : 'WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME',
-        )}
-        buttons={
-          startDate === undefined
-            ? [{ label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'confirm-ok' }]
-            : [
-                { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
-                {
-                  label: t.getStringLocaledByKey('NO'),
-                  onPress: closeDialog,
-                  testID: 'confirm-no',
-                },
-              ]
-        }
-        testID="confirm-dialog"
-      />
-      <WarningDialog
+      <PeriodDialog
         visible={dialog === 'period'}
         onDismiss={closeDialog}
-        plain
-        title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
-        buttons={[
-          { label: t.getStringLocaledByKey('OK'), onPress: onPeriodOk, testID: 'period-ok' },
-        ]}
-        testID="period-dialog"
-      >
-        <PeriodChips periods={periods} selected={chip} onSelectionChanged={onChip} />
-      </WarningDialog>
+        onOk={onPeriodOk}
+        periods={periods}
+        selected={chip}
+        onSelectionChanged={onChip}
+      />
     </PurchaseFrame>
   );
 }
