@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconRule } from '../../components/IconRule';
 import { General } from '../../general/General';
-import { imageSource, Images } from '../../general/Images';
+import { Images } from '../../general/Images';
 import { accentColor } from '../../general/palette';
 import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import { purchaseTexts } from '../../i18n/own/purchase';
@@ -195,8 +196,7 @@ export function RenewalScreen() {
   return (
     <PurchaseFrame screen="RenewalScreen" testID="renewal-screen">
       <View style={styles.titleRow}>
-        <Image source={imageSource(Images.renewalIcon)} resizeMode="contain" style={styles.icon} />
-        <View style={styles.bar} />
+        <IconRule image={Images.renewalIcon} iconStyle={styles.icon} ruleStyle={styles.bar} />
         <Text style={styles.title}>{t.getStringLocaledByKey('RENEWAL')}</Text>
       </View>
       <Pressable
