@@ -32,6 +32,11 @@ type Plan = {
 
 type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period' | undefined;
 
+const RENEWAL_BUTTONS = [
+  { testID: 'renewal-change', label: 'CHANGEL' },
+  { testID: 'renewal-confirm', label: 'CONFIRM_NOW' },
+] as const;
+
 /**
  * Where every purchase begins: the start date of the next plan, then a renewal of the current
  * plan or the choice of a new one. Refuses everything in the old-subscription mode.
@@ -213,43 +218,40 @@ export function RenewalScreen() {
         </Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          testID="renewal-change"
-          onPress={onChange}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CHANGEL')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="renewal-confirm"
-          onPress={onConfirm}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CONFIRM_NOW')}</Text>
-        </Pressable>
+        {RENEWAL_BUTTONS.map((button) => (
+          <Pressable
+            key={button.testID}
+            accessibilityRole="button"
+            testID={button.testID}
+            onPress={button.testID === 'renewal-change' ? onChange : onConfirm}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{t.getStringLocaledByKey(button.label)}</Text>
+          </Pressable>
+        ))}
       </View>
       {plan?.packageName ? (
         <View style={styles.planCard} testID="renewal-plan-card">
-          <Text style={[styles.planRow, align]}>
-            {plan.className ? (
-              <Text style={styles.label}>{t.getStringLocaledByKey('TARGET')}</Text>
-            ) : null}
-            <Text testID="renewal-class">{plan.className ?? ''}</Text>
-          </Text>
-          <Text style={[styles.planRow, align]}>
-            <Text style={styles.label}>{t.getStringLocaledByKey('SUBSCRIPTION_NAME')}</Text>
-            <Text testID="renewal-package">{plan.packageName}</Text>
-          </Text>
-          <Text style={[styles.planRow, align]}>
-            <Text style={styles.label}>{t.getStringLocaledByKey('PERIOD')}</Text>
-            <Text testID="renewal-period">
-              {plan.planPeriod === undefined
-                ? ''
-                : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`}
+          {(
+            [
+              // Without a class name the row keeps its place but shows no label.
+              ['TARGET', 'renewal-class', plan.className ?? '', Boolean(plan.className)],
+              ['SUBSCRIPTION_NAME', 'renewal-package', plan.packageName, true],
+              [
+                'PERIOD',
+                'renewal-period',
+                plan.planPeriod === undefined
+                  ? ''
+                  : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`,
+                true,
+              ],
+            ] as const
+          ).map(([label, testID, value, labelled]) => (
+            <Text key={testID} style={[styles.planRow, align]}>
+              {labelled ? <Text style={styles.label}>{t.getStringLocaledByKey(label)}</Text> : null}
+              <Text testID={testID}>{value}</Text>
             </Text>
-          </Text>
+          ))}
         </View>
       ) : null}
 
