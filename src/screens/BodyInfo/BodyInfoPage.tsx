@@ -46,3 +46,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+/** The white-edged frame round the background, for body information shown inside a tab. */
+export const bodyFrameStyle = styles.frame;

@@ -32,6 +32,7 @@ import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { BodyFigures } from '../BodyInfo/BodyFigures';
+import { bodyFrameStyle } from '../BodyInfo/BodyInfoPage';
 import { activityOf, bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
 import {
@@ -236,7 +237,7 @@ export function ProfilePersonal() {
 
   if (profile.name === undefined) {
     return (
-      <View style={[styles.frame, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
+      <View style={[bodyFrameStyle, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
         <ActivityIndicator size="large" color={accentColor} testID="personal-loading" />
       </View>
     );
@@ -246,7 +247,7 @@ export function ProfilePersonal() {
     <ImageBackground
       source={imageSource(Images.backgroundMen)}
       resizeMode="contain"
-      style={[styles.frame, { height: 0.9 * height }]}
+      style={[bodyFrameStyle, { height: 0.9 * height }]}
       testID="personal-tab"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -433,13 +434,6 @@ export function ProfilePersonal() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 12, gap: 10, paddingBottom: 40 },
   photoRow: { height: 95, alignItems: 'center', justifyContent: 'center' },
