@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { accentColor } from '../../general/palette';
 import { useTranslation } from '../../i18n';
 import { bmiBox, caloriesBox } from './figures';
 
@@ -50,4 +51,17 @@ const styles = StyleSheet.create({
   },
   label: { color: '#000000' },
   figure: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  measure: {
+    color: accentColor,
+    fontSize: 16,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
 });
+
+/** The white-edged box a measurement stands in; each page sets its width. */
+export const measureBoxStyle = styles.measure;

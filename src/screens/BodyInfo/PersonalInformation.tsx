@@ -12,7 +12,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { BodyFigures } from './BodyFigures';
+import { BodyFigures, measureBoxStyle } from './BodyFigures';
 import { BodyInfoPage } from './BodyInfoPage';
 import { activityOf, bmiText } from './figures';
 import { storedCalories } from './storedFigures';
@@ -60,11 +60,11 @@ export function PersonalInformationHistoryItem({
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{t.getStringLocaledByKey('HEIGHT')}</Text>
-          <Text style={styles.box} testID={`history-height-${index}`}>
+          <Text style={[measureBoxStyle, styles.box]} testID={`history-height-${index}`}>
             {shown(entry.vheight)}
           </Text>
           <Text style={styles.label}>{t.getStringLocaledByKey('WEIGHT')}</Text>
-          <Text style={styles.box} testID={`history-weight-${index}`}>
+          <Text style={[measureBoxStyle, styles.box]} testID={`history-weight-${index}`}>
             {shown(entry.vweight)}
           </Text>
         </View>
@@ -148,17 +148,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { color: '#FFFFFF', fontSize: 16, textAlign: 'left' },
   value: { color: accentColor, fontSize: 16 },
-  box: {
-    minWidth: 64,
-    color: accentColor,
-    fontSize: 16,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-  },
+  box: { minWidth: 64 },
   activity: {
     color: accentColor,
     fontSize: 14,

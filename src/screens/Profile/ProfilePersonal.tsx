@@ -31,7 +31,7 @@ import { platform } from '../../platform';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { BodyFigures } from '../BodyInfo/BodyFigures';
+import { BodyFigures, measureBoxStyle } from '../BodyInfo/BodyFigures';
 import { bodyFrameStyle } from '../BodyInfo/BodyInfoPage';
 import { activityOf, bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
@@ -369,24 +369,24 @@ export function ProfilePersonal() {
         <Text style={[styles.headingText, { textAlign }]}>{tr('BODY_INFO')}</Text>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('AGE')}</Text>
-          <Text style={styles.box} testID="personal-age">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-age">
             {profileText(profile.age) || '0'}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('HEIGHT')}</Text>
-          <Text style={styles.box} testID="personal-height">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-height">
             {entry ? measureBox(entry.vheight) : ''}
           </Text>
           <Text style={styles.rowLabel}>{tr('WEIGHT')}</Text>
-          <Text style={styles.box} testID="personal-weight">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-weight">
             {entry ? measureBox(entry.vweight) : '0'}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('POWER_MOVEMENT')}</Text>
           <Text
-            style={[styles.box, styles.grow]}
+            style={[measureBoxStyle, styles.box, styles.grow]}
             numberOfLines={3}
             adjustsFontSizeToFit
             testID="personal-activity"
@@ -461,17 +461,7 @@ const styles = StyleSheet.create({
   optionText: { color: '#000000', fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowLabel: { color: '#FFFFFF', fontSize: 18 },
-  box: {
-    minWidth: 60,
-    color: accentColor,
-    fontSize: 16,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-  },
+  box: { minWidth: 60 },
   visit: {
     alignSelf: 'center',
     width: 80,
