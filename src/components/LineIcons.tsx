@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { useIsRtl } from '../i18n';
+
 type IconProps = { size?: number; color?: string; testID?: string };
 
 /** A calendar page. */
@@ -54,6 +56,21 @@ export function PlusIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Line x1={12} y1={4} x2={12} y2={20} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
       <Line x1={4} y1={12} x2={20} y2={12} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An arrow pointing back: towards the leading edge, so it turns with the reading direction. */
+export function BackArrowIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+  const isRtl = useIsRtl();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d={isRtl ? 'M4 12 H20 M14 6 L20 12 L14 18' : 'M20 12 H4 M10 6 L4 12 L10 18'}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,8 +13,8 @@ import {
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { WarningIcon } from '../../components/LineIcons';
 import { General } from '../../general/General';
-import { Images, imageSource } from '../../general/Images';
-import { accentColor, primaryColor } from '../../general/palette';
+import { accentColor } from '../../general/palette';
+import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
 import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { firstRunTexts } from '../../i18n/own/firstRun';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
@@ -23,10 +22,10 @@ import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { FIRST_TIME } from '../../navigation/firstRunRoute';
+import { BodyInfoPage } from './BodyInfoPage';
 import { ACTIVITY_LEVELS, numberText, type ActivityLevel } from './figures';
 import { entryDayText, isMeasure, measureInput } from './measureInput';
 import { closeAndReplaceBeneath } from './replaceBeneath';
-import { TitleBar } from './TitleBar';
 
 const storedMeasure = (value: number | undefined) => (value === undefined ? '' : numberText(value));
 
@@ -80,7 +79,7 @@ export function AddNewInfoHistory() {
   const code = useLanguageCode();
   const isRtl = useIsRtl();
   const own = firstRunTexts[code];
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [weight, setWeight] = useState('');
   const [heightText, setHeightText] = useState('');
   const [activity, setActivity] = useState<ActivityLevel | undefined>(undefined);
@@ -89,62 +88,63 @@ export function AddNewInfoHistory() {
   const [opened] = useState(() => new Date());
   const heightRef = useRef<TextInput>(null);
   const weightRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const isMounted = useMounted();
+  const saving = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     getPreferences().then(
       (prefs) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setHeightText(storedMeasure(prefs.getDouble(PrefKeys.userHeight)));
         setWeight(storedMeasure(prefs.getDouble(PrefKeys.userWeight)));
       },
       (error: unknown) => logLine('Reading the stored measurements failed: ', failureText(error)),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const prefs = await getPreferences();
-      const stored = await new Api().SetCustomerVisits({
-        customer_id: prefs.getString(PrefKeys.userID),
-        birthdate: entryDayText(opened),
-        weight,
-        height: heightText,
-        bowel: activity?.code ?? '',
-      });
-      logLine('test1');
-      if (!mounted.current || !navigation.isFocused()) return;
-      if (stored !== true) {
-        void General.showDialogue(own.saveFailed);
-        return;
-      }
-      if (params?.Page === FIRST_TIME) {
-        const { startDate, customerID } = params;
-        new Api()
-          .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
-          .catch((error: unknown) => logLine('Reporting progress failed: ', failureText(error)));
-        closeAndReplaceBeneath(navigation, 'DislikeScreen', {
-          entryMode: FIRST_TIME,
-          startDate,
-          customerID,
-        });
-      } else {
-        closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
-      }
-    } catch (error) {
-      logLine('Saving body information failed: ', failureText(error));
-      if (mounted.current) void General.showDialogue(own.saveFailed);
-    } finally {
-      saving.current = false;
-    }
-  }, [activity, heightText, navigation, opened, own.saveFailed, params, weight]);
+  const save = useCallback(
+    () =>
+      saving(
+        async () => {
+          const prefs = await getPreferences();
+          const stored = await new Api().SetCustomerVisits({
+            customer_id: prefs.getString(PrefKeys.userID),
+            birthdate: entryDayText(opened),
+            weight,
+            height: heightText,
+            bowel: activity?.code ?? '',
+          });
+          logLine('test1');
+          return stored;
+        },
+        (stored) => {
+          if (!navigation.isFocused()) return;
+          if (stored !== true) {
+            void General.showDialogue(own.saveFailed);
+            return;
+          }
+          if (params?.Page === FIRST_TIME) {
+            const { startDate, customerID } = params;
+            new Api()
+              .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
+              .catch((error: unknown) =>
+                logLine('Reporting progress failed: ', failureText(error)),
+              );
+            closeAndReplaceBeneath(navigation, 'DislikeScreen', {
+              entryMode: FIRST_TIME,
+              startDate,
+              customerID,
+            });
+          } else {
+            closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
+          }
+        },
+      ).catch((error: unknown) => {
+        logLine('Saving body information failed: ', failureText(error));
+        if (isMounted()) void General.showDialogue(own.saveFailed);
+      }),
+    [activity, heightText, isMounted, navigation, opened, own.saveFailed, params, saving, weight],
+  );
 
   const onAdd = useCallback(() => {
     if (!isMeasure(weight)) setMissing('ENTER_WEIGHT');
@@ -159,129 +159,117 @@ export function AddNewInfoHistory() {
   }, []);
 
   const textAlign = isRtl ? 'right' : 'left';
+  // Weight first: its return key moves on to the height, whose return key closes the keypad.
+  const measures = [
+    {
+      label: t.getStringLocaledByKey('ENTER_WEIGHT'),
+      testID: 'body-weight',
+      value: weight,
+      onChange: setWeight,
+      unit: own.kg,
+      ref: weightRef,
+      onSubmit: focusHeight,
+    },
+    {
+      label: t.getStringLocaledByKey('ENTER_HEIGHT'),
+      testID: 'body-height',
+      value: heightText,
+      onChange: setHeightText,
+      unit: own.cm,
+      ref: heightRef,
+      onSubmit: blurFields,
+    },
+  ];
 
   return (
-    <View style={styles.page} testID="add-info-screen">
-      <TitleBar
-        title={t.getStringLocaledByKey('ADDING_NEW_INFO_HISTORY')}
-        onBack={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      <ImageBackground
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="contain"
-        style={[styles.frame, { height: 0.87 * height }]}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MeasureField
-            label={t.getStringLocaledByKey('ENTER_WEIGHT')}
-            testID="body-weight"
-            value={weight}
-            onChange={setWeight}
-            unit={own.kg}
-            ref={weightRef}
-            onSubmit={focusHeight}
-            width={0.38 * width}
-            textAlign={textAlign}
-          />
-          <MeasureField
-            label={t.getStringLocaledByKey('ENTER_HEIGHT')}
-            testID="body-height"
-            value={heightText}
-            onChange={setHeightText}
-            unit={own.cm}
-            ref={heightRef}
-            onSubmit={blurFields}
-            width={0.38 * width}
-            textAlign={textAlign}
-          />
-          <View
-            style={[
-              styles.dropdown,
-              code === 'en'
-                ? { marginLeft: 8, marginRight: 15 }
-                : { marginLeft: 15, marginRight: 8 },
-            ]}
-          >
-            <Pressable
-              testID="activity-dropdown"
-              accessibilityRole="button"
-              onPress={() => setListOpen((open) => !open)}
-              style={styles.dropdownFace}
-            >
-              <Text
-                style={[styles.dropdownText, activity ? null : styles.hint, { textAlign }]}
-                testID="activity-chosen"
-              >
-                {activity
-                  ? t.getStringLocaledByKey(activity.labelKey)
-                  : t.getStringLocaledByKey('SELECT_POWER_MOVEMENT')}
-              </Text>
-              <Text style={styles.caret}>▾</Text>
-            </Pressable>
-            {listOpen
-              ? ACTIVITY_LEVELS.map((level) => (
-                  <Pressable
-                    key={level.code}
-                    testID={`activity-item-${level.code}`}
-                    onPress={() => {
-                      setActivity(level);
-                      setListOpen(false);
-                    }}
-                    style={styles.item}
-                  >
-                    <Text style={[styles.itemText, { textAlign }]}>
-                      {t.getStringLocaledByKey(level.labelKey)}
-                    </Text>
-                  </Pressable>
-                ))
-              : null}
-          </View>
+    <BodyInfoPage
+      testID="add-info-screen"
+      title={t.getStringLocaledByKey('ADDING_NEW_INFO_HISTORY')}
+      heightShare={0.87}
+      overlay={
+        <ChoiceDialog
+          visible={missing !== undefined}
+          testID="body-validation"
+          radius={20}
+          icon={<WarningIcon />}
+          message={
+            missing
+              ? `${t.getStringLocaledByKey('YOU_MUST')} ${t.getStringLocaledByKey(missing)} `
+              : ''
+          }
+          choices={[
+            {
+              label: t.getStringLocaledByKey('OK'),
+              testID: 'body-validation-ok',
+              onPress: () => setMissing(undefined),
+            },
+            {
+              label: t.getStringLocaledByKey('CANCEL'),
+              testID: 'body-validation-cancel',
+              onPress: () => setMissing(undefined),
+            },
+          ]}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {measures.map((m) => (
+          <MeasureField key={m.testID} {...m} width={0.38 * width} textAlign={textAlign} />
+        ))}
+        <View
+          style={[
+            styles.dropdown,
+            code === 'en' ? { marginLeft: 8, marginRight: 15 } : { marginLeft: 15, marginRight: 8 },
+          ]}
+        >
           <Pressable
-            testID="body-add"
+            testID="activity-dropdown"
             accessibilityRole="button"
-            onPress={onAdd}
-            style={[styles.add, { width: width / 3 }]}
+            onPress={() => setListOpen((open) => !open)}
+            style={styles.dropdownFace}
           >
-            <Text style={styles.addText}>{t.getStringLocaledByKey('ADD')}</Text>
+            <Text
+              style={[styles.dropdownText, activity ? null : styles.hint, { textAlign }]}
+              testID="activity-chosen"
+            >
+              {activity
+                ? t.getStringLocaledByKey(activity.labelKey)
+                : t.getStringLocaledByKey('SELECT_POWER_MOVEMENT')}
+            </Text>
+            <Text style={styles.caret}>▾</Text>
           </Pressable>
-        </ScrollView>
-      </ImageBackground>
-      <ChoiceDialog
-        visible={missing !== undefined}
-        testID="body-validation"
-        radius={20}
-        icon={<WarningIcon />}
-        message={
-          missing
-            ? `${t.getStringLocaledByKey('YOU_MUST')} ${t.getStringLocaledByKey(missing)} `
-            : ''
-        }
-        choices={[
-          {
-            label: t.getStringLocaledByKey('OK'),
-            testID: 'body-validation-ok',
-            onPress: () => setMissing(undefined),
-          },
-          {
-            label: t.getStringLocaledByKey('CANCEL'),
-            testID: 'body-validation-cancel',
-            onPress: () => setMissing(undefined),
-          },
-        ]}
-      />
-    </View>
+          {listOpen
+            ? ACTIVITY_LEVELS.map((level) => (
+                <Pressable
+                  key={level.code}
+                  testID={`activity-item-${level.code}`}
+                  onPress={() => {
+                    setActivity(level);
+                    setListOpen(false);
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={[styles.itemText, { textAlign }]}>
+                    {t.getStringLocaledByKey(level.labelKey)}
+                  </Text>
+                </Pressable>
+              ))
+            : null}
+        </View>
+        <Pressable
+          testID="body-add"
+          accessibilityRole="button"
+          onPress={onAdd}
+          style={[styles.add, { width: width / 3 }]}
+        >
+          <Text style={styles.addText}>{t.getStringLocaledByKey('ADD')}</Text>
+        </Pressable>
+      </ScrollView>
+    </BodyInfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  frame: {
-    marginHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   content: { padding: 16, gap: 22 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 15 },

@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlusIcon } from '../../components/LineIcons';
 import { DatePatterns, formatDate } from '../../general/dates';
-import { Images, imageSource } from '../../general/Images';
-import { accentColor, primaryColor } from '../../general/palette';
+import { accentColor } from '../../general/palette';
 import { useTranslation } from '../../i18n';
 import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
 import { push } from '../../navigation/navigation';
@@ -21,9 +12,10 @@ import type { AppNavigation } from '../../navigation/types';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { activityOf, bmiBox, bmiText, caloriesBox } from './figures';
+import { BodyFigures, measureBoxStyle } from './BodyFigures';
+import { BodyInfoPage } from './BodyInfoPage';
+import { activityOf, bmiText } from './figures';
 import { storedCalories } from './storedFigures';
-import { TitleBar } from './TitleBar';
 
 /** One entry of the history with its figures, computed once when the row is created. */
 export function PersonalInformationHistoryItem({
@@ -68,11 +60,11 @@ export function PersonalInformationHistoryItem({
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{t.getStringLocaledByKey('HEIGHT')}</Text>
-          <Text style={styles.box} testID={`history-height-${index}`}>
+          <Text style={[measureBoxStyle, styles.box]} testID={`history-height-${index}`}>
             {shown(entry.vheight)}
           </Text>
           <Text style={styles.label}>{t.getStringLocaledByKey('WEIGHT')}</Text>
-          <Text style={styles.box} testID={`history-weight-${index}`}>
+          <Text style={[measureBoxStyle, styles.box]} testID={`history-weight-${index}`}>
             {shown(entry.vweight)}
           </Text>
         </View>
@@ -80,16 +72,12 @@ export function PersonalInformationHistoryItem({
         <Text style={styles.activity} numberOfLines={3} testID={`history-activity-${index}`}>
           {level ? t.getStringLocaledByKey(level.labelKey) : ''}
         </Text>
-        <View style={styles.figures}>
-          <Text style={styles.figureLabel}>{t.getStringLocaledByKey('BMI')}</Text>
-          <Text style={styles.figure} testID={`history-bmi-${index}`}>
-            {bmiBox(bmi)}
-          </Text>
-          <Text style={styles.figureLabel}>{t.getStringLocaledByKey('DAILY_CALORIES')}</Text>
-          <Text style={styles.figure} testID={`history-calories-${index}`}>
-            {caloriesBox(calories)}
-          </Text>
-        </View>
+        <BodyFigures
+          bmi={bmi}
+          calories={calories}
+          bmiTestID={`history-bmi-${index}`}
+          caloriesTestID={`history-calories-${index}`}
+        />
       </View>
       {index === listFinished - 1 ? <View style={{ height: 55 }} /> : null}
     </View>
@@ -100,7 +88,6 @@ export function PersonalInformationHistoryItem({
 export function PersonalInformation() {
   const navigation = useNavigation<AppNavigation>();
   const t = useTranslation();
-  const { height } = useWindowDimensions();
   const [list, setList] = useState<PersonalInfoHistory1[]>([]);
 
   useEffect(() => {
@@ -118,51 +105,37 @@ export function PersonalInformation() {
   }, []);
 
   return (
-    <View style={styles.page} testID="history-screen">
-      <TitleBar
-        title={t.getStringLocaledByKey('PERSONAL_INFO_HISTORY')}
-        onBack={() => navigation.canGoBack() && navigation.goBack()}
+    <BodyInfoPage
+      testID="history-screen"
+      title={t.getStringLocaledByKey('PERSONAL_INFO_HISTORY')}
+      heightShare={0.88}
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(_, i) => String(i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <PersonalInformationHistoryItem
+            personalInformationHistory={item}
+            listFinished={list.length}
+            index={index}
+          />
+        )}
       />
-      <ImageBackground
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="contain"
-        style={[styles.frame, { height: 0.88 * height }]}
+      <Pressable
+        testID="history-add"
+        accessibilityRole="button"
+        accessibilityLabel={t.getStringLocaledByKey('ADD')}
+        onPress={() => push(navigation, 'AddNewInfoHistory')}
+        style={styles.fab}
       >
-        <FlatList
-          data={list}
-          keyExtractor={(_, i) => String(i)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <PersonalInformationHistoryItem
-              personalInformationHistory={item}
-              listFinished={list.length}
-              index={index}
-            />
-          )}
-        />
-        <Pressable
-          testID="history-add"
-          accessibilityRole="button"
-          accessibilityLabel={t.getStringLocaledByKey('ADD')}
-          onPress={() => push(navigation, 'AddNewInfoHistory')}
-          style={styles.fab}
-        >
-          <PlusIcon size={40} />
-        </Pressable>
-      </ImageBackground>
-    </View>
+        <PlusIcon size={40} />
+      </Pressable>
+    </BodyInfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  frame: {
-    marginHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   list: { padding: 10, gap: 10 },
   row: {
     borderWidth: 1,
@@ -175,17 +148,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { color: '#FFFFFF', fontSize: 16, textAlign: 'left' },
   value: { color: accentColor, fontSize: 16 },
-  box: {
-    minWidth: 64,
-    color: accentColor,
-    fontSize: 16,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-  },
+  box: { minWidth: 64 },
   activity: {
     color: accentColor,
     fontSize: 14,
@@ -196,17 +159,6 @@ const styles = StyleSheet.create({
     padding: 6,
     textAlign: 'left',
   },
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 8,
-    gap: 6,
-  },
-  figureLabel: { color: '#000000', fontSize: 16 },
-  figure: { color: '#000000', fontSize: 16, fontWeight: '700' },
   fab: {
     position: 'absolute',
     bottom: 16,

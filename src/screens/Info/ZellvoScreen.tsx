@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getSettings } from '../../config/settings';
+import { IconRule } from '../../components/IconRule';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
 import { useTranslation } from '../../i18n';
@@ -67,12 +67,7 @@ export function ZellvoScreen() {
         <View style={styles.frame}>
           <View style={styles.header}>
             <View style={styles.half}>
-              <Image
-                source={imageSource(Images.ZellvoIcon)}
-                resizeMode="contain"
-                style={styles.icon}
-              />
-              <View style={styles.line} />
+              <IconRule image={Images.ZellvoIcon} iconStyle={styles.icon} ruleStyle={styles.line} />
             </View>
             <View style={[styles.half, styles.titleHalf]}>
               <Text style={styles.title} testID="zellvo-title" accessibilityRole="header">

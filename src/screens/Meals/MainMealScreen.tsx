@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconRule } from '../../components/IconRule';
 import { imageSource, Images } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
@@ -187,12 +188,7 @@ export function MainMealScreen() {
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <View style={styles.heading}>
-            <Image
-              source={imageSource(Images.mealsIcon)}
-              resizeMode="contain"
-              style={styles.icon}
-            />
-            <View style={styles.rule} />
+            <IconRule image={Images.mealsIcon} iconStyle={styles.icon} ruleStyle={styles.rule} />
             <View style={styles.headingTexts}>
               <Text style={[styles.title, { textAlign: isRtl ? 'right' : 'left' }]}>
                 {t.getStringLocaledByKey('MEALS')}

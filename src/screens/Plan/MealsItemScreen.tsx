@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconRule } from '../../components/IconRule';
 import { useRangeDatePicker } from '../../components/rangeDatePicker';
 import { NavigationStrip } from '../../components/NavigationStrip';
 import { General } from '../../general/General';
@@ -47,6 +48,12 @@ function removeMealChoiceScratch(): void {
 }
 
 const dayListText = (days: readonly Date[]) => days.map((d) => d.toString()).join(', ');
+
+// The panel's two entries, side by side.
+const PLAN_ENTRIES = [
+  { testID: 'plan-pause', label: 'PAUSE', image: Images.pauseCalender },
+  { testID: 'plan-change-meal', label: 'CHANGE_MEAL', image: Images.mealsIcon },
+] as const;
 
 export function MealsItemScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -218,43 +225,31 @@ export function MealsItemScreen() {
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.heading}>
-            <Image
-              source={imageSource(Images.mealsIcon)}
-              resizeMode="contain"
-              style={styles.headingIcon}
+            <IconRule
+              image={Images.mealsIcon}
+              iconStyle={styles.headingIcon}
+              ruleStyle={styles.rule}
             />
-            <View style={styles.rule} />
             <Text style={styles.headingText}>{key('MEAL')}</Text>
           </View>
           <View style={styles.entries}>
-            <Pressable
-              testID="plan-pause"
-              accessibilityRole="button"
-              accessibilityLabel={key('PAUSE')}
-              onPress={onPause}
-              style={styles.entry}
-            >
-              <Image
-                source={imageSource(Images.pauseCalender)}
-                resizeMode="contain"
-                style={{ width: 0.22 * width, height: 0.22 * width }}
-              />
-              <Text style={styles.entryText}>{key('PAUSE')}</Text>
-            </Pressable>
-            <Pressable
-              testID="plan-change-meal"
-              accessibilityRole="button"
-              accessibilityLabel={key('CHANGE_MEAL')}
-              onPress={onChangeMeal}
-              style={styles.entry}
-            >
-              <Image
-                source={imageSource(Images.mealsIcon)}
-                resizeMode="contain"
-                style={{ width: 0.22 * width, height: 0.22 * width }}
-              />
-              <Text style={styles.entryText}>{key('CHANGE_MEAL')}</Text>
-            </Pressable>
+            {PLAN_ENTRIES.map((entry) => (
+              <Pressable
+                key={entry.testID}
+                testID={entry.testID}
+                accessibilityRole="button"
+                accessibilityLabel={key(entry.label)}
+                onPress={entry.testID === 'plan-pause' ? onPause : onChangeMeal}
+                style={styles.entry}
+              >
+                <Image
+                  source={imageSource(entry.image)}
+                  resizeMode="contain"
+                  style={{ width: 0.22 * width, height: 0.22 * width }}
+                />
+                <Text style={styles.entryText}>{key(entry.label)}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </ScrollView>

@@ -19,6 +19,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { accentColor } from '../../general/palette';
+import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
 import { Utility } from '../../general/Utility';
 import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
 import { profileTexts } from '../../i18n/own/profile';
@@ -30,7 +31,9 @@ import { platform } from '../../platform';
 import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { activityOf, bmiBox, bmiText, caloriesBox, readMeasure } from '../BodyInfo/figures';
+import { BodyFigures, measureBoxStyle } from '../BodyInfo/BodyFigures';
+import { bodyFrameStyle } from '../BodyInfo/BodyInfoPage';
+import { activityOf, bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
 import {
   birthDayText,
@@ -74,22 +77,21 @@ export function ProfilePersonal() {
   const [pickingBirth, setPickingBirth] = useState(false);
   const [pickerOpened, setPickerOpened] = useState(() => new Date());
   const emailRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const isMounted = useMounted();
+  const saving = useOneAtATime();
   const firstEntry = useRef<PersonalInfoHistory1 | undefined>(undefined);
 
   const recomputeCalories = useCallback(() => {
     const entry = firstEntry.current;
     if (!entry) return;
     storedCalories(entry).then(
-      (figure) => mounted.current && setCalories(figure),
+      (figure) => isMounted() && setCalories(figure),
       (error: unknown) => logLine('Reading gender and age failed: ', failureText(error)),
     );
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
-    const live = () => mounted.current;
+    const live = isMounted;
 
     Utility.getImageFromPreferences()
       .then((stored) => {
@@ -138,46 +140,43 @@ export function ProfilePersonal() {
       // The history may have landed before gender and age were stored.
       if (live()) recomputeCalories();
     })().catch((error: unknown) => logLine('Loading the profile failed: ', failureText(error)));
-
-    return () => {
-      mounted.current = false;
-    };
     // Loads once per creation of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const prefs = await getPreferences();
-      const done = await new Api().UpdatePersonalInfo({
-        languageCode: code,
-        customerID: prefs.getString(PrefKeys.userID),
-        customerName: name,
-        customerBirthday: birthDate,
-        email,
-        gender,
-        // Absent in the other language: sent empty, so the save still goes out.
-        anotherName: namesOf(profile, code).other,
-      });
-      if (!mounted.current) return;
-      if (done === true) {
-        replace(navigation, 'UserProfileTabs', { initialTab: 0 });
-        return;
-      }
-      setEditing(true);
-      void General.showDialogue(own.saveFailed);
-    } catch (error) {
-      logLine('Saving the profile failed: ', failureText(error));
-      if (mounted.current) {
-        setEditing(true);
-        void General.showDialogue(own.saveFailed);
-      }
-    } finally {
-      saving.current = false;
-    }
-  }, [birthDate, code, email, gender, name, navigation, own.saveFailed, profile]);
+  const save = useCallback(
+    () =>
+      saving(
+        async () => {
+          const prefs = await getPreferences();
+          return new Api().UpdatePersonalInfo({
+            languageCode: code,
+            customerID: prefs.getString(PrefKeys.userID),
+            customerName: name,
+            customerBirthday: birthDate,
+            email,
+            gender,
+            // Absent in the other language: sent empty, so the save still goes out.
+            anotherName: namesOf(profile, code).other,
+          });
+        },
+        (done) => {
+          if (done === true) {
+            replace(navigation, 'UserProfileTabs', { initialTab: 0 });
+            return;
+          }
+          setEditing(true);
+          void General.showDialogue(own.saveFailed);
+        },
+      ).catch((error: unknown) => {
+        logLine('Saving the profile failed: ', failureText(error));
+        if (isMounted()) {
+          setEditing(true);
+          void General.showDialogue(own.saveFailed);
+        }
+      }),
+    [birthDate, code, email, gender, isMounted, name, navigation, own.saveFailed, profile, saving],
+  );
 
   const toggleEdit = useCallback(() => {
     const next = !editing;
@@ -191,16 +190,16 @@ export function ProfilePersonal() {
     setPick({ state: 'none' });
     try {
       const picked = await platform.imagePicker.pickImageFromGallery();
-      if (!mounted.current || !picked) return;
+      if (!isMounted() || !picked) return;
       setPick({ state: 'picked', uri: picked.uri });
       const text = await scaledPhotoBase64(picked);
       if (text !== undefined) await Utility.saveImageToPreferences(text);
       else logLine('The picked photo is not stored');
     } catch (error) {
       logLine('Picking a photo failed: ', failureText(error));
-      if (mounted.current) setPick({ state: 'failed' });
+      if (isMounted()) setPick({ state: 'failed' });
     }
-  }, []);
+  }, [isMounted]);
 
   const textAlign = isRtl ? 'right' : 'left';
   const names = namesOf(profile, code);
@@ -238,7 +237,7 @@ export function ProfilePersonal() {
 
   if (profile.name === undefined) {
     return (
-      <View style={[styles.frame, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
+      <View style={[bodyFrameStyle, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
         <ActivityIndicator size="large" color={accentColor} testID="personal-loading" />
       </View>
     );
@@ -248,7 +247,7 @@ export function ProfilePersonal() {
     <ImageBackground
       source={imageSource(Images.backgroundMen)}
       resizeMode="contain"
-      style={[styles.frame, { height: 0.9 * height }]}
+      style={[bodyFrameStyle, { height: 0.9 * height }]}
       testID="personal-tab"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -370,24 +369,24 @@ export function ProfilePersonal() {
         <Text style={[styles.headingText, { textAlign }]}>{tr('BODY_INFO')}</Text>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('AGE')}</Text>
-          <Text style={styles.box} testID="personal-age">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-age">
             {profileText(profile.age) || '0'}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('HEIGHT')}</Text>
-          <Text style={styles.box} testID="personal-height">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-height">
             {entry ? measureBox(entry.vheight) : ''}
           </Text>
           <Text style={styles.rowLabel}>{tr('WEIGHT')}</Text>
-          <Text style={styles.box} testID="personal-weight">
+          <Text style={[measureBoxStyle, styles.box]} testID="personal-weight">
             {entry ? measureBox(entry.vweight) : '0'}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.rowLabel}>{tr('POWER_MOVEMENT')}</Text>
           <Text
-            style={[styles.box, styles.grow]}
+            style={[measureBoxStyle, styles.box, styles.grow]}
             numberOfLines={3}
             adjustsFontSizeToFit
             testID="personal-activity"
@@ -396,16 +395,14 @@ export function ProfilePersonal() {
           </Text>
         </View>
         {entry ? (
-          <View style={styles.figures} testID="personal-figures">
-            <Text style={styles.figureLabel}>{tr('BMI')}</Text>
-            <Text style={styles.figure} testID="personal-bmi">
-              {bmiBox(bmi)}
-            </Text>
-            <Text style={styles.figureLabel}>{tr('DAILY_CALORIES')}</Text>
-            <Text style={styles.figure} testID="personal-calories">
-              {caloriesBox(calories)}
-            </Text>
-          </View>
+          <BodyFigures
+            testID="personal-figures"
+            bmi={bmi}
+            calories={calories}
+            bmiTestID="personal-bmi"
+            caloriesTestID="personal-calories"
+            labelSize={18}
+          />
         ) : null}
         <Pressable
           testID="personal-visit"
@@ -437,13 +434,6 @@ export function ProfilePersonal() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 12, gap: 10, paddingBottom: 40 },
   photoRow: { height: 95, alignItems: 'center', justifyContent: 'center' },
@@ -471,28 +461,7 @@ const styles = StyleSheet.create({
   optionText: { color: '#000000', fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowLabel: { color: '#FFFFFF', fontSize: 18 },
-  box: {
-    minWidth: 60,
-    color: accentColor,
-    fontSize: 16,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-  },
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 8,
-    gap: 6,
-  },
-  figureLabel: { color: '#000000', fontSize: 18 },
-  figure: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  box: { minWidth: 60 },
   visit: {
     alignSelf: 'center',
     width: 80,

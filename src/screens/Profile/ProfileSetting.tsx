@@ -148,6 +148,35 @@ export function ProfileSetting() {
   const focusConfirm = useCallback(() => confirmRef.current?.focus(), []);
 
   const textAlign = isRtl ? 'right' : 'left';
+  // In order: each field's return key moves on to the next.
+  const passwordFields: Omit<PasswordInputProps, 'textAlign'>[] = [
+    {
+      testID: 'settings-old-password',
+      label: t.getStringLocaledByKey('OLD_PASSWORD'),
+      value: oldPassword,
+      onChange: setOldPassword,
+      message: messages.oldPassword,
+      onSubmit: focusNew,
+    },
+    {
+      testID: 'settings-new-password',
+      label: t.getStringLocaledByKey('NEW_PASSWORD'),
+      value: newPassword,
+      onChange: setNewPassword,
+      message: messages.newPassword,
+      ref: newRef,
+      onSubmit: focusConfirm,
+    },
+    {
+      testID: 'settings-confirm-password',
+      label: t.getStringLocaledByKey('CONFIRM_PASSWORD'),
+      value: confirmation,
+      onChange: setConfirmation,
+      message: messages.confirmation,
+      ref: confirmRef,
+      onSubmit: undefined,
+    },
+  ];
   const englishUi = code === 'en';
   const langText = <Text style={styles.langText}>{englishUi ? 'عربي' : 'En'}</Text>;
   const flag = (name: 'arabic' | 'english') => (
@@ -166,36 +195,9 @@ export function ProfileSetting() {
         style={styles.frame}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PasswordInput
-            testID="settings-old-password"
-            label={t.getStringLocaledByKey('OLD_PASSWORD')}
-            value={oldPassword}
-            onChange={setOldPassword}
-            message={messages.oldPassword}
-
-            onSubmit={focusNew}
-            textAlign={textAlign}
-          />
-          <PasswordInput
-            testID="settings-new-password"
-            label={t.getStringLocaledByKey('NEW_PASSWORD')}
-            value={newPassword}
-            onChange={setNewPassword}
-            message={messages.newPassword}
-            ref={newRef}
-            onSubmit={focusConfirm}
-            textAlign={textAlign}
-          />
-          <PasswordInput
-            testID="settings-confirm-password"
-            label={t.getStringLocaledByKey('CONFIRM_PASSWORD')}
-            value={confirmation}
-            onChange={setConfirmation}
-            message={messages.confirmation}
-            ref={confirmRef}
-            onSubmit={undefined}
-            textAlign={textAlign}
-          />
+          {passwordFields.map((field) => (
+            <PasswordInput key={field.testID} {...field} textAlign={textAlign} />
+          ))}
           <RoundButton
             testID="settings-save"
             style={styles.save}

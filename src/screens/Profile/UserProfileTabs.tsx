@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { BackButton } from '../../components/BackButton';
 import { useBackReplacesWithHome } from '../../general/backHandling';
 import { accentColor, primaryColor } from '../../general/palette';
-import { useIsRtl, useTranslation, type TranslationKey } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { ProfilePersonal } from './ProfilePersonal';
 import { ProfileSetting } from './ProfileSetting';
@@ -35,30 +35,19 @@ export function UserProfileTabs() {
   const t = useTranslation();
   const [index, setIndex] = useState(() => clampTab(params?.initialTab));
   const goHome = useBackReplacesWithHome();
-  const isRtl = useIsRtl();
   const Page = PROFILE_TABS[index].page;
 
   return (
     <SafeAreaView style={styles.page} testID="profile-hub">
       <View style={styles.bar}>
         {/* Phones have a system back; the web does not, so the bar offers the same way out. */}
-        <Pressable
+        <BackButton
           testID="profile-back"
-          accessibilityRole="button"
-          accessibilityLabel={t.getStringLocaledByKey('BACK')}
+          label={t.getStringLocaledByKey('BACK')}
           onPress={goHome}
           style={styles.back}
-          hitSlop={8}
-        >
-          <Svg width={22} height={22} viewBox="0 0 24 24">
-            <Path
-              d={isRtl ? 'M4 12 H20 M14 6 L20 12 L14 18' : 'M20 12 H4 M10 6 L4 12 L10 18'}
-              stroke="#FFFFFF"
-              strokeWidth={2}
-              fill="none"
-            />
-          </Svg>
-        </Pressable>
+          iconSize={22}
+        />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -11,7 +11,7 @@ import { replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { Api } from '../../services/api';
 import { DropDown } from './DropDown';
-import { PeriodChips } from './PeriodChips';
+import { PeriodDialog } from './PeriodChips';
 import { chosenPackage, chosenPeriod } from './purchaseTypes';
 import { WarningDialog } from './WarningDialog';
 
@@ -129,23 +129,17 @@ export function CategoryCard({ category, startDate, width, testID }: Props) {
         ]}
         testID="selection-warning"
       />
-      <WarningDialog
+      <PeriodDialog
         visible={dialog === 'period'}
         onDismiss={close}
-        plain
-        title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
-        buttons={[{ label: t.getStringLocaledByKey('OK'), onPress: close, testID: 'period-ok' }]}
-        testID="period-dialog"
-      >
-        <PeriodChips
-          periods={periods}
-          selected={chip}
-          onSelectionChanged={(period) => {
-            setChip(period);
-            setPackagePeriod(period);
-          }}
-        />
-      </WarningDialog>
+        onOk={close}
+        periods={periods}
+        selected={chip}
+        onSelectionChanged={(period) => {
+          setChip(period);
+          setPackagePeriod(period);
+        }}
+      />
     </View>
   );
 }

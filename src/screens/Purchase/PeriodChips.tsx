@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor } from '../../general/palette';
+import { useTranslation } from '../../i18n';
+import { WarningDialog } from './WarningDialog';
 
 type Chip = { vdays?: number };
 
@@ -33,6 +35,28 @@ export function PeriodChips<T extends Chip>({ periods, selected, onSelectionChan
         );
       })}
     </View>
+  );
+}
+
+/** The plain dialog asking for the package period: the chips, then OK. */
+export function PeriodDialog<T extends Chip>({
+  visible,
+  onDismiss,
+  onOk,
+  ...chips
+}: Props<T> & { visible: boolean; onDismiss: () => void; onOk: () => void }) {
+  const t = useTranslation();
+  return (
+    <WarningDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      plain
+      title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
+      buttons={[{ label: t.getStringLocaledByKey('OK'), onPress: onOk, testID: 'period-ok' }]}
+      testID="period-dialog"
+    >
+      <PeriodChips {...chips} />
+    </WarningDialog>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconRule } from '../../components/IconRule';
 import { General } from '../../general/General';
-import { imageSource, Images } from '../../general/Images';
+import { Images } from '../../general/Images';
 import { accentColor } from '../../general/palette';
 import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
 import { purchaseTexts } from '../../i18n/own/purchase';
@@ -14,7 +15,7 @@ import { Api, logLine } from '../../services/api';
 import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { DatePickerDialog } from './DatePickerDialog';
-import { PeriodChips } from './PeriodChips';
+import { PeriodDialog } from './PeriodChips';
 import { PurchaseFrame } from './PurchaseFrame';
 import { startDateRange, startDateText } from './startDateRules';
 import { usePriceRequests } from './usePriceRequests';
@@ -30,6 +31,11 @@ type Plan = {
 };
 
 type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period' | undefined;
+
+const RENEWAL_BUTTONS = [
+  { testID: 'renewal-change', label: 'CHANGEL' },
+  { testID: 'renewal-confirm', label: 'CONFIRM_NOW' },
+] as const;
 
 /**
  * Where every purchase begins: the start date of the next plan, then a renewal of the current
@@ -152,6 +158,42 @@ export function RenewalScreen() {
   };
 
   const closeDialog = () => setDialog(undefined);
+  const ok = (testID: string) => ({
+    label: t.getStringLocaledByKey('OK'),
+    onPress: closeDialog,
+    testID,
+  });
+  const warnings = {
+    oldSub: {
+      testID: 'old-sub-dialog',
+      message: t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION'),
+      buttons: [
+        { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
+      ],
+    },
+    mustChoose: {
+      testID: 'must-choose-dialog',
+      message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+      buttons: [ok('must-choose-ok')],
+    },
+    confirm:
+      startDate === undefined
+        ? {
+            testID: 'confirm-dialog',
+            message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+            buttons: [ok('confirm-ok')],
+          }
+        : {
+            testID: 'confirm-dialog',
+            message: t.getStringLocaledByKey('WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME'),
+            buttons: [
+              { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
+              { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'confirm-no' },
+            ],
+          },
+  };
+  // One warning at a time; the period dialog has its own chips.
+  const warning = dialog === undefined || dialog === 'period' ? undefined : warnings[dialog];
   const dateBoxText =
     startDate ??
     (range.kind === 'none' ? own.noStartDateLeft : t.getStringLocaledByKey('CHOOSE_START_DATE'));
@@ -159,8 +201,7 @@ export function RenewalScreen() {
   return (
     <PurchaseFrame screen="RenewalScreen" testID="renewal-screen">
       <View style={styles.titleRow}>
-        <Image source={imageSource(Images.renewalIcon)} resizeMode="contain" style={styles.icon} />
-        <View style={styles.bar} />
+        <IconRule image={Images.renewalIcon} iconStyle={styles.icon} ruleStyle={styles.bar} />
         <Text style={styles.title}>{t.getStringLocaledByKey('RENEWAL')}</Text>
       </View>
       <Pressable
@@ -177,43 +218,40 @@ export function RenewalScreen() {
         </Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          testID="renewal-change"
-          onPress={onChange}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CHANGEL')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="renewal-confirm"
-          onPress={onConfirm}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t.getStringLocaledByKey('CONFIRM_NOW')}</Text>
-        </Pressable>
+        {RENEWAL_BUTTONS.map((button) => (
+          <Pressable
+            key={button.testID}
+            accessibilityRole="button"
+            testID={button.testID}
+            onPress={button.testID === 'renewal-change' ? onChange : onConfirm}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{t.getStringLocaledByKey(button.label)}</Text>
+          </Pressable>
+        ))}
       </View>
       {plan?.packageName ? (
         <View style={styles.planCard} testID="renewal-plan-card">
-          <Text style={[styles.planRow, align]}>
-            {plan.className ? (
-              <Text style={styles.label}>{t.getStringLocaledByKey('TARGET')}</Text>
-            ) : null}
-            <Text testID="renewal-class">{plan.className ?? ''}</Text>
-          </Text>
-          <Text style={[styles.planRow, align]}>
-            <Text style={styles.label}>{t.getStringLocaledByKey('SUBSCRIPTION_NAME')}</Text>
-            <Text testID="renewal-package">{plan.packageName}</Text>
-          </Text>
-          <Text style={[styles.planRow, align]}>
-            <Text style={styles.label}>{t.getStringLocaledByKey('PERIOD')}</Text>
-            <Text testID="renewal-period">
-              {plan.planPeriod === undefined
-                ? ''
-                : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`}
+          {(
+            [
+              // Without a class name the row keeps its place but shows no label.
+              ['TARGET', 'renewal-class', plan.className ?? '', Boolean(plan.className)],
+              ['SUBSCRIPTION_NAME', 'renewal-package', plan.packageName, true],
+              [
+                'PERIOD',
+                'renewal-period',
+                plan.planPeriod === undefined
+                  ? ''
+                  : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`,
+                true,
+              ],
+            ] as const
+          ).map(([label, testID, value, labelled]) => (
+            <Text key={testID} style={[styles.planRow, align]}>
+              {labelled ? <Text style={styles.label}>{t.getStringLocaledByKey(label)}</Text> : null}
+              <Text testID={testID}>{value}</Text>
             </Text>
-          </Text>
+          ))}
         </View>
       ) : null}
 
@@ -230,57 +268,20 @@ export function RenewalScreen() {
         />
       ) : null}
       <WarningDialog
-        visible={dialog === 'oldSub'}
+        visible={warning !== undefined}
         onDismiss={closeDialog}
-        message={t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION')}
-        buttons={[
-          { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
-        ]}
-        testID="old-sub-dialog"
+        message={warning?.message}
+        buttons={warning?.buttons ?? []}
+        testID={warning?.testID}
       />
-      <WarningDialog
-        visible={dialog === 'mustChoose'}
-        onDismiss={closeDialog}
-        message={t.getStringLocaledByKey('MUST_CHOOSE_START_DAY')}
-        buttons={[
-          { label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'must-choose-ok' },
-        ]}
-        testID="must-choose-dialog"
-      />
-      <WarningDialog
-        visible={dialog === 'confirm'}
-        onDismiss={closeDialog}
-        message={t.getStringLocaledByKey(
-          startDate === undefined
-            ? 'MUST_CHOOSE_START_DAY'
-            : 'WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME',
-        )}
-        buttons={
-          startDate === undefined
-            ? [{ label: t.getStringLocaledByKey('OK'), onPress: closeDialog, testID: 'confirm-ok' }]
-            : [
-                { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
-                {
-                  label: t.getStringLocaledByKey('NO'),
-                  onPress: closeDialog,
-                  testID: 'confirm-no',
-                },
-              ]
-        }
-        testID="confirm-dialog"
-      />
-      <WarningDialog
+      <PeriodDialog
         visible={dialog === 'period'}
         onDismiss={closeDialog}
-        plain
-        title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
-        buttons={[
-          { label: t.getStringLocaledByKey('OK'), onPress: onPeriodOk, testID: 'period-ok' },
-        ]}
-        testID="period-dialog"
-      >
-        <PeriodChips periods={periods} selected={chip} onSelectionChanged={onChip} />
-      </WarningDialog>
+        onOk={onPeriodOk}
+        periods={periods}
+        selected={chip}
+        onSelectionChanged={onChip}
+      />
     </PurchaseFrame>
   );
 }

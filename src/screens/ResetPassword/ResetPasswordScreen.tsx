@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
 import { confirmCode, phoneText, readCode, requestCode } from './resetSteps';
 import { resetStyles } from './resetStyles';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../general/useOneAtATime';
 import { VerificationCodeDialog } from './VerificationCodeDialog';
 
 /**

@@ -6,7 +6,7 @@ import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
 import { resetPassword } from './resetSteps';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../general/useOneAtATime';
 
 /**
  * The second step: the new password for the number whose code was confirmed. An accepted

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images, imageSource } from '../../general/Images';
+import { primaryColor } from '../../general/palette';
+import type { AppNavigation } from '../../navigation/types';
+import { TitleBar } from './TitleBar';
+
+type Props = {
+  testID: string;
+  title: string;
+  /** The framed background's height as a share of the window's. */
+  heightShare: number;
+  children: ReactNode;
+  /** Laid over the whole page, outside the frame (dialogs). */
+  overlay?: ReactNode;
+};
+
+/** A body-information page: the title bar with back, then a framed background holding the body. */
+export function BodyInfoPage({ testID, title, heightShare, children, overlay }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <TitleBar title={title} onBack={() => navigation.canGoBack() && navigation.goBack()} />
+      <ImageBackground
+        source={imageSource(Images.backgroundMen)}
+        resizeMode="contain"
+        style={[styles.frame, { height: heightShare * height }]}
+      >
+        {children}
+      </ImageBackground>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  frame: {
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
+
+/** The white-edged frame round the background, for body information shown inside a tab. */
+export const bodyFrameStyle = styles.frame;
