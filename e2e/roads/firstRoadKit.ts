@@ -1,8 +1,8 @@
 // Steps of the first road: devices of a given size, and layout checks a customer would notice.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../road';
-import { fail } from './loginKit';
+import { fail, onNewDevice } from './loginKit';
 
 export type Viewport = { width: number; height: number };
 
@@ -10,24 +10,12 @@ export const PHONE: Viewport = { width: 412, height: 892 };
 export const TABLET: Viewport = { width: 820, height: 1180 };
 
 /** Runs `steps` on a new device (empty storage) whose screen is `viewport`. */
-export async function onDevice(
+export function onDevice(
   ctx: RoadContext,
   viewport: Viewport,
   steps: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const browser: Browser | null = ctx.page.context().browser();
-  if (!browser) fail('The road has no browser to open a new device in');
-  const context = await browser.newContext({ viewport });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await steps(page);
-    if (errors.length > 0) fail(`Page error: ${errors.join(' | ')}`);
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  return onNewDevice(ctx, steps, viewport);
 }
 
 export type Overflow = {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { customerWithProgress } from '../../backend/seed/customers';
 import { test } from '../road';
+import { startWithStored, storedText, storedWhole } from './loginKit';
 
 export const name = 'home: a stored customer starts on the home menu; every card opens its screen';
 
@@ -11,9 +12,8 @@ function fail(message: string): never {
 
 const customer = customerWithProgress('3');
 
-// The preference store keeps each value with its type: {"t":"string","v":"..."}.
-const text = (v: string) => JSON.stringify({ t: 'string', v });
-const whole = (v: number) => JSON.stringify({ t: 'int', v });
+const text = storedText;
+const whole = storedWhole;
 
 function session(lang: 'ar' | 'en'): Record<string, string> {
   const { plan } = customer;
@@ -52,17 +52,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 /** Starts a new run of the app with the customer stored on the device. */
 async function startStored(page: Page, appUrl: string, lang: 'ar' | 'en'): Promise<void> {
-  await page.goto(appUrl);
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, session(lang));
-  await page.reload();
-  await visible(page, 'home-page').waitFor();
-  await page.waitForFunction(
-    (dir) => document.documentElement.dir === dir,
-    lang === 'ar' ? 'rtl' : 'ltr',
-  );
+  await startWithStored(page, appUrl, session(lang), lang);
   // The session values come in half a second after the opening.
   await visible(page, 'home-name').waitFor();
 }

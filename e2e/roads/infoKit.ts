@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { customerWithProgress } from '../../backend/seed/customers';
 import { LAUNCH_TEST_HOOK, type LaunchRecord } from '../../src/platform/launchTestHookContract';
+import { startWithStored, storedText } from './loginKit';
 
 export function fail(message: string): never {
   throw new Error(message);
@@ -14,8 +15,7 @@ export type Lang = 'ar' | 'en';
 /** A customer whose set-up is complete; the home menu opens for them. */
 export const storedCustomer = customerWithProgress('3');
 
-// The preference store keeps each value with its type: {"t":"string","v":"..."}.
-const text = (v: string) => JSON.stringify({ t: 'string', v });
+const text = storedText;
 
 /** Screens beneath the top one stay in the page, hidden: only visible ones count. */
 export const visible = (page: Page, testId: string): Locator =>
@@ -23,25 +23,13 @@ export const visible = (page: Page, testId: string): Locator =>
 
 /** Starts a new run of the app on the home menu with the customer stored on the device. */
 export async function startOnHome(page: Page, appUrl: string, lang: Lang): Promise<void> {
-  await page.goto(appUrl);
-  await page.evaluate(
-    (values) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    {
-      userID: text(storedCustomer.id),
-      userName: text(storedCustomer.nameEn),
-      userPhone: text(storedCustomer.phone),
-      lang: text(lang),
-    },
-  );
-  await page.reload();
-  await visible(page, 'home-page').waitFor();
-  await page.waitForFunction(
-    (dir) => document.documentElement.dir === dir,
-    lang === 'ar' ? 'rtl' : 'ltr',
-  );
+  const values = {
+    userID: text(storedCustomer.id),
+    userName: text(storedCustomer.nameEn),
+    userPhone: text(storedCustomer.phone),
+    lang: text(lang),
+  };
+  await startWithStored(page, appUrl, values, lang);
 }
 
 /** The addresses the app asked the launcher to open so far, oldest first. */

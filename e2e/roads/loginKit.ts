@@ -34,14 +34,15 @@ export async function switchLanguage(page: Page, dir: 'rtl' | 'ltr'): Promise<vo
   await waitForDirection(page, dir);
 }
 
-/** Runs `steps` in a browser context of its own: empty storage, as on a new device. */
+/** Runs `steps` in a browser context of its own: empty storage, as on a new device (of `viewport`'s size). */
 export async function onNewDevice(
   ctx: RoadContext,
   steps: (page: Page) => Promise<void>,
+  viewport: { width: number; height: number } | undefined = ctx.page.viewportSize() ?? undefined,
 ): Promise<void> {
   const browser: Browser | null = ctx.page.context().browser();
   if (!browser) fail('The road has no browser to open a new device in');
-  const context = await browser.newContext({ viewport: ctx.page.viewportSize() ?? undefined });
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
@@ -82,4 +83,28 @@ export async function clearStorageText(page: Page): Promise<string> {
 
 export function assertNoErrors(ctx: RoadContext): void {
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
+}
+
+// The preference store keeps each value with its type: {"t":"string","v":"..."}.
+export const storedText = (v: string) => JSON.stringify({ t: 'string', v });
+export const storedWhole = (v: number) => JSON.stringify({ t: 'int', v });
+
+/**
+ * Starts a new run of the app with `values` (key to stored value) on the device and waits for
+ * the home menu, laid out in the direction of `lang`.
+ */
+export async function startWithStored(
+  page: Page,
+  appUrl: string,
+  values: Record<string, string>,
+  lang: 'ar' | 'en',
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.evaluate((stored) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, values);
+  await page.reload();
+  await page.getByTestId('home-page').filter({ visible: true }).waitFor();
+  await waitForDirection(page, lang === 'ar' ? 'rtl' : 'ltr');
 }

@@ -7,6 +7,7 @@ import { addDays, today } from '../../backend/seed/calendarDays';
 import { demoCustomer } from '../../backend/seed/customers';
 import { MEALS, offeredMeals, seedMealChoices, type SeedMeal } from '../../backend/seed/meals';
 import { test, type RoadContext } from '../road';
+import { startWithStored, storedText } from './loginKit';
 
 export const name =
   'meals: from the plan card, choose a meal for a day, change another, open a meal’s details';
@@ -26,8 +27,7 @@ const PICTURES_PATH = '/stand-in/pictures/menu/';
 const brokenPictures: string[] = [];
 const LUNCH = 2;
 
-// The preference store keeps each value with its type: {"t":"string","v":"..."}.
-const text = (v: string) => JSON.stringify({ t: 'string', v });
+const text = storedText;
 
 function session(lang: Lang): Record<string, string> {
   const { plan } = customer;
@@ -70,17 +70,7 @@ const card = (page: Page, meal: SeedMeal, lang: Lang): Locator =>
 /** Starts a new run with the customer stored, then home → plan card → CHANGE_MEAL. */
 async function openMealChoice(ctx: RoadContext, lang: Lang): Promise<void> {
   const { page } = ctx;
-  await page.goto(ctx.appUrl);
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, session(lang));
-  await page.reload();
-  await visible(page, 'home-page').waitFor();
-  await page.waitForFunction(
-    (dir) => document.documentElement.dir === dir,
-    lang === 'ar' ? 'rtl' : 'ltr',
-  );
+  await startWithStored(page, ctx.appUrl, session(lang), lang);
   await visible(page, 'menu-card-Subscrscrption Plan').click();
   await visible(page, 'plan-change-meal').click();
   await visible(page, 'main-meal-screen').waitFor();
