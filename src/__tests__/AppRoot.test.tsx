@@ -23,7 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sleep = stepTimers;
 
 const direction = () =>
   StyleSheet.flatten(screen.getByTestId('direction-root').props.style).direction as string;
@@ -100,22 +99,22 @@ describe('the start-up language', () => {
   it('stays English with "en" saved', async () => {
     await start('en');
     expect(direction()).toBe('ltr');
-    await sleep(START_REBUILD_DELAY_MS + 200);
+    await stepTimers(START_REBUILD_DELAY_MS + 200);
     expect(direction()).toBe('ltr');
   });
 
   it('turns Arabic with "ar" saved at the rebuild shortly after start', async () => {
     await start('ar');
     expect(direction()).toBe('ltr');
-    await sleep(START_REBUILD_DELAY_MS - 200);
+    await stepTimers(START_REBUILD_DELAY_MS - 200);
     expect(direction()).toBe('ltr');
-    await sleep(400);
+    await stepTimers(400);
     expect(direction()).toBe('rtl');
   });
 
   it('runs the push set-up once at start', async () => {
     await start('en');
-    await sleep(50);
+    await stepTimers(50);
     expect(fakes().messaging.registrations).toBe(1);
     expect(fakes().messaging.permissionRequests).toEqual([
       { sound: true, alert: true, badge: true },
