@@ -1,12 +1,18 @@
 // The directions the app's modules may depend in, checked by `npm run deps` (part of `npm test`).
+// Each arrow points at what a layer may import; nothing imports a layer above its own.
 //
-//   app shell (src/*.tsx, src/push)
-//     → screens → navigation registry (screens.ts, RootNavigator)
-//       → components, general (shared UI and helpers, usable by screens)
-//         → blocs (state holders) → navigation helpers
-//           → services (api, preferences) → models → platform, config, logging, i18n, theme
+//   app shell (src/*.tsx)
+//     → screen registry (src/registry: the route table, the page stack, the part loaded later)
+//       → screens (a component .tsx reaches services/api only through the area's .ts hooks)
+//         → components (shared UI, drawn from props) → general (screen helpers)
+//         → blocs (state holders; neither a component nor general)
+//           → navigation helpers (routes, stack actions)
+//           → services (api, preferences, push)
+//             → models (reply records and readers, importing only each other)
+//             → base: lib (pure helpers: dates, digits, amounts, base64, the dialog queue),
+//                     platform, config, logging, i18n, theme (importing only each other)
 //
-// A lower layer never imports a higher one; tests (__tests__, src/testing) may import anything.
+// Tests (__tests__, testing) may import anything.
 const TESTS = '(^|/)(__tests__|testing)/';
 
 const layer = (name, comment, from, to) => ({
@@ -28,21 +34,27 @@ module.exports = {
     },
     layer(
       'only-screens-reach-screens',
-      'Screens are opened through the navigation registry; nothing below it imports one.',
-      '^src/(?!screens/|navigation/(screens|RootNavigator)\\.|App\\.tsx|AppRoot\\.tsx)',
+      'Screens are opened through the screen registry; nothing below it imports one.',
+      '^src/(?!screens/|registry/)',
       '^src/screens/',
     ),
     layer(
+      'screens-reach-the-backend-through-their-hooks',
+      'A screen component holds layout and taps; its loads and saves live in the hook and action files beside it.',
+      '^src/screens/.+\\.tsx$',
+      '^src/services/api/',
+    ),
+    layer(
       'registry-from-shell-only',
-      'The screen registry is the top of the navigation module; only the shell mounts it.',
-      '^src/(?!navigation/|App\\.tsx|AppRoot\\.tsx)',
-      '^src/navigation/(screens|RootNavigator)\\.',
+      'The screen registry sits above the screens it loads; only the shell mounts it.',
+      '^src/(?!registry/|App\\.tsx|AppRoot\\.tsx)',
+      '^src/registry/',
     ),
     layer(
       'blocs-below-the-ui',
-      'A holder never imports a screen or a component; it asks for a dialog through general/dialogQueue.',
+      'A holder never imports a screen, a component or a screen helper; it asks for a dialog through lib/dialogQueue.',
       '^src/blocs/',
-      '^src/(components/|screens/|general/(General|Utility|Images|imageSources|backHandling)\\.)',
+      '^src/(components|screens|general)/',
     ),
     layer(
       'components-below-blocs-and-services',
@@ -51,22 +63,22 @@ module.exports = {
       '^src/(blocs|services|screens)/',
     ),
     layer(
-      'general-below-blocs',
-      'Shared helpers never reach up into holders.',
+      'general-below-blocs-and-components',
+      'Screen helpers never reach up into holders, and hand out no components: import those directly.',
       '^src/general/',
-      '^src/(blocs|screens)/',
+      '^src/(blocs|screens|components)/',
     ),
     layer(
       'navigation-helpers-below-blocs',
       'Routes and navigation helpers are used by holders and screens; they import neither.',
-      '^src/navigation/(?!screens\\.|RootNavigator\\.)',
-      '^src/(blocs|services)/',
+      '^src/navigation/',
+      '^src/(blocs|services|components|general)/',
     ),
     layer(
       'services-below-the-app',
-      'The backend client and the preference store know nothing of holders, screens or UI.',
+      'The backend client, the preference store and push registration know nothing of holders, screens or UI.',
       '^src/services/',
-      '^src/(blocs|screens|components|navigation|general|push|i18n|theme)/|^src/[^/]+\\.tsx?$',
+      '^src/(blocs|screens|components|navigation|general|i18n|theme)/|^src/[^/]+\\.tsx?$',
     ),
     layer(
       'models-import-only-models',
@@ -76,15 +88,15 @@ module.exports = {
     ),
     layer(
       'base-modules-stay-at-the-base',
-      'Platform adapters, settings, logging, string tables and the theme import only each other.',
-      '^src/(platform|config|logging|i18n|theme)/',
-      '^src/(?!platform/|config/|logging/|i18n/|theme/)',
+      'Pure helpers, platform adapters, settings, logging, string tables and the theme import only each other.',
+      '^src/(lib|platform|config|logging|i18n|theme)/',
+      '^src/(?!lib/|platform/|config/|logging/|i18n/|theme/)',
     ),
     layer(
       'i18n-and-theme-need-no-device',
       'String tables and colours are plain data.',
       '^src/(i18n|theme)/',
-      '^src/(platform|config|logging)/',
+      '^src/(lib|platform|config|logging)/',
     ),
   ],
   options: {

@@ -4,6 +4,35 @@ const onUnhandled = (reason: unknown) => {
 };
 process.on('unhandledRejection', onUnhandled);
 
+// ---- Async queries: room for the stand-in's replies on a loaded machine ----
+// Under fake timers a findBy* steps the fake clock by its interval until the timeout, so one second
+// of fake time can pass in a few real milliseconds, before a real reply from the stand-in lands.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set before any test runs
+  const { configure } = require('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 10_000 });
+}
+
+// ---- Console lines: kept per test and printed only when it fails ----
+// The app writes its diagnostics with console.log (src/logging); a passing test's lines are noise.
+// Tests that spy on console.log still see every call: their spy wraps this one.
+{
+  const print = console.log.bind(console);
+  const failed = () => (globalThis as { __testFailed__?: boolean }).__testFailed__ === true;
+  let kept: unknown[][] = [];
+  console.log = (...parts: unknown[]) => {
+    kept.push(parts);
+  };
+  beforeEach(() => {
+    kept = [];
+  });
+  afterEach(() => {
+    if (failed()) for (const parts of kept) print(...parts);
+    kept = [];
+  });
+}
+// ---- end of console lines block ----
+
 // ---- Platform adapters: native modules and SDKs stubbed so tests never crash or open sockets ----
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -68,23 +97,27 @@ jest.mock('./src/platform/firebaseSdk', () => ({
 jest.mock('./src/platform/imagePickerModule', () => ({
   loadImagePicker: async () => require('expo-image-picker'),
 }));
-// Lazy screens load with import(), which jest cannot run either: the module named in the loader
-// (relative to src/navigation) is required instead, still through React's lazy and Suspense.
-jest.mock('./src/navigation/lazyScreen', () => {
-  const actual = jest.requireActual('./src/navigation/lazyScreen');
-  const { join } = require('node:path');
-  return {
-    ...actual,
-    lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) => {
-      const target = /import\((['"])(.+?)\1\)/.exec(String(load))?.[2];
-      if (!target) return actual.lazyScreen(load, exportName);
-      return actual.lazyScreen(
-        async () => require(join(__dirname, 'src', 'navigation', target)),
-        exportName,
-      );
-    },
-  };
+jest.mock('./src/platform/imageManipulatorModule', () => ({
+  loadImageManipulator: async () => require('expo-image-manipulator'),
+}));
+// The screens beyond the first road load with import(), which jest cannot run either: the
+// module is required instead, still asynchronously on first use.
+// The app fetches the later operation families of the backend client with their screens; tests
+// have them from the client's first import.
+jest.mock('./src/services/api/Api', () => {
+  const actual = jest.requireActual('./src/services/api/Api');
+  actual.installOperationFamilies(require('./src/services/api/ops/later').LATER_FAMILIES);
+  return actual;
 });
+// Likewise the later areas' own texts: tests have them from the tables' first import.
+jest.mock('./src/i18n/texts', () => {
+  const actual = jest.requireActual('./src/i18n/texts');
+  actual.installLaterTexts(require('./src/i18n/laterAreas').LATER_AREAS);
+  return actual;
+});
+jest.mock('./src/registry/importLazyPart', () => ({
+  importLazyPart: async () => require('./src/registry/lazyPart'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // ---- end of platform adapters block ----
 

@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
+import { measureOpenings, type OpeningFigures } from './screenOpens';
 import { startFiles } from './startFiles';
 
 const ROOT = resolve(__dirname, '..');
@@ -21,6 +22,9 @@ const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS ?? 7) || 7);
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 892 };
 const TOP_PACKAGES = 12;
+const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? PAIRS) || PAIRS);
+// The goal the figures are held against.
+const GOAL = { gzipRatio: 1.2, fieldRatio: 1.25, firstOpenExtraMs: 100 };
 
 type Subject = { name: string; url: string; dir: string; field: string };
 type Sample = { ms: number; heap: number; files: string[] };
@@ -110,6 +114,26 @@ async function bytesOf(dir: string, files: string[]) {
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+const range = (xs: number[], digits = 0) =>
+  `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
+
+function printOpenings(cpu: number, figures: OpeningFigures[]) {
+  console.log(
+    `\nScreen opens, CPU ${cpu}x, tap to first content in ms, median (min–max) of ${OPEN_RUNS} runs`,
+  );
+  console.log(
+    `  ${'screen'.padEnd(22)}${'first open'.padEnd(20)}${'second open'.padEnd(20)}first − second`,
+  );
+  for (const { label, runs } of figures) {
+    const first = runs.map((r) => r.first);
+    const second = runs.map((r) => r.second);
+    const extra = runs.map((r) => r.first - r.second);
+    console.log(
+      `  ${label.padEnd(22)}${range(first).padEnd(20)}${range(second).padEnd(20)}${range(extra)}`,
+    );
+  }
 }
 
 function printTimes(cpu: number, app: Sample[], base: Sample[]) {
@@ -209,6 +233,37 @@ async function main() {
       `  (${appBytes.raw} / ${baseBytes.raw} raw, ${appBytes.gzip} / ${baseBytes.gzip} gzip bytes)`,
     );
     for (const cpu of CPU_RATES) printTimes(cpu, samples.get(cpu)!.app, samples.get(cpu)!.base);
+
+    const openings = new Map<number, OpeningFigures[]>();
+    for (const cpu of CPU_RATES) {
+      openings.set(cpu, await measureOpenings(browser, app.url, cpu, OPEN_RUNS));
+      printOpenings(cpu, openings.get(cpu)!);
+    }
+
+    console.log('\nGoal');
+    const gzipRatio = appBytes.gzip / baseBytes.gzip;
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    console.log(
+      `  start JS gzip ${gzipRatio.toFixed(2)}x the baseline (at most ${GOAL.gzipRatio}x): ${verdict(gzipRatio <= GOAL.gzipRatio)}`,
+    );
+    for (const cpu of CPU_RATES) {
+      const { app: a, base: b } = samples.get(cpu)!;
+      const ratios = a.map((s, i) => s.ms / b[i].ms);
+      console.log(
+        `  phone field at ${cpu}x CPU ${range(ratios, 2)}x later (median at most ${GOAL.fieldRatio}x): ${verdict(median(ratios) <= GOAL.fieldRatio)}`,
+      );
+    }
+    for (const cpu of CPU_RATES) {
+      const worst = openings
+        .get(cpu)!
+        .map(({ label, runs }) => ({ label, extra: median(runs.map((r) => r.first - r.second)) }))
+        .sort((x, y) => y.extra - x.extra)[0];
+      // The goal names no CPU rate for the opens: judged at 1x, the slower rate for information.
+      const judged = cpu === 1 ? `: ${verdict(worst.extra <= GOAL.firstOpenExtraMs)}` : '';
+      console.log(
+        `  first opens at ${cpu}x CPU at most ${worst.extra.toFixed(0)} ms slower than second (${worst.label}; at most ${GOAL.firstOpenExtraMs} ms)${judged}`,
+      );
+    }
 
     for (const [label, dir] of [
       ['app', appDir],

@@ -60,7 +60,9 @@ export async function exportWeb({
     const output: string[] = [];
     const code = await new Promise<number | null>((resolve, reject) => {
       // Its own process group, so that npx, expo and Metro's workers can be ended together.
-      child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      // With source maps: a road reads from them which modules the start files carry.
+      const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+      child = spawn('npx', args, {
         env,
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,

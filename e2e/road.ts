@@ -3,6 +3,7 @@ import { basename, join, resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 
 import { startBackend, type Backend } from '../backend/server';
+import { blockingViolations } from './axe';
 
 /** Screenshots and, for a failed road, its trace. */
 export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
@@ -16,8 +17,12 @@ export type RoadContext = {
   appUrl: string;
   /** The stand-in backend the app talks to, reset before the road. */
   backend: Backend;
-  /** Saves a PNG of the page under e2e-output/ and returns its path. */
-  screenshot(name: string): Promise<string>;
+  /**
+   * Saves a PNG of the page (or of `page`, another one of the road's) under e2e-output/ and returns
+   * its path. Unless `axe` is false, it also checks the screen for serious or critical
+   * accessibility violations; the road fails at its end with every screen's list.
+   */
+  screenshot(name: string, options?: { axe?: boolean; page?: Page }): Promise<string>;
   /** Uncaught errors of the page so far. */
   pageErrors: string[];
   /** console.error lines of the page so far. */
@@ -76,18 +81,25 @@ export const test = base.extend<{ ctx: RoadContext }, { standIn: Backend }>({
       consoleErrors.push(where ? `${m.text()} (${where})` : m.text());
     });
     const prefix = basename(testInfo.file).replace(/\.road\.ts$/, '');
+    const violations: string[] = [];
     await provide({
       page,
       appUrl: required('E2E_APP_URL', process.env.E2E_APP_URL),
       backend: standIn,
       pageErrors,
       consoleErrors,
-      screenshot: async (name) => {
+      screenshot: async (name, options) => {
         const path = join(OUTPUT_DIR, `${prefix}-${name.replace(/[^\w.-]+/g, '_')}.png`);
-        await page.screenshot({ path, fullPage: true });
+        const shown = options?.page ?? page;
+        await shown.screenshot({ path, fullPage: true });
+        if (options?.axe !== false)
+          violations.push(...(await blockingViolations(shown)).map((line) => `${name}: ${line}`));
         return path;
       },
     });
+    // Reported once the road has run, so that one run lists every screen's violations.
+    if (violations.length > 0)
+      throw new Error(`Accessibility violations:\n${violations.join('\n')}`);
   },
 });
 

@@ -4,9 +4,9 @@
 import { resolve } from 'node:path';
 
 import { startBackend, type Backend } from '../backend/server';
-import { demoCustomer } from '../backend/seed/customers';
 import { exportWeb } from '../e2e/exportWeb';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
+import { demoCustomerLines } from './demoCustomers';
 import { busyPortsMessage } from './freePorts';
 
 function portSetting(name: string, fallback: number): number {
@@ -57,11 +57,10 @@ async function main(): Promise<void> {
   }
 
   console.log('');
-  console.log(`  App:       ${site.url}`);
-  console.log(`  Phone:     ${demoCustomer.phone}`);
-  console.log(
-    `  Password:  ${demoCustomer.password}   (a seed value of the stand-in backend only)`,
-  );
+  console.log(`  App: ${site.url}`);
+  console.log('');
+  console.log('Customers of the stand-in backend (seed values, known to no real service):');
+  for (const line of demoCustomerLines()) console.log(line);
   console.log('');
   console.log('Press Ctrl-C to stop.');
 }

@@ -1,27 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { useBloc } from './blocs/BlocScope';
+import { AppFrame } from './components/AppFrame';
 import { LocalizationBloc } from './blocs/LocalizationBloc';
 import { DialogHost } from './components/DialogHost';
 import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n';
-import { navigationRef } from './navigation/navigation';
-import { RootNavigator } from './navigation/RootNavigator';
-import { navigationTheme } from './navigation/theme';
-import { runPushBlock } from './push/pushBlock';
-import { logLine } from './services/api';
-import { failureText } from './logging';
-import { getPreferences, PrefKeys } from './services/preferences';
-
-export { ThemeColors } from './navigation/theme';
+import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
+import { followBrowserHistory } from './platform/systemBack';
+import { RootNavigator } from './registry/RootNavigator';
+import { runPushBlock } from './services/push/pushBlock';
+import { failureText, logLine } from './logging';
+import { getPreferences, isKnownAbsentAtStart, PrefKeys } from './services/preferences';
+import { navigationTheme } from './theme';
 
 /** MyApp rebuilds this long after start, which applies a language restored without notice. */
-export const START_REBUILD_DELAY_MS = 500;
+const START_REBUILD_DELAY_MS = 500;
 
 /** The stored customer id, or undefined when nobody is signed in. */
 async function authenticatedUser(): Promise<string | undefined> {
@@ -31,12 +30,28 @@ async function authenticatedUser(): Promise<string | undefined> {
 
 /**
  * The root application: theme, current language and direction, the page stack with the start
- * screen first, and the dialog and toast hosts. Rebuilds on every language change.
+ * screen first, and the dialog and toast hosts, all in the app's phone-wide column. Rebuilds on
+ * every language change.
  */
 export function MyApp() {
   const code = useBloc(LocalizationBloc).appLocal.languageCode;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const storedCustomerId = useRef<string | undefined>(undefined);
+  // Nobody signed in, seen before the store's first read (the web): the login is the first frame.
+  const [startState] = useState(() =>
+    isKnownAbsentAtStart(PrefKeys.userID) ? LOGIN_ABOVE_START : undefined,
+  );
+
+  // The browser's Back steps back as the in-app back does (nothing to follow on a phone).
+  useEffect(
+    () =>
+      followBrowserHistory({
+        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+        onChange: (onChange) => navigationRef.addListener('state', onChange),
+      }),
+    [],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -59,16 +74,19 @@ export function MyApp() {
 
   return (
     <LocalizedRoot>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        direction={isRtlLanguage(code) ? 'rtl' : 'ltr'}
-        documentTitle={{ enabled: false }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-      <DialogHost />
-      <ToastHost />
+      <AppFrame>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={startState}
+          theme={navigationTheme}
+          direction={isRtlLanguage(code) ? 'rtl' : 'ltr'}
+          documentTitle={{ enabled: false }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </AppFrame>
     </LocalizedRoot>
   );
 }

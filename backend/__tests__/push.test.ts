@@ -236,7 +236,9 @@ describe('the stand-in payment page outcome', () => {
 
       const reply = await press({ payment_id: id, outcome });
       expect(reply.status).toBe(200);
-      expect(await device.next()).toEqual([{ from: STAND_IN_PUSH_SENDER, data: { body } }]);
+      expect(await device.next()).toEqual([
+        { from: STAND_IN_PUSH_SENDER, data: { body }, sentTime: expect.any(Number) },
+      ]);
 
       // The second press of either button sends nothing.
       expect((await press({ payment_id: id, outcome: 'paid' })).status).toBe(409);
@@ -250,7 +252,9 @@ describe('the stand-in payment page outcome', () => {
     process.env.EXPO_PUBLIC_PUSH_SENDER_ID = ' 123456789 ';
     const device = await listen('device');
     await press({ payment_id: await pay('device'), outcome: 'paid' });
-    expect(await device.next()).toEqual([{ from: '123456789', data: { body: 'true' } }]);
+    expect(await device.next()).toEqual([
+      { from: '123456789', data: { body: 'true' }, sentTime: expect.any(Number) },
+    ]);
   });
 
   it.each([

@@ -67,7 +67,9 @@ export const routes: RouteTable = {
     const form = formFields(req, ['customer_id']);
     if ('refusal' in form) return form.refusal;
     const visits = data(state).visits[form.values.customer_id] ?? [];
-    return jsonReply(visits.map((v) => ({ ...v, did: real(v.did) })));
+    // Newest first, as the service answers: the profile takes the first entry as the current one.
+    const newestFirst = [...visits].sort((a, b) => b.date.localeCompare(a.date) || b.did - a.did);
+    return jsonReply(newestFirst.map((v) => ({ ...v, did: real(v.did) })));
   },
 
   '/get_customer_subcs': (req, state) => {

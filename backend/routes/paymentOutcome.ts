@@ -1,5 +1,6 @@
 // Pay / Cancel on the stand-in payment page: the outcome goes to the device that made the payment
-// as the service's push message {from: <sender>, data: {body: "true" | "false"}}.
+// as the service's push message {from: <sender>, data: {body: "true" | "false"}, sentTime: <ms>},
+// stamped with its send time as the messaging service stamps every message.
 import { formFields, jsonReply, refuse } from '../replyKit';
 import type { Handler } from '../types';
 import { findPayment, settlePayment, type PaymentOutcome } from './plans';
@@ -28,6 +29,7 @@ export const paymentOutcomeRoute: Handler = (req, state) => {
   const { delivered } = sendPush(state, payment.token, {
     from: pushSender(),
     data: { body: outcome === 'paid' ? 'true' : 'false' },
+    sentTime: Date.now(),
   });
   return jsonReply({ outcome, delivered });
 };

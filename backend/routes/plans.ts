@@ -4,12 +4,14 @@
 // of a page this server serves, GET /__pay?id=<payment id>, with "Pay" and "Cancel" buttons.
 // They POST to /__push/payment-result a form "payment_id=<id>&outcome=paid|cancelled" (route
 // in backend/routes/push.ts). That route is to call settlePayment(state, id, outcome) below and,
-// when it returns the payment, push {from: <push sender id>, data: {body: "true" | "false"}} to
+// when it returns the payment, push {from: <push sender id>, data: {body: "true" | "false"},
+// sentTime: <ms>} to
 // payment.token (the "fmc_token" the payment was made with); undefined means no such payment or
 // one already settled, which sends nothing. "/create_subscription" and "/renewal_subscrption"
 // then each take one payment of the customer's order that was not cancelled.
 import { randomUUID } from 'node:crypto';
 
+import { dinarText } from '../../src/lib/dinars';
 import { formFields, jsonReply, ownOrigin, real, refuse, wrongMethod } from '../replyKit';
 import type { SeedAccount } from '../seed/account';
 import { deliveryDays } from '../seed/calendar';
@@ -199,7 +201,7 @@ button { font-size: 20px; padding: 12px 32px; margin: 8px; border: 0; border-rad
 .pay { background: #8DB646; color: #000; } .cancel { background: #ccc; color: #000; }
 </style></head>
 <body><h1>Stand-in payment</h1>
-<p class="amount">${escapeHtml(payment.amount)} KD</p>
+<p class="amount">${escapeHtml(dinarText(payment.amount))} KD</p>
 ${settled}${form}
 </body></html>`;
 }

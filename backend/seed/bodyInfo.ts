@@ -30,7 +30,8 @@ export type SeedSubscription = {
   status: number;
 };
 
-// Oldest first, as the service lists them. Customers before the body-information step have none.
+// Kept oldest first here; the history answers newest first. Customers before the body-information
+// step have none.
 export const seedVisits: Readonly<Record<string, readonly SeedVisit[]>> = {
   '1002': [
     { did: 21, cust_id: '1002', date: '2025-11-02', vweight: '68', vheight: '160', vbowel: '1' },

@@ -90,7 +90,7 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   if ('jadda' in sent) fail(`${lang}: the add sent an avenue`);
   await shot('list-added');
 
-  // Update it: a box must be chosen again; the street changes.
+  // Update it: another box and a new street.
   await row.getByTestId(/^address-edit-/).click();
   await visible(page, 'update-address-screen').waitFor();
   await visible(page, 'address-field-street').fill(newStreet);
@@ -104,6 +104,22 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   if (changed.name !== t.OFFICE || changed.jadda !== '' || changed.area !== area.id)
     fail(`${lang}: the update sent ${JSON.stringify(changed)}`);
   await shot('list-updated');
+
+  // Update again without a box choice: the box the drop-down names is the one sent.
+  await rowWith(page, newStreet)
+    .getByTestId(/^address-edit-/)
+    .click();
+  await visible(page, 'update-address-screen').waitFor();
+  await shot('update-saved-box');
+  await visible(page, 'address-save').click();
+  await visible(page, 'profile-delivery-address').waitFor();
+  await rowWith(page, newStreet).waitFor();
+  const again = requests(ctx, '/update_delivary_address');
+  if (again.length !== update.length + 1)
+    fail(`${lang}: ${again.length - update.length} updates without a box choice, not 1`);
+  const kept = Object.fromEntries(again[again.length - 1].fields);
+  if (kept.box_delivery !== String(seedBoxOptions[2].id))
+    fail(`${lang}: the update without a box choice sent box "${kept.box_delivery}"`);
 }
 
 async function run(ctx: RoadContext): Promise<void> {

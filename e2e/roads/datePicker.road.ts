@@ -1,5 +1,5 @@
 import { pickerLabels } from '../../src/components/rangeDatePicker/labels';
-import { parseDayText } from '../../src/general/dates';
+import { parseDayText } from '../../src/lib/dates';
 import { addDays } from '../../backend/seed/calendarDays';
 import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail } from './loginKit';
@@ -7,6 +7,7 @@ import {
   customer,
   openCalendar,
   openPlanScreen,
+  pagerOffsetOf,
   settled,
   showMonthOf,
   today,
@@ -46,10 +47,12 @@ async function pickAcrossMonths(ctx: RoadContext, lang: Lang): Promise<void> {
       const left = document.querySelector('[data-testid="month-pager"]')?.scrollLeft ?? -1;
       return Math.abs(left - want) < 2;
     },
-    (Number(last.slice(0, 4)) * 12 +
-      Number(last.slice(5, 7)) -
-      (Number(first.slice(0, 4)) * 12 + Number(first.slice(5, 7)))) *
-      340,
+    await pagerOffsetOf(
+      page,
+      Number(last.slice(0, 4)) * 12 +
+        Number(last.slice(5, 7)) -
+        (Number(first.slice(0, 4)) * 12 + Number(first.slice(5, 7))),
+    ),
   );
   for (const [testId, day] of [
     ['picker-header-first', first],

@@ -40,8 +40,7 @@ async function loginFits(ctx: RoadContext, viewport: Viewport, sizeName: string)
         Math.abs(picture.y + picture.height - (panel.y + panel.height)),
       );
       if (seam > 1) fail(`${label}: the background misses its panel by ${seam} px`);
-      const path = await ctx.screenshot(`login-${lang}-${sizeName}`);
-      await page.screenshot({ path });
+      await ctx.screenshot(`login-${lang}-${sizeName}`, { page });
     });
   }
 }
@@ -53,8 +52,7 @@ async function arabicDigitsLogIn(ctx: RoadContext): Promise<void> {
     const typed = toArabicIndic(demoCustomer.phone);
     await page.getByTestId('login-phone').fill(typed);
     await page.getByTestId('login-password').fill(demoCustomer.password);
-    const path = await ctx.screenshot('login-ar-arabic-digits');
-    await page.screenshot({ path });
+    await ctx.screenshot('login-ar-arabic-digits', { page });
     await page.getByTestId('login-button').click();
     await page.getByTestId('home-page').waitFor({ state: 'visible' });
     const sent = ctx.backend.requests.filter((r) => r.path === '/login').at(-1);
@@ -63,8 +61,7 @@ async function arabicDigitsLogIn(ctx: RoadContext): Promise<void> {
     // The cards are named by their sections' titles, in Arabic here.
     await page.getByRole('button', { name: 'خطة الاشتراك' }).waitFor({ state: 'visible' });
     await assertFits(page, 'home-page', 'home ar at 412 x 892');
-    const home = await ctx.screenshot('home-ar-after-arabic-digits');
-    await page.screenshot({ path: home });
+    await ctx.screenshot('home-ar-after-arabic-digits', { page });
   });
 }
 
@@ -77,8 +74,7 @@ async function toastBeneathDialog(ctx: RoadContext): Promise<void> {
     await logIn(page, demoCustomer.phone, 'not-the-password');
     await page.getByTestId('dialogue').waitFor({ state: 'visible' });
     if (await page.getByTestId('toast').isVisible()) fail('The toast is drawn over the dialog');
-    const path = await ctx.screenshot('dialog-en-after-toast');
-    await page.screenshot({ path });
+    await ctx.screenshot('dialog-en-after-toast', { page });
     await page.getByTestId('dialogue-ok').click();
   });
 }

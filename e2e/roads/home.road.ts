@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { customerWithProgress } from '../../backend/seed/customers';
-import { test } from '../road';
-import { startWithStored, storedText, storedWhole } from './loginKit';
+import { test, type RoadContext } from '../road';
+import { startWithStored, storedPlanSession } from './loginKit';
 
-export const name = 'home: a stored customer starts on the home menu; every card opens its screen';
+export const name =
+  'home: a stored customer starts on the home menu; every card opens its screen in both languages';
 
 function fail(message: string): never {
   throw new Error(message);
@@ -12,29 +13,7 @@ function fail(message: string): never {
 
 const customer = customerWithProgress('3');
 
-const text = storedText;
-const whole = storedWhole;
-
-function session(lang: 'ar' | 'en'): Record<string, string> {
-  const { plan } = customer;
-  return {
-    userID: text(customer.id),
-    userName: text(customer.nameEn),
-    userPhone: text(customer.phone),
-    userOrderID: text(plan.orderId),
-    userPackageID: whole(plan.packageId),
-    userClassID: whole(plan.classId),
-    period: whole(plan.vdays),
-    fromDate: text(plan.fromDate),
-    toDate: text(plan.toDate),
-    userPackageName: text(plan.packageNameEn),
-    userPackageNameAR: text(plan.packageNameAr),
-    userClassName: text(plan.classNameEn),
-    userClassNameAR: text(plan.classNameAr),
-    remainingDays: text(String(plan.remainingDays)),
-    lang: text(lang),
-  };
-}
+const session = (lang: 'ar' | 'en') => storedPlanSession(customer, lang);
 
 /** The seven home cards and the screen each opens. */
 const CARDS: readonly [key: string, opens: string][] = [
@@ -82,13 +61,17 @@ async function expectMirrored(page: Page, lang: 'ar' | 'en'): Promise<void> {
   }
 }
 
-async function everyCardOpensItsScreen(page: Page, appUrl: string): Promise<void> {
+/** Opens every card's screen in `lang` and shoots it (and checks it) once its loads are done. */
+async function everyCardOpensItsScreen(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
+  const { page } = ctx;
   for (const [key, opens] of CARDS) {
+    // Each screen has its own way back; a new run of the app is the same for all of them.
+    await startStored(page, ctx.appUrl, lang);
     await visible(page, `menu-card-${key}`).click();
     await visible(page, opens).waitFor();
     if ((await visible(page, 'home-page').count()) > 0) fail(`"${key}" left the home menu showing`);
-    // Each screen has its own way back; a new run of the app is the same for all of them.
-    await startStored(page, appUrl, 'en');
+    await page.waitForLoadState('networkidle');
+    await ctx.screenshot(`${opens}-${lang}`);
   }
 }
 
@@ -108,7 +91,8 @@ test(name, async ({ ctx }) => {
   await expectMirrored(page, 'en');
   await ctx.screenshot('home-en');
 
-  await everyCardOpensItsScreen(page, ctx.appUrl);
+  await everyCardOpensItsScreen(ctx, 'ar');
+  await everyCardOpensItsScreen(ctx, 'en');
 
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
   if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);

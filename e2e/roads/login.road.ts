@@ -1,3 +1,4 @@
+import { failOnce } from '../../backend/failOnce';
 import { customerWithProgress, demoCustomer } from '../../backend/seed/customers';
 import { test, type RoadContext } from '../road';
 import {
@@ -88,8 +89,33 @@ async function wrongPasswordShowsDialog(ctx: RoadContext): Promise<void> {
   });
 }
 
+const UNREACHABLE = {
+  ar: 'تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.',
+  en: 'The service could not be reached. Please try again.',
+} as const;
+
+/** A service that fails says it could not be reached, not that the password is wrong. */
+async function failingServiceSaysSo(ctx: RoadContext): Promise<void> {
+  await onNewDevice(ctx, async (page) => {
+    await openLogin(page, ctx.appUrl);
+    for (const lang of ['ar', 'en'] as const) {
+      if (lang === 'en') await switchLanguage(page, 'ltr');
+      failOnce(ctx.backend, '/login');
+      await logIn(page, demoCustomer.phone, demoCustomer.password);
+      const dialog = page.getByTestId('dialogue');
+      await dialog.waitFor({ state: 'visible' });
+      const text = await dialog.innerText();
+      if (!text.includes(UNREACHABLE[lang])) fail(`The ${lang} dialog reads "${text}"`);
+      await screenshotOf(ctx, page, `service-unreachable-${lang}`);
+      await page.getByTestId('dialogue-ok').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
+}
+
 test(name, async ({ ctx }) => {
   await demoCustomerReachesHome(ctx);
   await firstRunCustomerReachesStartDate(ctx);
   await wrongPasswordShowsDialog(ctx);
+  await failingServiceSaysSo(ctx);
 });

@@ -1,6 +1,7 @@
 // Shared steps of the login and language roads.
 import type { Browser, Page } from 'playwright-core';
 
+import type { SeedCustomer } from '../../backend/seed/customers';
 import type { RoadContext } from '../road';
 
 export const LOGIN_SETTLE_MS = 300;
@@ -57,9 +58,7 @@ export async function onNewDevice(
 
 /** A screenshot of a page of its own device, under the road's screenshot name. */
 export async function screenshotOf(ctx: RoadContext, page: Page, name: string): Promise<void> {
-  // The runner's helper shoots the road's own page; the path it picked is reused for this one.
-  const path = await ctx.screenshot(name);
-  await page.screenshot({ path, fullPage: true });
+  await ctx.screenshot(name, { page });
 }
 
 export function loginRequests(ctx: RoadContext): number {
@@ -88,6 +87,31 @@ export function assertNoErrors(ctx: RoadContext): void {
 // The preference store keeps each value with its type: {"t":"string","v":"..."}.
 export const storedText = (v: string) => JSON.stringify({ t: 'string', v });
 export const storedWhole = (v: number) => JSON.stringify({ t: 'int', v });
+
+/** What the login leaves on the device for a customer with a current plan, in `lang`. */
+export function storedPlanSession(
+  customer: Readonly<SeedCustomer>,
+  lang: 'ar' | 'en',
+): Record<string, string> {
+  const { plan } = customer;
+  return {
+    userID: storedText(customer.id),
+    userName: storedText(customer.nameEn),
+    userPhone: storedText(customer.phone),
+    userOrderID: storedText(plan.orderId),
+    userPackageID: storedWhole(plan.packageId),
+    userClassID: storedWhole(plan.classId),
+    period: storedWhole(plan.vdays),
+    fromDate: storedText(plan.fromDate),
+    toDate: storedText(plan.toDate),
+    userPackageName: storedText(plan.packageNameEn),
+    userPackageNameAR: storedText(plan.packageNameAr),
+    userClassName: storedText(plan.classNameEn),
+    userClassNameAR: storedText(plan.classNameAr),
+    remainingDays: storedText(String(plan.remainingDays)),
+    lang: storedText(lang),
+  };
+}
 
 /**
  * Starts a new run of the app with `values` (key to stored value) on the device and waits for

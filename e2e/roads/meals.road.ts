@@ -2,81 +2,32 @@
 // daily meal choice.
 import type { Locator, Page } from 'playwright-core';
 
-import { deliveryDays, type SeedDeliveryDay } from '../../backend/seed/calendar';
-import { addDays, today } from '../../backend/seed/calendarDays';
-import { demoCustomer } from '../../backend/seed/customers';
+import { type SeedDeliveryDay } from '../../backend/seed/calendar';
 import { MEALS, offeredMeals, seedMealChoices, type SeedMeal } from '../../backend/seed/meals';
 import { test, type RoadContext } from '../road';
-import { startWithStored, storedText } from './loginKit';
+import { DAYS, DINNER, fail, farDays, openMealChoice, ORDER, visible, type Lang } from './mealsKit';
 
 export const name =
   'meals: from the plan card, choose a meal for a day, change another, open a meal’s details';
 
-type Lang = 'ar' | 'en';
-
-function fail(message: string): never {
-  throw new Error(message);
-}
-
-const customer = demoCustomer;
-const ORDER = customer.plan.orderId;
-const DAYS = deliveryDays(customer.plan);
-const DINNER = 3;
 const PICTURES_PATH = '/stand-in/pictures/menu/';
 /** Pictures the road makes fail, to see the fallback. */
 const brokenPictures: string[] = [];
 const LUNCH = 2;
-
-const text = storedText;
-
-function session(lang: Lang): Record<string, string> {
-  const { plan } = customer;
-  return {
-    userID: text(customer.id),
-    userName: text(customer.nameEn),
-    userPhone: text(customer.phone),
-    userOrderID: text(ORDER),
-    userPackageName: text(plan.packageNameEn),
-    userPackageNameAR: text(plan.packageNameAr),
-    userClassName: text(plan.classNameEn),
-    userClassNameAR: text(plan.classNameAr),
-    remainingDays: text(String(plan.remainingDays)),
-    fromDate: text(plan.fromDate),
-    toDate: text(plan.toDate),
-    lang: text(lang),
-  };
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Days far enough ahead for a change (more than 48 hours), by what the seed has chosen. */
-function farDays(chosenTypes: number): number[] {
-  const choices = seedMealChoices().choices[ORDER];
-  const from = addDays(today(), 3);
-  return DAYS.map((_, i) => i).filter(
-    (i) => DAYS[i].day >= from && Object.keys(choices[DAYS[i].day]).length === chosenTypes,
-  );
-}
 
 const mealOf = (mid: number) => MEALS.find((m) => m.mid === mid) ?? fail(`no meal ${mid}`);
 const offer = (day: SeedDeliveryDay, mealId: number) =>
   offeredMeals(mealId, day.week_id, day.day_id);
 const nameIn = (meal: SeedMeal, lang: Lang) => (lang === 'en' ? meal.name_en : meal.name_ar);
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The card of a meal in the grid, by the name it shows. */
 const card = (page: Page, meal: SeedMeal, lang: Lang): Locator =>
-  page.getByTestId('meal-grid').getByLabel(nameIn(meal, lang), { exact: true });
-
-/** Starts a new run with the customer stored, then home → plan card → CHANGE_MEAL. */
-async function openMealChoice(ctx: RoadContext, lang: Lang): Promise<void> {
-  const { page } = ctx;
-  await startWithStored(page, ctx.appUrl, session(lang), lang);
-  await visible(page, 'menu-card-Subscrscrption Plan').click();
-  await visible(page, 'plan-change-meal').click();
-  await visible(page, 'main-meal-screen').waitFor();
-  await visible(page, 'choose-day').waitFor();
-  await visible(page, `day-chip-${DAYS.length - 1}`).waitFor();
-}
+  // A card is named by what it shows, its meal's name first.
+  page
+    .getByTestId('meal-grid')
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(nameIn(meal, lang))}`) });
 
 function requests(ctx: RoadContext, path: string) {
   return ctx.backend.requests.filter((r) => r.path === path);
@@ -93,7 +44,8 @@ async function expectDialog(page: Page, lines: string[]): Promise<void> {
 }
 
 async function expectChosen(page: Page, meal: SeedMeal, lang: Lang): Promise<void> {
-  await card(page, meal, lang).and(page.locator('[aria-selected="true"]')).waitFor();
+  // The chosen meal's card is a pressed toggle on the web.
+  await card(page, meal, lang).and(page.locator('[aria-pressed="true"]')).waitFor();
 }
 
 async function runIn(ctx: RoadContext, lang: Lang): Promise<void> {

@@ -1,3 +1,4 @@
+import { failOnce } from '../../backend/failOnce';
 import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail } from './loginKit';
 import {
@@ -17,7 +18,7 @@ import {
 } from './planKit';
 
 export const name =
-  'plan: pause two delivery days, see them paused, resume them; refused picks; old subscription';
+  'plan: a failed calendar load and Try again; pause two delivery days, see them paused, resume them; refused picks; old subscription';
 
 function requests(ctx: RoadContext, path: string): number {
   return ctx.backend.requests.filter((r) => r.path === path).length;
@@ -113,12 +114,50 @@ async function oldSubscriptionRefuses(ctx: RoadContext, lang: Lang): Promise<voi
   }
 }
 
+const LOAD_TEXTS: Record<'notice' | 'pause', Record<Lang, string>> = {
+  notice: { en: 'Your plan could not be loaded.', ar: 'تعذر تحميل خطتك.' },
+  pause: {
+    en: 'Your plan could not be loaded, so the calendar cannot open. Please try again.',
+    ar: 'تعذر تحميل خطتك، لذلك لا يمكن فتح التقويم. يرجى المحاولة مرة أخرى.',
+  },
+};
+
+/** The first calendar load fails: the notice shows, PAUSE says so, and Try again loads it. */
+async function failedLoadThenRetry(ctx: RoadContext, lang: Lang): Promise<void> {
+  const { page } = ctx;
+  failOnce(ctx.backend, '/get_package_dates');
+  await openPlanScreen(ctx, lang);
+  const notice = visible(page, 'plan-load-failure');
+  await notice.waitFor();
+  if (!(await notice.innerText()).includes(LOAD_TEXTS.notice[lang]))
+    fail(`${lang}: the notice reads "${await notice.innerText()}"`);
+  await settled(page);
+  await ctx.screenshot(`plan-load-failed-${lang}`);
+
+  const sent = requests(ctx, '/pause_meals');
+  await visible(page, 'plan-pause').click();
+  const dialog = visible(page, 'dialogue');
+  await dialog.waitFor();
+  if (!(await dialog.innerText()).includes(LOAD_TEXTS.pause[lang]))
+    fail(`${lang}: PAUSE after the failed load says "${await dialog.innerText()}"`);
+  if ((await page.getByTestId('range-date-picker').count()) !== 0)
+    fail(`${lang}: the calendar opened without its days`);
+  await settled(page);
+  await ctx.screenshot(`plan-pause-without-days-${lang}`);
+  await visible(page, 'dialogue-ok').click();
+
+  await visible(page, 'plan-load-failure-retry').click();
+  await page.getByTestId('plan-load-failure').waitFor({ state: 'detached' });
+  if (requests(ctx, '/get_package_dates') < 2) fail(`${lang}: Try again asked nothing`);
+  if (requests(ctx, '/pause_meals') !== sent) fail(`${lang}: a pause was sent without the days`);
+}
+
 async function run(ctx: RoadContext): Promise<void> {
   for (const lang of ['ar', 'en'] as const) {
     await ctx.page.context().clearCookies();
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.evaluate(() => localStorage.clear());
-    await openPlanScreen(ctx, lang);
+    await failedLoadThenRetry(ctx, lang);
     await settled(ctx.page);
     await ctx.screenshot(`plan-screen-${lang}`);
     await pauseAndResume(ctx, lang);

@@ -118,9 +118,23 @@ const monthNumber = (day: string) => {
 
 const PAGE_WIDTH = 340;
 
+/**
+ * Where the pager's page of month number `n` (0 for the plan's first month) stands, from the
+ * left: under Arabic the months run from right to left.
+ */
+export async function pagerOffsetOf(page: Page, n: number): Promise<number> {
+  const count = monthNumber(customer.plan.toDate) - monthNumber(customer.plan.fromDate) + 1;
+  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  return (rtl ? count - 1 - n : n) * PAGE_WIDTH;
+}
+
 async function shownPage(page: Page): Promise<number> {
   const left = await page.getByTestId('month-pager').evaluate((el) => el.scrollLeft);
-  return Math.round(left / PAGE_WIDTH);
+  for (let n = 0; ; n++) {
+    const offset = await pagerOffsetOf(page, n);
+    if (Math.abs(offset - left) < PAGE_WIDTH / 2) return n;
+    if (n > 24) return fail(`The pager stands at ${left}, between its pages`);
+  }
 }
 
 /** Pages the calendar with its arrows to the month of `day` ("yyyy-MM-dd"). */
@@ -134,7 +148,7 @@ export async function showMonthOf(page: Page, day: string): Promise<void> {
         const el = document.querySelector('[data-testid="month-pager"]');
         return el !== null && Math.abs(el.scrollLeft - left) < 2;
       },
-      [next * PAGE_WIDTH] as const,
+      [await pagerOffsetOf(page, next)] as const,
     );
   }
 }

@@ -10,9 +10,10 @@ import {
   openLogin,
   waitForDirection,
 } from './loginKit';
-import { visible } from './profileKit';
+import { dragPage, tabSelected, visible } from './profileKit';
 
-export const name = 'profile: personal edit kept, history, language from settings, logout';
+export const name =
+  'profile: personal edit kept, history, tabs swiped, photo scaled, language from settings, logout';
 
 async function openProfile(page: Page): Promise<void> {
   await visible(page, 'home-page').waitFor();
@@ -25,6 +26,95 @@ async function nameShown(page: Page): Promise<string> {
   return (await visible(page, 'personal-name-text').innerText()).trim();
 }
 
+/**
+ * A drag of `dx` turns to the subscription tab and one back to the personal tab, each selecting
+ * its label; only the shown tab's page exists.
+ */
+async function swipeToSubscriptionAndBack(
+  ctx: RoadContext,
+  dx: number,
+  by: 'mouse' | 'touch',
+  shot: string,
+): Promise<void> {
+  const { page } = ctx;
+  await dragPage(page, dx, by);
+  await visible(page, 'profile-subscription').waitFor();
+  if (!(await tabSelected(page, 'profile-tab-subscription')))
+    fail(`After a ${by} swipe the subscription label is not selected`);
+  if ((await page.getByTestId('personal-tab').count()) > 0)
+    fail('The personal page stays beside the subscription page');
+  await ctx.screenshot(shot);
+  await dragPage(page, -dx, by);
+  await visible(page, 'personal-name-text').waitFor();
+  if (!(await tabSelected(page, 'profile-tab-personal')))
+    fail(`After a ${by} swipe back the personal label is not selected`);
+  if ((await page.getByTestId('profile-subscription').count()) > 0)
+    fail('The subscription page stays beside the personal page');
+}
+
+// Passed as text: tsx would wrap named helpers of a function body in a helper the page lacks.
+const LARGE_PHOTO = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1600;
+  canvas.height = 1200;
+  const g = canvas.getContext('2d');
+  g.fillStyle = '#8DB646';
+  g.fillRect(0, 0, 1600, 1200);
+  g.fillStyle = '#263341';
+  g.beginPath();
+  g.arc(800, 600, 450, 0, 2 * Math.PI);
+  g.fill();
+  return canvas.toDataURL('image/jpeg').split(',')[1];
+})()`;
+
+const STORED_PHOTO_SIZE = `new Promise((resolve) => {
+  const raw = localStorage.getItem('IMAGE_KEY');
+  if (!raw) return resolve('none');
+  const image = new Image();
+  image.onload = () => resolve(image.naturalWidth + 'x' + image.naturalHeight);
+  image.onerror = () => resolve('unreadable');
+  image.src = 'data:image/jpeg;base64,' + JSON.parse(raw).v;
+})`;
+
+/** On a phone too narrow for the four labels, swiping to the last tab scrolls its label into view. */
+async function swipeToTheLastLabelOnANarrowPhone(ctx: RoadContext): Promise<void> {
+  const { page } = ctx;
+  await page.setViewportSize({ width: 320, height: 700 });
+  for (const [tab, shown] of [
+    ['subscription', 'profile-subscription'],
+    ['addresses', 'profile-delivery-address'],
+    ['settings', 'settings-save'],
+  ]) {
+    await dragPage(page, -120, 'touch');
+    await visible(page, shown).waitFor();
+    if (!(await tabSelected(page, `profile-tab-${tab}`))) fail(`The ${tab} label is not selected`);
+  }
+  const label = visible(page, 'profile-tab-settings');
+  await page.waitForFunction(
+    (el) => el !== null && el.getBoundingClientRect().right <= window.innerWidth,
+    await label.elementHandle(),
+  );
+  await ctx.screenshot('swiped-settings-narrow-en');
+  await visible(page, 'profile-tab-personal').click();
+  await visible(page, 'personal-name-text').waitFor();
+  await page.setViewportSize({ width: 412, height: 892 });
+}
+
+/** Picks a 1600 x 1200 picture from the gallery: it is kept at 512 x 384. */
+async function pickLargePhoto(ctx: RoadContext): Promise<void> {
+  const { page } = ctx;
+  const photo = Buffer.from(await page.evaluate<string>(LARGE_PHOTO), 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'personal-photo').click();
+  await (await chooser).setFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const end = Date.now() + 15_000;
+  let size = 'none';
+  while ((size = await page.evaluate<string>(STORED_PHOTO_SIZE)) === 'none' && Date.now() < end)
+    await page.waitForTimeout(100);
+  if (size !== '512x384') fail(`The picked photo was kept at ${size}`);
+  await ctx.screenshot('photo-picked-en');
+}
+
 async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
@@ -34,6 +124,8 @@ async function run(ctx: RoadContext): Promise<void> {
   if ((await nameShown(page)) !== demoCustomer.nameAr) fail('The Arabic name is not shown');
   await visible(page, 'personal-calories').filter({ hasNotText: /^0$/ }).waitFor();
   await ctx.screenshot('personal-ar');
+  // Right to left, a drag to the right brings the next tab.
+  await swipeToSubscriptionAndBack(ctx, 160, 'mouse', 'swiped-subscription-ar');
 
   // Edit the name, save: the hub reopens with it, and it is still there after leaving.
   const edited = 'مريم ح. الهاجري';
@@ -68,6 +160,9 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'profile-tab-personal').click();
   await visible(page, 'personal-name-text').filter({ hasText: demoCustomer.nameEn }).waitFor();
   await ctx.screenshot('personal-en');
+  await swipeToSubscriptionAndBack(ctx, -160, 'touch', 'swiped-subscription-en');
+  await swipeToTheLastLabelOnANarrowPhone(ctx);
+  await pickLargePhoto(ctx);
   await visible(page, 'personal-visit').click();
   await visible(page, 'history-row-0').waitFor();
   await ctx.screenshot('history-en');

@@ -21,3 +21,37 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   await visible(page, 'day-picker-ok').click();
   await page.getByTestId('day-picker').waitFor({ state: 'detached' });
 }
+
+/**
+ * A sideways drag of `dx` pixels across the middle of the profile's page: with the mouse, or with
+ * one finger through the browser's touch input.
+ */
+export async function dragPage(page: Page, dx: number, by: 'mouse' | 'touch'): Promise<void> {
+  const box = await visible(page, 'profile-pager').boundingBox();
+  if (!box) throw new Error('The profile page is not shown');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const steps = 8;
+  if (by === 'mouse') {
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x0 + (dx * i) / steps, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', x0 + (dx * i) / steps);
+  await touch('touchEnd', x0 + dx);
+  await cdp.detach();
+}
+
+/** Whether the profile's tab label `testId` is the selected one. */
+export async function tabSelected(page: Page, testId: string): Promise<boolean> {
+  return (await visible(page, testId).getAttribute('aria-selected')) === 'true';
+}

@@ -6,6 +6,7 @@ import {
   confirmSuccess,
   expectText,
   field,
+  openOldPaidNotification,
   openRenewal,
   pickFirstStartDate,
   requests,
@@ -15,7 +16,7 @@ import {
 } from './purchaseKit';
 
 export const name =
-  'purchase: a new plan with and without a promotion code, paid and cancelled on the payment page';
+  'purchase: a new plan with and without a promotion code, paid and cancelled on the payment page, an old outcome ignored';
 
 /** Arabic: Muscle Gain for 26 days with WELCOME10, SUBMIT clicked twice, paid. */
 async function buyWithPromotionCode(ctx: RoadContext): Promise<void> {
@@ -30,7 +31,7 @@ async function buyWithPromotionCode(ctx: RoadContext): Promise<void> {
   await expectText(page, 'purchase-plan', 'بناء العضلات');
   await visible(page, 'purchase-promo').fill('WELCOME10');
   await visible(page, 'purchase-apply').click();
-  await expectText(page, 'purchase-new-price', 'السعر الجديد : 148.5');
+  await expectText(page, 'purchase-new-price', 'السعر الجديد : 148.500');
   await ctx.screenshot('purchase-create-ar');
 
   await submit(page, true);
@@ -38,7 +39,11 @@ async function buyWithPromotionCode(ctx: RoadContext): Promise<void> {
     fail(`A double click started ${requests(ctx, '/execute_payment').length} payments`);
   if (field(ctx, '/execute_payment', 'amount') !== '148.5') fail('The charge is not the new price');
   if (field(ctx, '/execute_payment', 'date') !== startDate) fail('The payment has another date');
-  await page.frameLocator('iframe[title="Payment"]').getByText('148.5 KD').waitFor();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByText('148.500 KD', { exact: true })
+    .waitFor();
+  await openOldPaidNotification(ctx);
   await ctx.screenshot('payment-page-ar');
 
   await settle(page, 'Pay');
@@ -66,7 +71,7 @@ async function cancelThenBuy(ctx: RoadContext): Promise<void> {
     await visible(page, 'renewal-change').click();
     await visible(page, 'category-card-1-0').waitFor();
     await screenshotOf(ctx, page, 'selection-en');
-    await chooseNewPlan(page, 0, 20);
+    await chooseNewPlan(page, 0, 20, (what) => screenshotOf(ctx, page, `selection-${what}-en`));
     await expectText(page, 'purchase-plan', 'Weight Loss');
     await screenshotOf(ctx, page, 'purchase-create-en');
     await submit(page);

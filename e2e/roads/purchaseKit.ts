@@ -2,6 +2,7 @@
 // receipt, in either language.
 import type { Page } from 'playwright-core';
 
+import { PUSH_PATHS, pushSender } from '../../backend/routes/push';
 import type { RoadContext } from '../road';
 import { fail, logIn, openLogin, switchLanguage, waitForDirection } from './loginKit';
 
@@ -43,22 +44,46 @@ export async function pickFirstStartDate(
 }
 
 /** On the plan selection's first card: the package at `index` and the period of `days`. */
+/** Waits until the category card `card` stands centred in the window, as a customer sees it. */
+async function expectCentred(page: Page, card: string): Promise<void> {
+  const centred = await page
+    .waitForFunction(
+      (wanted) => {
+        const el = document.querySelector(`[data-testid="${wanted}"]`);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
+      },
+      card,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!centred) fail(`${card} is not the card in the middle of the window`);
+}
+
 export async function chooseNewPlan(
   page: Page,
   index: number,
   days: number,
-  shoot?: (what: 'packages' | 'periods') => Promise<unknown>,
+  shoot?: (what: 'packages' | 'periods' | 'chosen') => Promise<unknown>,
 ): Promise<void> {
   const card = 'category-card-1-0';
   await visible(page, `${card}-package`).click();
   await visible(page, `${card}-package-option-${index}`).waitFor();
   await shoot?.('packages');
+  const packageName = (await visible(page, `${card}-package-option-${index}`).innerText()).trim();
   await visible(page, `${card}-package-option-${index}`).click();
   await visible(page, `${card}-period`).click();
   await visible(page, `period-chip-${days}`).click();
   await shoot?.('periods');
   await visible(page, 'period-ok').click();
   await page.getByTestId('period-dialog').waitFor({ state: 'detached' });
+  // The card in the middle of the window is the one chosen on, and shows both choices.
+  await expectCentred(page, card);
+  await expectText(page, `${card}-package-shown`, packageName);
+  await expectText(page, `${card}-period`, String(days));
+  await shoot?.('chosen');
   await visible(page, `${card}-next`).click();
   await visible(page, 'user-purchase-screen').waitFor();
 }
@@ -100,4 +125,33 @@ export function field(ctx: RoadContext, path: string, name: string, at = -1): st
 export async function expectText(page: Page, testId: string, expected: string): Promise<void> {
   const text = (await visible(page, testId).innerText()).trim();
   if (text !== expected) fail(`${testId} reads "${text}", expected "${expected}"`);
+}
+
+/**
+ * A "true" from the service's sender, sent ten minutes ago, opened from the notification list
+ * now: an outcome of some earlier payment. The payment page must keep waiting.
+ */
+export async function openOldPaidNotification(ctx: RoadContext): Promise<void> {
+  const token = field(ctx, '/execute_payment', 'fmc_token');
+  if (!token) fail('The payment carried no push token');
+  const reply = await fetch(ctx.backend.baseUrl + PUSH_PATHS.send, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      token,
+      message: {
+        from: pushSender(),
+        data: { body: 'true' },
+        sentTime: Date.now() - 10 * 60 * 1000,
+        delivery: 'opened',
+      },
+    }),
+  });
+  const { delivered } = (await reply.json()) as { delivered: number };
+  if (delivered < 1) fail('The old notification reached no open stream');
+  // Long enough for the page to have acted on it, were it to count.
+  await ctx.page.waitForTimeout(1000);
+  if ((await ctx.page.getByTestId('payment-result').count()) > 0)
+    fail('An old "true" counted as the outcome of this payment');
+  await visible(ctx.page, 'payment-process').waitFor();
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PUSH_PATHS, STAND_IN_PUSH_SENDER } from '../../backend/routes/push';
 import { seedCustomers } from '../../backend/seed/customers';
 import type { PushMessage } from '../../src/platform/types';
-import { PUSH_TEST_HOOK, type PushTestHook } from '../../src/push/testHookContract';
+import { PUSH_TEST_HOOK, type PushTestHook } from '../../src/services/push/testHookContract';
 import { test } from '../road';
 import { logIn, openLogin } from './loginKit';
 

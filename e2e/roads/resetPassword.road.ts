@@ -55,6 +55,12 @@ async function resetAndLogIn(
   if (prefilled !== '') fail(`${lang}: the code field came filled in`);
   await screenshotOf(ctx, page, `reset-code-dialog-${lang}`);
 
+  // A wrong code says so and stays typed for correcting.
+  await page.getByTestId('code-dialog-field').fill('000000');
+  await page.getByTestId('code-dialog-ok').click();
+  await page.getByTestId('code-dialog-message').waitFor();
+  await screenshotOf(ctx, page, `reset-wrong-code-${lang}`);
+
   await page.getByTestId('code-dialog-field').fill(await textedCode(ctx, customer.phone));
   await page.getByTestId('code-dialog-ok').click();
   await visible(page, 'reset-second-screen').waitFor();

@@ -33,7 +33,8 @@ async function expectSelected(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (e) => e.getAttribute('aria-selected') === 'true' && (e as HTMLElement).offsetParent,
+        // The selected toggle is a pressed button on the web.
+        (e) => e.getAttribute('aria-pressed') === 'true' && (e as HTMLElement).offsetParent,
       ),
     testId,
   );

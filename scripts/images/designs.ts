@@ -1,10 +1,8 @@
 // What each asset picture looks like, as SVG. Flat colour cards in the app's colours with a
 // drawn glyph; no photographs and no third-party marks.
 import type { ImagePath } from '../../src/general/imagePaths';
-import { palette } from '../../src/theme';
 import { placeGlyph, type GlyphName } from './glyphs';
-
-export const colors = palette;
+import { palette } from '../../src/theme/colors';
 
 const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
 
@@ -20,6 +18,12 @@ export type AnimatedArt = {
 };
 export type Art = StillArt | AnimatedArt;
 
+/** The language a picture is drawn for: only pictures with a word in them differ. */
+export type ArtLanguage = 'en' | 'ar';
+
+/** A word drawn into a picture, in both languages. */
+type Word = Readonly<Record<ArtLanguage, string>>;
+
 const png = (width: number, height: number, body: string): StillArt => ({
   kind: 'png',
   width,
@@ -30,12 +34,23 @@ const png = (width: number, height: number, body: string): StillArt => ({
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-const text = (x: number, y: number, size: number, value: string, fill = colors.white, extra = '') =>
+const text = (
+  x: number,
+  y: number,
+  size: number,
+  value: string,
+  fill = palette.white,
+  extra = '',
+) =>
   `<text x="${x}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${fill}" ${FONT} ${extra}>${value}</text>`;
+
+// Arabic letters join and run wide: its words get the room of fewer, wider characters.
+const ARABIC = /[\u0600-\u06FF]/;
+const charWidth = (label: string) => (ARABIC.test(label) ? 0.62 : 0.68);
 
 /** Label size that keeps `label` inside `room` pixels (bold sans glyphs are about 0.68 em wide). */
 const fit = (label: string, room: number, max: number) =>
-  Math.min(max, Math.floor(room / (label.length * 0.68)));
+  Math.min(max, Math.floor(room / (label.length * charWidth(label))));
 
 /** A square menu card: rounded tile, glyph on a soft disc, label underneath. */
 function card(label: string, fill: string, glyph: GlyphName, size = 512): StillArt {
@@ -46,8 +61,8 @@ function card(label: string, fill: string, glyph: GlyphName, size = 512): StillA
     `
       <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="${fill}"/>
       <rect x="${8 * s}" y="${8 * s}" width="${496 * s}" height="${496 * s}" rx="${72 * s}" fill="none"
-        stroke="${colors.white}" stroke-opacity="0.35" stroke-width="${6 * s}"/>
-      <circle cx="${256 * s}" cy="${206 * s}" r="${136 * s}" fill="${colors.white}" fill-opacity="0.16"/>
+        stroke="${palette.white}" stroke-opacity="0.35" stroke-width="${6 * s}"/>
+      <circle cx="${256 * s}" cy="${206 * s}" r="${136 * s}" fill="${palette.white}" fill-opacity="0.16"/>
       ${placeGlyph(glyph, 150 * s, 100 * s, 212 * s)}
       ${text(256 * s, 450 * s, fit(label, 440, 76) * s, label)}`,
   );
@@ -68,10 +83,10 @@ function wideCard(
     height,
     `
       <rect x="0" y="0" width="${width}" height="${height}" rx="${height * 0.18}" fill="${fill}"/>
-      <circle cx="${height * 0.5}" cy="${height * 0.5}" r="${height * 0.36}" fill="${colors.white}" fill-opacity="0.16"/>
+      <circle cx="${height * 0.5}" cy="${height * 0.5}" r="${height * 0.36}" fill="${palette.white}" fill-opacity="0.16"/>
       ${placeGlyph(glyph, height * 0.5 - g / 2, height * 0.5 - g / 2, g)}
       <text x="${height + 10}" y="${height * 0.5 + fontSize * 0.36}" font-size="${fontSize}" font-weight="700"
-        fill="${colors.white}" ${FONT}>${label}</text>`,
+        fill="${palette.white}" ${FONT}>${label}</text>`,
   );
 }
 
@@ -108,11 +123,11 @@ function wordmark(name: string, fill: string, glyph: GlyphName): StillArt {
     w,
     h,
     `
-      <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="48" fill="${colors.white}"/>
+      <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="48" fill="${palette.white}"/>
       <rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="36" fill="${fill}"/>
       ${placeGlyph(glyph, 48, 78, 100)}
       <text x="${176 + 150}" y="${128 + fontSize * 0.36}" text-anchor="middle" font-size="${fontSize}"
-        font-weight="700" fill="${colors.white}" ${FONT} font-style="italic">${name}</text>`,
+        font-weight="700" fill="${palette.white}" ${FONT} font-style="italic">${name}</text>`,
   );
 }
 
@@ -131,31 +146,32 @@ const titleWordmark: StillArt = {
   kind: 'png',
   width: 1024,
   height: 256,
-  svg: svg(1024, 256, text(512, 180, 168, 'VELNARI', colors.white, 'letter-spacing="22"')),
+  svg: svg(1024, 256, text(512, 180, 168, 'VELNARI', palette.white, 'letter-spacing="22"')),
 };
 
-const logo: StillArt = png(
-  512,
-  512,
-  `
-    <circle cx="256" cy="256" r="244" fill="${colors.primary}" stroke="${colors.accent}" stroke-width="16"/>
-    <circle cx="256" cy="206" r="118" fill="${colors.accent}"/>
+const logo = (name: string): StillArt =>
+  png(
+    512,
+    512,
+    `
+    <circle cx="256" cy="256" r="244" fill="${palette.primary}" stroke="${palette.accent}" stroke-width="16"/>
+    <circle cx="256" cy="206" r="118" fill="${palette.accent}"/>
     ${placeGlyph('leaf', 176, 126, 160)}
-    ${text(256, 410, 70, 'VELNARI', colors.white, 'letter-spacing="6"')}`,
-);
+    ${text(256, 410, 70, name, palette.white, ARABIC.test(name) ? '' : 'letter-spacing="6"')}`,
+  );
 
 /** Soft backdrop: flat shapes in low-contrast tints of the primary colour. */
 function backdrop(width: number, height: number): StillArt {
   const leaf = (x: number, y: number, size: number, angle: number, opacity: number) =>
-    `<g transform="rotate(${angle} ${x + size / 2} ${y + size / 2})" opacity="${opacity}">${placeGlyph('leaf', x, y, size, colors.accent)}</g>`;
+    `<g transform="rotate(${angle} ${x + size / 2} ${y + size / 2})" opacity="${opacity}">${placeGlyph('leaf', x, y, size, palette.accent)}</g>`;
   return png(
     width,
     height,
     `
-      <rect width="${width}" height="${height}" fill="#2C3B4B"/>
-      <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.45}" fill="#33465A"/>
-      <circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.38}" fill="#304255"/>
-      <circle cx="${width * 0.8}" cy="${height * 0.95}" r="${width * 0.5}" fill="#33465A"/>
+      <rect width="${width}" height="${height}" fill="${palette.artPrimaryShade}"/>
+      <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.45}" fill="${palette.artPrimaryLight}"/>
+      <circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.38}" fill="${palette.artPrimaryMid}"/>
+      <circle cx="${width * 0.8}" cy="${height * 0.95}" r="${width * 0.5}" fill="${palette.artPrimaryLight}"/>
       ${leaf(width * 0.08, height * 0.1, width * 0.22, -20, 0.22)}
       ${leaf(width * 0.66, height * 0.44, width * 0.26, 25, 0.18)}
       ${leaf(width * 0.18, height * 0.82, width * 0.18, 60, 0.2)}`,
@@ -166,22 +182,22 @@ const food: StillArt = png(
   640,
   480,
   `
-    <rect width="640" height="480" fill="#F4EBDD"/>
-    <circle cx="330" cy="250" r="190" fill="#E2D6C3"/>
-    <circle cx="320" cy="240" r="190" fill="${colors.white}"/>
-    <circle cx="320" cy="240" r="150" fill="#F7F3EC"/>
-    <g fill="${colors.accent}">
+    <rect width="640" height="480" fill="${palette.artPlate}"/>
+    <circle cx="330" cy="250" r="190" fill="${palette.artPlateRim}"/>
+    <circle cx="320" cy="240" r="190" fill="${palette.white}"/>
+    <circle cx="320" cy="240" r="150" fill="${palette.artPlateFace}"/>
+    <g fill="${palette.accent}">
       <ellipse cx="260" cy="200" rx="70" ry="38" transform="rotate(-30 260 200)"/>
       <ellipse cx="360" cy="180" rx="64" ry="34" transform="rotate(20 360 180)"/>
       <ellipse cx="300" cy="300" rx="72" ry="36" transform="rotate(10 300 300)"/>
     </g>
-    <g fill="#6E9A33">
+    <g fill="${palette.artLeaf}">
       <ellipse cx="380" cy="280" rx="52" ry="28" transform="rotate(-40 380 280)"/>
       <ellipse cx="240" cy="260" rx="46" ry="24" transform="rotate(50 240 260)"/>
     </g>
-    <g fill="${colors.coral}"><circle cx="330" cy="230" r="28"/><circle cx="250" cy="320" r="22"/><circle cx="400" cy="210" r="20"/></g>
-    <circle cx="360" cy="320" r="34" fill="${colors.white}"/><circle cx="364" cy="316" r="15" fill="${colors.amber}"/>
-    <g fill="#F1E2B8"><rect x="276" y="150" width="20" height="20" rx="4"/><rect x="214" y="214" width="18" height="18" rx="4"/><rect x="410" y="250" width="18" height="18" rx="4"/></g>`,
+    <g fill="${palette.coral}"><circle cx="330" cy="230" r="28"/><circle cx="250" cy="320" r="22"/><circle cx="400" cy="210" r="20"/></g>
+    <circle cx="360" cy="320" r="34" fill="${palette.white}"/><circle cx="364" cy="316" r="15" fill="${palette.amber}"/>
+    <g fill="${palette.artGrain}"><rect x="276" y="150" width="20" height="20" rx="4"/><rect x="214" y="214" width="18" height="18" rx="4"/><rect x="410" y="250" width="18" height="18" rx="4"/></g>`,
 );
 
 const companyPhoto: StillArt = {
@@ -192,11 +208,11 @@ const companyPhoto: StillArt = {
     512,
     512,
     `
-    <rect width="512" height="512" fill="${colors.sky}"/>
-    <circle cx="256" cy="560" r="250" fill="#5FA0C6"/>
-    <circle cx="256" cy="200" r="96" fill="#DDEBF4"/>
-    <path d="M84 512 C84 360 428 360 428 512 Z" fill="#DDEBF4"/>
-    ${placeGlyph('star', 396, 40, 76, colors.amber)}`,
+    <rect width="512" height="512" fill="${palette.sky}"/>
+    <circle cx="256" cy="560" r="250" fill="${palette.artFigure}"/>
+    <circle cx="256" cy="200" r="96" fill="${palette.artFigureFace}"/>
+    <path d="M84 512 C84 360 428 360 428 512 Z" fill="${palette.artFigureFace}"/>
+    ${placeGlyph('star', 396, 40, 76, palette.amber)}`,
   ),
 };
 
@@ -213,7 +229,7 @@ function loadingPlaceholder(): AnimatedArt {
       const t = (((f / frameCount - (i * 0.16) / 1.4) % 1) + 1) % 1;
       const scale = t < 0.4 ? t / 0.4 : t < 0.8 ? (0.8 - t) / 0.4 : 0;
       const r = 4 + 18 * scale;
-      return `<circle cx="${110 + i * 50}" cy="120" r="${r.toFixed(2)}" fill="${colors.accent}"/>`;
+      return `<circle cx="${110 + i * 50}" cy="120" r="${r.toFixed(2)}" fill="${palette.accent}"/>`;
     });
     frames.push(
       svg(
@@ -223,58 +239,77 @@ function loadingPlaceholder(): AnimatedArt {
       ),
     );
   }
-  return { kind: 'gif', width, height, frames, frameMs: 100, background, ink: colors.accent };
+  return { kind: 'gif', width, height, frames, frameMs: 100, background, ink: palette.accent };
 }
 
-export const designs: Record<ImagePath, () => Art> = {
-  'assets/images/sub_meal/snack4.png': () => roundIcon(colors.sky, 'juice'),
-  'assets/images/sub_meal/snack3.png': () => roundIcon(colors.coral, 'carrot'),
-  'assets/images/sub_meal/snack2.png': () => roundIcon(colors.amber, 'cookie'),
-  'assets/images/sub_meal/snack1.png': () => roundIcon(colors.teal, 'apple'),
-  'assets/images/sub_meal/main_dish2.png': () => roundIcon(colors.plum, 'plate'),
-  'assets/images/sub_meal/main_dish1.png': () => roundIcon(colors.accent, 'bowl'),
-  'assets/images/sub_meal/lunch.png': () => roundIcon(colors.amber, 'sun'),
-  'assets/images/sub_meal/dinnar.png': () => roundIcon(colors.indigo, 'moon'),
-  'assets/images/sub_meal/breakfast.png': () => roundIcon(colors.coral, 'cup'),
-  'assets/images/delivery/craves.png': () => wordmark('Craves', colors.amber, 'bowl'),
-  'assets/images/delivery/carriage.png': () => wordmark('Carriage', colors.coral, 'truck'),
-  'assets/images/delivery/talabat3.png': () => wordmark('Talabat', colors.teal, 'chat'),
-  'assets/images/delivery/deliveroo3.png': () => wordmark('Deliveroo', colors.sky, 'truck'),
-  'assets/icons/meal_name.png': () => roundIcon(colors.accent, 'tag', 128),
-  'assets/icons/meal_details.png': () => roundIcon(colors.accent, 'list', 128),
-  'assets/icons/meal_carbs.png': () => roundIcon(colors.accent, 'wheat', 128),
-  'assets/images/logo.png': () => logo,
+// The words of the worded pictures. The menu cards and the home card are drawn once per
+// language; the delivery partners' wordmarks and the language buttons stay as they are.
+const W = {
+  renewal: { en: 'Renewal', ar: 'تجديد' },
+  dietitian: { en: 'Dietitian', ar: 'أخصائي التغذية' },
+  customerService: { en: 'Customer Service', ar: 'خدمة العملاء' },
+  ambassadors: { en: 'Ambassadors', ar: 'السفراء' },
+  dietary: { en: 'Dietary', ar: 'الحمية' },
+  teams: { en: 'Teams', ar: 'الفرق' },
+  plan: { en: 'Plan', ar: 'الخطة' },
+  featured: { en: 'Featured', ar: 'مميز' },
+  delivery: { en: 'Delivery', ar: 'التوصيل' },
+  profile: { en: 'Profile', ar: 'الملف الشخصي' },
+  support: { en: 'Support', ar: 'الدعم' },
+  velnari: { en: 'VELNARI', ar: 'فيلناري' },
+} as const satisfies Record<string, Word>;
+
+/** Each picture's drawing in a language; a picture without words draws the same in both. */
+export const designs: Record<ImagePath, (language: ArtLanguage) => Art> = {
+  'assets/images/sub_meal/snack4.png': () => roundIcon(palette.sky, 'juice'),
+  'assets/images/sub_meal/snack3.png': () => roundIcon(palette.coral, 'carrot'),
+  'assets/images/sub_meal/snack2.png': () => roundIcon(palette.amber, 'cookie'),
+  'assets/images/sub_meal/snack1.png': () => roundIcon(palette.teal, 'apple'),
+  'assets/images/sub_meal/main_dish2.png': () => roundIcon(palette.plum, 'plate'),
+  'assets/images/sub_meal/main_dish1.png': () => roundIcon(palette.accent, 'bowl'),
+  'assets/images/sub_meal/lunch.png': () => roundIcon(palette.amber, 'sun'),
+  'assets/images/sub_meal/dinnar.png': () => roundIcon(palette.indigo, 'moon'),
+  'assets/images/sub_meal/breakfast.png': () => roundIcon(palette.coral, 'cup'),
+  'assets/images/delivery/craves.png': () => wordmark('Craves', palette.amber, 'bowl'),
+  'assets/images/delivery/carriage.png': () => wordmark('Carriage', palette.coral, 'truck'),
+  'assets/images/delivery/talabat3.png': () => wordmark('Talabat', palette.teal, 'chat'),
+  'assets/images/delivery/deliveroo3.png': () => wordmark('Deliveroo', palette.sky, 'truck'),
+  'assets/icons/meal_name.png': () => roundIcon(palette.accent, 'tag', 128),
+  'assets/icons/meal_details.png': () => roundIcon(palette.accent, 'list', 128),
+  'assets/icons/meal_carbs.png': () => roundIcon(palette.accent, 'wheat', 128),
+  'assets/images/logo.png': (l) => logo(W.velnari[l]),
   'assets/images/background_men.png': () => backdrop(540, 960),
-  'assets/images/language/arabic.png': () => languageButton('ع', colors.accent, colors.white),
-  'assets/images/language/english.png': () => languageButton('EN', colors.primary, colors.accent),
+  'assets/images/language/arabic.png': () => languageButton('ع', palette.accent, palette.white),
+  'assets/images/language/english.png': () => languageButton('EN', palette.primary, palette.accent),
   'assets/images/food/food_test_2.png': () => food,
-  'assets/images/renewal_icon.png': () => card('Renewal', colors.teal, 'refresh'),
-  'assets/images/teamScreen/dentations.png': () => card('Dietitian', colors.teal, 'dietitian'),
-  'assets/images/teamScreen/customer_server.png': () =>
-    card('Customer Service', colors.sky, 'headset'),
-  'assets/images/teamScreen/ambassador.png': () =>
-    wideCard('Ambassadors', colors.plum, 'star', 1024, 320),
-  'assets/images/mealDislikeAndAlergy/alergy.png': () => card('Dietary', colors.coral, 'leaf'),
-  'assets/icons/teams_icon.png': () => card('Teams', colors.sky, 'people'),
-  'assets/images/mainPage/meal.png': () => card('Plan', colors.accent, 'plate'),
-  'assets/images/MainMealScreen/meal1.png': () => roundIcon(colors.teal, 'plate'),
-  'assets/images/pause_calender.png': () => roundIcon(colors.coral, 'pauseCalendar'),
-  'assets/images/customerSupportScreen/callus_icon.png': () => roundIcon(colors.accent, 'phone'),
-  'assets/icons/insta.png': () => squareIcon(colors.plum, 'camera'),
-  'assets/icons/twitter.png': () => squareIcon(colors.sky, 'chat'),
-  'assets/icons/face.png': () => squareIcon(colors.teal, 'person'),
-  'assets/images/whatsapp.png': () => roundIcon(colors.teal, 'chat'),
+  'assets/images/renewal_icon.png': (l) => card(W.renewal[l], palette.teal, 'refresh'),
+  'assets/images/teamScreen/dentations.png': (l) => card(W.dietitian[l], palette.teal, 'dietitian'),
+  'assets/images/teamScreen/customer_server.png': (l) =>
+    card(W.customerService[l], palette.sky, 'headset'),
+  'assets/images/teamScreen/ambassador.png': (l) =>
+    wideCard(W.ambassadors[l], palette.plum, 'star', 1024, 320),
+  'assets/images/mealDislikeAndAlergy/alergy.png': (l) => card(W.dietary[l], palette.coral, 'leaf'),
+  'assets/icons/teams_icon.png': (l) => card(W.teams[l], palette.sky, 'people'),
+  'assets/images/mainPage/meal.png': (l) => card(W.plan[l], palette.accent, 'plate'),
+  'assets/images/MainMealScreen/meal1.png': () => roundIcon(palette.teal, 'plate'),
+  'assets/images/pause_calender.png': () => roundIcon(palette.coral, 'pauseCalendar'),
+  'assets/images/customerSupportScreen/callus_icon.png': () => roundIcon(palette.accent, 'phone'),
+  'assets/icons/insta.png': () => squareIcon(palette.plum, 'camera'),
+  'assets/icons/twitter.png': () => squareIcon(palette.sky, 'chat'),
+  'assets/icons/face.png': () => squareIcon(palette.teal, 'person'),
+  'assets/images/whatsapp.png': () => roundIcon(palette.teal, 'chat'),
   'assets/images/company_image.jpeg': () => companyPhoto,
-  'assets/images/mainPage/zellvo.png': () => card('Featured', colors.amber, 'star'),
-  'assets/images/mainPage/main_title_delivery.png': () => card('Delivery', colors.plum, 'truck'),
-  'assets/images/mainPage/main_title_profile_user.png': () =>
-    card('Profile', colors.slate, 'person'),
+  'assets/images/mainPage/zellvo.png': (l) => card(W.featured[l], palette.amber, 'star'),
+  'assets/images/mainPage/main_title_delivery.png': (l) =>
+    card(W.delivery[l], palette.plum, 'truck'),
+  'assets/images/mainPage/main_title_profile_user.png': (l) =>
+    card(W.profile[l], palette.slate, 'person'),
   'assets/images/mainPage/velnari_title.png': () => titleWordmark,
   'assets/images/mainPage/main_title_background.png': () => backdrop(1024, 256),
-  'assets/images/mainPage/main_title_profile.png': () => card('Profile', colors.sky, 'person'),
-  'assets/images/mainPage/main_title_subscrption_plan.png': () =>
-    card('Plan', colors.teal, 'calendar'),
-  'assets/images/mainPage/main_title_customer_suport.png': () =>
-    card('Support', colors.coral, 'headset'),
+  'assets/images/mainPage/main_title_profile.png': (l) => card(W.profile[l], palette.sky, 'person'),
+  'assets/images/mainPage/main_title_subscrption_plan.png': (l) =>
+    card(W.plan[l], palette.teal, 'calendar'),
+  'assets/images/mainPage/main_title_customer_suport.png': (l) =>
+    card(W.support[l], palette.coral, 'headset'),
   'assets/images/loading.gif': loadingPlaceholder,
 };

@@ -1,4 +1,4 @@
-import { palette } from '../../src/theme';
+import { palette } from '../../src/theme/colors';
 // Line-art glyphs drawn in a 100×100 box with `currentColor`, for the generated artwork.
 
 const star = (cx: number, cy: number, outer: number, inner: number): string => {

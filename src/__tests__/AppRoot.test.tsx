@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { START_REBUILD_DELAY_MS } from '../App';
 import { createRootHolders } from '../AppRoot';
 import { AuthenticanBloc } from '../blocs/AuthenticanBloc';
 import { DislikeBloc } from '../blocs/DislikeBloc';
@@ -15,6 +14,9 @@ import { setUpFakeDevice } from '../testing/fakeDevice';
 import { stepTimers, installAppFakeTimers } from '../testing/fakeTimers';
 import { renderApp } from '../testing/renderApp';
 
+/** The root rebuilds this long after start. */
+const START_REBUILD_DELAY_MS = 500;
+
 const fakes = setUpFakeDevice({ pushToken: null });
 setUpCapturedLog();
 
@@ -22,7 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
 
 const direction = () =>
   StyleSheet.flatten(screen.getByTestId('direction-root').props.style).direction as string;

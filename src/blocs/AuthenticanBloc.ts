@@ -1,7 +1,7 @@
-import { enqueueDialog } from '../general/dialogQueue';
-import { TranslationBase } from '../i18n/TranslationBase';
+import { enqueueDialog } from '../lib/dialogQueue';
+import { textsIn, type T } from '../i18n/texts';
 import type { Navigator } from '../navigation/navigation';
-import { Api, dateTimeText } from '../services/api';
+import { Api, dateTimeText, StatusError } from '../services/api';
 import { logLine, failureText } from '../logging';
 import { getPreferences, PrefKeys, setPassword, type Preferences } from '../services/preferences';
 import { openFirstRunStep } from '../navigation/firstRunRoute';
@@ -17,8 +17,8 @@ export type LoginArgs = {
   /** As typed: untrimmed, possibly empty; the backend decides. */
   mobile: string;
   password: string;
-  /** Table of the failure dialog's text; the screen passes the one in force. */
-  strings?: TranslationBase;
+  /** The lookup of the failure dialog's text; the screen passes the one in force. */
+  t?: T;
 };
 
 /** The value stored for the days left when the reply has none; readers rely on this text. */
@@ -137,6 +137,18 @@ export function openProgressStep(
   return openFirstRunStep(navigation, progress, customerID, dateTimeText(now()));
 }
 
+/**
+ * Whether a failed login was the backend refusing the phone number and password (a reply without
+ * an account or plan, or a refusal status), rather than a service that could not be reached
+ * (no connection, no reply in time, a server failure, a reply that does not read).
+ */
+function refusedLogin(error: unknown, loginAnswered: boolean): boolean {
+  if (error instanceof IncompleteLoginReply) return true;
+  return (
+    !loginAnswered && error instanceof StatusError && error.status >= 400 && error.status < 500
+  );
+}
+
 /** The login's state: its loading flag and the first-run progress it fetched. */
 export class AuthenticanBloc extends GeneralBlocState {
   /** A login is running: the login button is disabled and shows the loading indicator. */
@@ -152,13 +164,15 @@ export class AuthenticanBloc extends GeneralBlocState {
    * Logs in, writes the session values, fetches the first-run progress and opens its step. Any
    * failure ends in the one error dialog. A call while a login is running is ignored.
    */
-  async login({ navigation, mobile, password, strings }: LoginArgs): Promise<void> {
+  async login({ navigation, mobile, password, t = textsIn('en') }: LoginArgs): Promise<void> {
     if (this.running || this.isLoading) return;
     this.running = true;
     this.isLoading = true;
+    let loginAnswered = false;
     try {
       this.notifyListeners();
       const user = await new Api().Login({ mobile, password });
+      loginAnswered = true;
       this.isLoading = false; // silently: the indicator stays until the progress is in
       const account = await writeSession(user);
       if (account.id === undefined) throw new IncompleteLoginReply('customer id');
@@ -170,8 +184,11 @@ export class AuthenticanBloc extends GeneralBlocState {
       this.notifyListeners();
       // Error texts here name statuses, places and fields, never the values sent.
       logLine('Login failed: ', failureText(error));
-      const table = strings ?? TranslationBase.forLanguage('en');
-      void enqueueDialog(table.getStringLocaledByKey('USERNAME_OR_PASSWORD_INCORRECT'));
+      void enqueueDialog(
+        refusedLogin(error, loginAnswered)
+          ? t('USERNAME_OR_PASSWORD_INCORRECT')
+          : t('login.serviceUnreachable'),
+      );
     } finally {
       this.running = false;
     }

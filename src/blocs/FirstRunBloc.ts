@@ -1,7 +1,7 @@
-import { customFormatFromDate } from '../general/dates';
 import { logLine } from '../logging';
+import { formatYmd } from '../models/json/dates';
 import { openFirstRunStep } from '../navigation/firstRunRoute';
-import { resetToLogin } from '../navigation/navigation';
+import { isLoginAboveStart, resetToLogin } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { Api } from '../services/api';
 import { getPreferences, PrefKeys } from '../services/preferences';
@@ -22,11 +22,12 @@ export class FirstRunBloc {
     const prefs = await getPreferences();
     const customerID = prefs.getString(PrefKeys.userID);
     if (!customerID) {
-      resetToLogin(navigation);
+      // A start that began with the login (the web saw nobody signed in) keeps that login, its
+      // field's focus included.
+      if (!isLoginAboveStart(navigation)) resetToLogin(navigation);
       return 'routed';
     }
-    const startDate =
-      prefs.getString(PrefKeys.startDateForFirstTime) ?? customFormatFromDate(now());
+    const startDate = prefs.getString(PrefKeys.startDateForFirstTime) ?? formatYmd(now());
     const usage = await new Api().getMobileUsage({ customerID });
     if (openFirstRunStep(navigation, usage.mobileUsageCount, customerID, startDate)) {
       return 'routed';

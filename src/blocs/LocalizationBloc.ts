@@ -1,11 +1,20 @@
 import { isLanguageCode, localeOf, type AppLocale, type LanguageCode } from '../i18n/languages';
 import { logLine, failureText } from '../logging';
-import { getPreferences, PrefKeys, SharedPreferenceHandler } from '../services/preferences';
+import {
+  getPreferences,
+  isKnownAbsentAtStart,
+  PrefKeys,
+  SharedPreferenceHandler,
+} from '../services/preferences';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The app-wide current language. Created once by the root scope. */
 export class LocalizationBloc extends ChangeNotifier {
-  private _appLocale: AppLocale | undefined;
+  // A first start that the device can see at once (the web) is Arabic from the first frame,
+  // as the restore would make it: the start is not drawn twice.
+  private _appLocale: AppLocale | undefined = isKnownAbsentAtStart(PrefKeys.lang)
+    ? localeOf('ar')
+    : undefined;
 
   /** The current language; English while none has been restored or chosen. */
   get appLocal(): AppLocale {
@@ -30,9 +39,10 @@ export class LocalizationBloc extends ChangeNotifier {
       }
       // Nothing saved, or a value no version of the app writes: start in Arabic as on a first
       // start, rather than in a language without texts.
+      const shown = this._appLocale?.languageCode;
       this._appLocale = localeOf('ar');
       logLine('Language: ar');
-      this.notifyListeners();
+      if (shown !== 'ar') this.notifyListeners();
     } catch (error) {
       logLine('Restoring the language failed: ', failureText(error));
     }

@@ -4,7 +4,7 @@ import { useBloc } from './BlocScope';
 import { LocalizationBloc } from './LocalizationBloc';
 import { showToast } from '../platform/toast';
 import { logLine, failureText } from '../logging';
-import { TranslationBase } from '../i18n/TranslationBase';
+import { textsIn } from '../i18n/texts';
 
 /**
  * The language toggle of the login screen and the settings tab: starts the switch to the other
@@ -12,8 +12,7 @@ import { TranslationBase } from '../i18n/TranslationBase';
  * left, whose table names the language being switched to, in that language.
  */
 export function changeLang(bloc: LocalizationBloc): void {
-  const leaving = TranslationBase.forLanguage(bloc.appLocal.languageCode);
-  const message = leaving.getStringLocaledByKey('LANGUAGE_HAS_CHANGED');
+  const message = textsIn(bloc.appLocal.languageCode)('LANGUAGE_HAS_CHANGED');
   bloc.changeDirection().catch((error: unknown) => {
     logLine('Switching the language failed: ', failureText(error));
   });

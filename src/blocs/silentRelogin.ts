@@ -1,15 +1,14 @@
 // The silent re-login: the stored phone number and password are sent to "/login" again and the
 // session values rewritten from the reply, which is checked whole before anything is written.
-import { parseDayText } from '../general/dates';
+import { parseDayText } from '../lib/dates';
 import type { Account, Package, User } from '../models/User';
 import { Api } from '../services/api';
-import { logLine } from '../logging';
-import { failureText } from '../services/api/errors';
+import { failureText, logLine } from '../logging';
 import { getPassword, getPreferences, PrefKeys } from '../services/preferences';
 import { drop, writeReloginSession, type ReloginWrite } from './AuthenticanBloc';
 
 /** The age stored when the reply has none, or the number 0. */
-export const DEFAULT_AGE = 10;
+const DEFAULT_AGE = 10;
 
 const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
 import { ModalFrame } from './ModalFrame';
-import { accentColor } from '../general/palette';
+import { accentColor, colors } from '../theme';
 
 export type DialogChoice = DialogButton;
 
@@ -28,11 +28,12 @@ export function ChoiceDialog({
   choices,
   onDismiss,
   radius = 10,
-  labelColor = '#000000',
+  labelColor = colors.text,
   testID,
 }: Props) {
   return (
     <ModalFrame
+      label={message}
       visible={visible}
       onDismiss={onDismiss}
       testID={testID}
@@ -52,11 +53,11 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', width: '100%', maxWidth: 340 },
+  backdrop: { backgroundColor: colors.backdrop, padding: 24 },
+  card: { backgroundColor: colors.surface, width: '100%', maxWidth: 340 },
   inner: { padding: 20, alignItems: 'center', gap: 16 },
   icon: { alignItems: 'center' },
-  message: { color: '#000000', fontSize: 18, textAlign: 'center' },
+  message: { color: colors.text, fontSize: 18, textAlign: 'center' },
 });
 
 const buttonLook = StyleSheet.create({

@@ -9,22 +9,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DatePatterns, formatDate, weekStartsOn } from '../general/dates';
-import { accentColor } from '../general/palette';
+import { dayNumber, daysInMonth, localDay } from '../lib/calendarDays';
+import { DatePatterns, formatDate, weekStartsOn } from '../lib/dates';
 import { useLanguageCode } from '../i18n';
+import { selectedState } from '../platform/selectedState';
+import { accentColor, colors, palette } from '../theme';
 
 /** The cells of a month, leading blanks included, weeks starting on `weekStart`. */
 export function monthCells(year: number, month: number, weekStart: number): (Date | null)[] {
-  const lead = (new Date(year, month, 1).getDay() - weekStart + 7) % 7;
-  const days = new Date(year, month + 1, 0).getDate();
+  const lead = (localDay(year, month, 1).getDay() - weekStart + 7) % 7;
+  const days = daysInMonth(year, month);
   const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
-  for (let d = 1; d <= days; d++) cells.push(new Date(year, month, d));
+  for (let d = 1; d <= days; d++) cells.push(localDay(year, month, d));
   while (cells.length % 7 !== 0) cells.push(null);
   return cells;
 }
-
-/** A local date as one comparable number; the time of day does not count. */
-export const dayNumber = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
 type Props = {
   /** The month shown: any day in it. */
@@ -85,7 +84,7 @@ export function DayGrid({
             key={n}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, selected: isSelected }}
+            {...selectedState(isSelected, !enabled)}
             testID={`${testID}-day-${formatDate(day, DatePatterns.dashed, 'en')}`}
             onPress={() => onSelect(day)}
             style={[cell, isSelected ? styles.selected : null]}
@@ -111,9 +110,9 @@ const CELL = 40;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#757575', fontSize: 12, textAlign: 'center', lineHeight: CELL },
-  dayText: { fontSize: 14, color: '#000000' },
-  off: { color: '#C4C4C4' },
+  weekday: { color: palette.grey75, fontSize: 12, textAlign: 'center', lineHeight: CELL },
+  dayText: { fontSize: 14, color: colors.text },
+  off: { color: palette.greyC4 },
   selected: { backgroundColor: accentColor, borderRadius: CELL / 2 },
-  selectedText: { color: '#FFFFFF', fontWeight: '700' },
+  selectedText: { color: colors.onDark, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, currentDialog, subscribeDialogs } from '../general/dialogQueue';
+import { useFrameDimensions } from './AppFrame';
+import { closeDialog, currentDialog, subscribeDialogs } from '../lib/dialogQueue';
 import { CentredText } from './CentredText';
 import { Gap } from './Gap';
 import { ModalFrame } from './ModalFrame';
@@ -16,10 +17,10 @@ const IOS_BLUE = colors.dialogAction;
  */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   if (!dialog) return null;
   return (
-    <ModalFrame statusBarTranslucent backdropStyle={styles.backdrop}>
+    <ModalFrame label={dialog.message} statusBarTranslucent backdropStyle={styles.backdrop}>
       <View
         style={styles.alert}
         accessibilityViewIsModal
@@ -29,7 +30,7 @@ export function DialogHost() {
         <Text style={styles.title}>Velnari</Text>
         <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
           <Gap height={10} />
-          <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color="#000000" />
+          <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color={colors.text} />
         </ScrollView>
         <View style={styles.divider} />
         <Pressable

@@ -35,6 +35,19 @@ export function DirectionRoot({
 }
 
 /**
+ * A box laid out left to right whatever the language, for what moves by x offsets (a paging
+ * row): right-to-left scroll offsets differ between platforms and browsers. Its content puts
+ * the language's direction back with `DirectionView`.
+ */
+export function LeftToRightView({ children, style, testID }: Props) {
+  return (
+    <DirectionBox code="en" style={style} testID={testID}>
+      {children}
+    </DirectionBox>
+  );
+}
+
+/**
  * The current direction for content that is drawn outside the app's root view (a native Modal's
  * content starts a new root and does not inherit it).
  */

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DirectionView } from './DirectionRoot';
+import { useDialogBack } from './useDialogBack';
 
 /** How a drop-down is drawn; each screen family brings its own. */
 export type DropDownLook = {
@@ -62,6 +63,7 @@ export function DropDown<T>({
   disabled,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
+  useDialogBack(open, () => setOpen(false));
   return (
     <>
       <Pressable
@@ -83,6 +85,7 @@ export function DropDown<T>({
       </Pressable>
       {open ? (
         <Modal
+          aria-label={hint}
           visible
           transparent
           animationType={animationType}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageSource } from '../general/Images';
+import { useImageSource } from './useImageSource';
 
 /** A heading's leading mark: the area's icon with a thin upright rule after it. */
 export function IconRule({
@@ -13,6 +13,7 @@ export function IconRule({
   iconStyle: StyleProp<ImageStyle>;
   ruleStyle: StyleProp<ViewStyle>;
 }) {
+  const imageSource = useImageSource();
   return (
     <>
       <Image source={imageSource(image)} resizeMode="contain" style={iconStyle} />

@@ -2,11 +2,12 @@ import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { useIsRtl } from '../i18n';
+import { colors, palette } from '../theme';
 
 type IconProps = { size?: number; color?: string; testID?: string };
 
 /** A calendar page. */
-export function CalendarIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+export function CalendarIcon({ size = 24, color = colors.onDark, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} fill="none" />
@@ -18,29 +19,37 @@ export function CalendarIcon({ size = 24, color = '#FFFFFF', testID }: IconProps
 }
 
 /** A warning triangle with an exclamation mark. */
-export function WarningIcon({ size = 40, color = '#E53935', testID }: IconProps) {
+export function WarningIcon({ size = 40, color = palette.redWarm, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M12 2 L23 21 H1 Z" fill={color} />
-      <Line x1={12} y1={9} x2={12} y2={14} stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={17.5} r={1.2} fill="#FFFFFF" />
+      <Line
+        x1={12}
+        y1={9}
+        x2={12}
+        y2={14}
+        stroke={colors.onDark}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={17.5} r={1.2} fill={colors.onDark} />
     </Svg>
   );
 }
 
 /** A camera. */
-export function CameraIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+export function CameraIcon({ size = 24, color = colors.onDark, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M3 7 H7 L9 4 H15 L17 7 H21 V20 H3 Z" fill={color} />
-      <Circle cx={12} cy={13} r={4} fill="#FFFFFF" />
+      <Circle cx={12} cy={13} r={4} fill={colors.onDark} />
       <Circle cx={12} cy={13} r={2.5} fill={color} />
     </Svg>
   );
 }
 
 /** A door with an arrow leaving it. */
-export function LogoutIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+export function LogoutIcon({ size = 24, color = colors.onDark, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M10 4 H4 V20 H10" stroke={color} strokeWidth={2} fill="none" />
@@ -51,7 +60,7 @@ export function LogoutIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) 
 }
 
 /** A plus sign. */
-export function PlusIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+export function PlusIcon({ size = 24, color = colors.onDark, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Line x1={12} y1={4} x2={12} y2={20} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
@@ -61,7 +70,7 @@ export function PlusIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
 }
 
 /** An arrow pointing back: towards the leading edge, so it turns with the reading direction. */
-export function BackArrowIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+export function BackArrowIcon({ size = 24, color = colors.onDark, testID }: IconProps) {
   const isRtl = useIsRtl();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>

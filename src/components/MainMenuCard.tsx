@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useFrameDimensions } from './AppFrame';
 import { imageSource } from '../general/Images';
-import { useLanguageCode, useTranslation } from '../i18n';
+import { useLanguageCode, useT } from '../i18n';
 import { openRouteKey } from '../navigation/routeKeys';
 import type { AppNavigation } from '../navigation/types';
 import { colors } from '../theme';
@@ -37,10 +38,10 @@ type Props = {
 /** A picture button that pushes a new screen, named by its route-name key, at each tap. */
 export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useFrameDimensions();
   const scale = cardScale(screenWidth, room);
-  const source = imageSource(imagePath);
-  const title = menuCardTitle(routeName, useTranslation(), useLanguageCode());
+  const source = imageSource(imagePath, useLanguageCode());
+  const title = menuCardTitle(routeName, useT());
   return (
     <Pressable
       testID={testID ?? `menu-card-${routeName}`}

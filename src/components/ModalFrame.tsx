@@ -9,8 +9,12 @@ import {
 } from 'react-native';
 
 import { DirectionView } from './DirectionRoot';
+import { useDialogBack } from './useDialogBack';
+import { colors } from '../theme';
 
 type Props = {
+  /** The dialog's accessible name in the current language: its title, or its message. */
+  label: string;
   /** Nothing shows while false. */
   visible?: boolean;
   /**
@@ -36,6 +40,7 @@ const ignore = () => undefined;
  * card never reach it.
  */
 export function ModalFrame({
+  label,
   visible = true,
   onDismiss,
   testID,
@@ -46,9 +51,13 @@ export function ModalFrame({
   statusBarTranslucent,
   children,
 }: Props) {
+  // Without onDismiss the back action is taken and does nothing, as the Modal does on a phone.
+  useDialogBack(visible, onDismiss ?? ignore);
   if (!visible) return null;
   return (
     <Modal
+      // The web's dialog element takes the Modal's own props: this names it.
+      aria-label={label}
       visible
       transparent
       animationType={animationType}
@@ -75,6 +84,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.sheetBackdrop,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from './AppFrame';
 import { Images } from '../general/Images';
 import { MainMenuCard } from './MainMenuCard';
 
@@ -46,7 +47,7 @@ const CARD_COUNT = 5;
  * home card leads in both languages.
  */
 export function NavigationStrip({ screen }: { screen: StripScreen }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const boxWidth = width - 6;
   const boxHeight = 0.15 * height;
   const room = { width: boxWidth / CARD_COUNT, height: boxHeight };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { accentColor, colors } from '../theme';
 
 export type RoundButtonProps = {
-  /** The label inside the button, built by the caller (usually `General.buildTxt`). */
+  /** The label inside the button, built by the caller (usually a `CentredText`). */
   buttonTitle: ReactNode;
   /** Without an action the button is disabled; it still looks the same. */
   onPress?: () => void;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: accentColor,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

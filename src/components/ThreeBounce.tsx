@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useT } from '../i18n';
 import { colors } from '../theme';
 
-export const THREE_BOUNCE_CYCLE_MS = 1400;
+const THREE_BOUNCE_CYCLE_MS = 1400;
 
 // Share of the cycle by which each dot trails the one before it.
 const DELAYS = [0, 0.16 / 1.4, 0.32 / 1.4];
@@ -42,6 +43,7 @@ type Props = {
 
 /** The app's loading indicator: three dots bouncing in turn, centred in its space. */
 export function ThreeBounce({ color = colors.onDark, size = 20, testID = 'three-bounce' }: Props) {
+  const loading = useT()('controls.loading');
   const [clock] = useState(() => new Animated.Value(0));
   const scales = useMemo(
     () => DELAYS.map((delay) => clock.interpolate(scaleKeyframes(delay))),
@@ -63,7 +65,13 @@ export function ThreeBounce({ color = colors.onDark, size = 20, testID = 'three-
   }, [clock]);
 
   return (
-    <View style={styles.centre} testID={testID} accessible accessibilityRole="progressbar">
+    <View
+      style={styles.centre}
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={loading}
+    >
       <View style={styles.row}>
         {scales.map((scale, i) => (
           <Animated.View

@@ -1,11 +1,11 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentDialog, subscribeDialogs } from '../general/dialogQueue';
+import { currentDialog, subscribeDialogs } from '../lib/dialogQueue';
 import { setToastPresenter, type ToastRequest } from '../platform/toast';
 import { colors } from '../theme';
 
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 const DEFAULT_BACKGROUND = colors.toastBackground;
 
 type Shown = ToastRequest & { key: number };

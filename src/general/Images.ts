@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images, type ImagePath } from './imagePaths';
-import { imageSources } from './imageSources';
+import { arabicImageSources, imageSources } from './imageSources';
 
 export { Images, type ImageName, type ImagePath } from './imagePaths';
 
@@ -9,11 +9,15 @@ export { Images, type ImageName, type ImagePath } from './imagePaths';
 export const allImagePaths: readonly ImagePath[] = [...new Set(Object.values(Images))];
 
 /**
- * The bundled picture for an asset path, for `<Image source>`; undefined for a path that is not
+ * The bundled picture for an asset path, for `<Image source>`, drawn for `language`: a picture
+ * with a word in it has an Arabic drawing under the same name. Undefined for a path that is not
  * one of the app's assets.
  */
-export function imageSource(path: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(imageSources, path)
-    ? imageSources[path as ImagePath]
-    : undefined;
+export function imageSource(
+  path: string,
+  language: 'en' | 'ar' = 'en',
+): ImageSourcePropType | undefined {
+  if (!Object.prototype.hasOwnProperty.call(imageSources, path)) return undefined;
+  const known = path as ImagePath;
+  return (language === 'ar' ? arabicImageSources[known] : undefined) ?? imageSources[known];
 }

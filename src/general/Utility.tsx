@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getPreferences, PrefKeys } from '../services/preferences';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '../lib/base64';
 
 function pictureType(bytes: Uint8Array): string {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);

@@ -1,49 +1,54 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-import { replace } from '../navigation/navigation';
+import { openHome } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { platform } from '../platform';
+import { addBackListener } from '../platform/systemBack';
 
 /**
- * Routes the system back action of the focused screen to `onBack` (the Android back button;
- * iOS and the web have none) and turns off the iOS swipe-back, which would pop the screen
- * instead. A screen beneath another one does not hear the back action.
+ * Routes the system back action of the focused screen to `onBack` (the Android back button, the
+ * browser's Back button; iOS has none) and turns off the iOS swipe-back, which would pop the
+ * screen instead. A screen beneath another one does not hear the back action. `leavesApp` tells
+ * the browser that back on this screen leaves the app.
  */
-function useOwnBackAction(onBack: () => void): void {
+function useOwnBackAction(onBack: () => void, leavesApp = false): void {
   const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
+      const subscription = addBackListener(
+        () => {
+          onBack();
+          return true;
+        },
+        { leavesApp },
+      );
       return () => subscription.remove();
-    }, [onBack]),
+    }, [onBack, leavesApp]),
   );
 }
 
 const exit = () => platform.exitApp();
 
 /**
- * Back ends the app, whatever lies beneath (the home menu and the login screen). On the web and
- * on iOS there is nothing to end; the swipe-back is turned off instead.
+ * Back ends the app, whatever lies beneath (the home menu and the login screen). On iOS there is
+ * nothing to end, and the swipe-back is turned off instead; on the web the browser's Back leaves
+ * the app's page.
  */
 export function useExitOnBack(): void {
-  useOwnBackAction(exit);
+  useOwnBackAction(exit, true);
 }
 
 /**
- * Back puts a new home menu in place of this screen (the profile hub and the dietary
+ * Back puts a new home menu in place of the whole stack (the profile hub and the dietary
  * preferences). Returns the same action for the screen's own back button.
  */
 export function useBackReplacesWithHome(): () => void {
   const navigation = useNavigation<AppNavigation>();
-  const goHome = useCallback(() => replace(navigation, 'HomePage'), [navigation]);
+  const goHome = useCallback(() => openHome(navigation), [navigation]);
   useOwnBackAction(goHome);
   return goHome;
 }

@@ -1,8 +1,6 @@
 import { showToast as presentToast } from '../platform/toast';
 import { colors } from '../theme';
-import { enqueueDialog } from './dialogQueue';
-
-export const TOAST_DEFAULT_BACKGROUND = colors.toastBackground;
+import { enqueueDialog } from '../lib/dialogQueue';
 
 /**
  * The app's alert, titled "Velnari" with one "OK"; resolves once OK has closed it. Needs a
@@ -15,7 +13,7 @@ export function showDialogue(txt: string | null | undefined): Promise<void> {
 /** A short centred toast, white text on `color` or on black at 87 % opacity. */
 export function showToast(msg: string | null | undefined, color?: string): void {
   presentToast(msg ?? '', {
-    backgroundColor: color ?? TOAST_DEFAULT_BACKGROUND,
+    backgroundColor: color ?? colors.toastBackground,
     textColor: colors.onDark,
     fontSize: 16,
   });

@@ -50,3 +50,21 @@ export const imageSources: Readonly<Record<ImagePath, ImageSourcePropType>> = {
   'assets/images/mainPage/main_title_customer_suport.png': require('../../assets/images/mainPage/main_title_customer_suport.png'),
   'assets/images/loading.gif': require('../../assets/images/loading.gif'),
 };
+
+/** The Arabic drawings of the pictures that have a word drawn in. */
+export const arabicImageSources: Readonly<Partial<Record<ImagePath, ImageSourcePropType>>> = {
+  'assets/images/logo.png': require('../../assets/images/logo.ar.png'),
+  'assets/images/renewal_icon.png': require('../../assets/images/renewal_icon.ar.png'),
+  'assets/images/teamScreen/dentations.png': require('../../assets/images/teamScreen/dentations.ar.png'),
+  'assets/images/teamScreen/customer_server.png': require('../../assets/images/teamScreen/customer_server.ar.png'),
+  'assets/images/teamScreen/ambassador.png': require('../../assets/images/teamScreen/ambassador.ar.png'),
+  'assets/images/mealDislikeAndAlergy/alergy.png': require('../../assets/images/mealDislikeAndAlergy/alergy.ar.png'),
+  'assets/icons/teams_icon.png': require('../../assets/icons/teams_icon.ar.png'),
+  'assets/images/mainPage/meal.png': require('../../assets/images/mainPage/meal.ar.png'),
+  'assets/images/mainPage/zellvo.png': require('../../assets/images/mainPage/zellvo.ar.png'),
+  'assets/images/mainPage/main_title_delivery.png': require('../../assets/images/mainPage/main_title_delivery.ar.png'),
+  'assets/images/mainPage/main_title_profile_user.png': require('../../assets/images/mainPage/main_title_profile_user.ar.png'),
+  'assets/images/mainPage/main_title_profile.png': require('../../assets/images/mainPage/main_title_profile.ar.png'),
+  'assets/images/mainPage/main_title_subscrption_plan.png': require('../../assets/images/mainPage/main_title_subscrption_plan.ar.png'),
+  'assets/images/mainPage/main_title_customer_suport.png': require('../../assets/images/mainPage/main_title_customer_suport.ar.png'),
+};

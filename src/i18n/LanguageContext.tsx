@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { isRtlLanguage, type LanguageCode } from './languages';
-import { TranslationBase } from './TranslationBase';
+import { textsIn, type T } from './texts';
 
 // English until a provider says otherwise, as the language reads before it is restored.
 const LanguageContext = createContext<LanguageCode>('en');
@@ -30,7 +30,10 @@ export function useIsRtl(): boolean {
   return isRtlLanguage(useLanguageCode());
 }
 
-/** The string table of the language in force here; re-renders when the language changes. */
-export function useTranslation(): TranslationBase {
-  return TranslationBase.forLanguage(useLanguageCode());
+/**
+ * `t(key)` in the language in force here: the one way a screen reads a text. Re-renders when the
+ * language changes; the same function while it does not.
+ */
+export function useT(): T {
+  return textsIn(useLanguageCode());
 }

@@ -1,19 +1,12 @@
-import { ar } from './ar';
 import { en, type TranslationKey } from './en';
 import { isLanguageCode, localeOf, type AppLocale, type LanguageCode } from './languages';
-
-type Table = Readonly<Partial<Record<TranslationKey, string>>>;
-
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-
-/** Every language's table, keyed by language code. Built once; never changes while the app runs. */
-const localizedValues: Readonly<Record<LanguageCode, Table>> = { en, ar };
+import { textsIn, type T } from './texts';
 
 export function isTranslationKey(value: string): value is TranslationKey {
-  return hasOwn(en, value);
+  return Object.prototype.hasOwnProperty.call(en, value);
 }
 
-/** The string table of one language. */
+/** The texts of one language, as the tree and the holders are handed them. */
 export class TranslationBase {
   private static readonly byLanguage = new Map<LanguageCode, TranslationBase>();
 
@@ -29,14 +22,9 @@ export class TranslationBase {
     return table;
   }
 
-  /**
-   * The text of `key` in this table's language, or '' when the table lacks it (the place where
-   * the text would stand stays empty). There is no fallback to the other language.
-   */
-  getStringLocaledByKey(key: TranslationKey): string {
-    const table: Table | undefined = localizedValues[this.locale.languageCode];
-    // Own keys only: a lookup must never reach Object.prototype ("constructor", "__proto__").
-    return table && hasOwn(table, key) ? (table[key] ?? '') : '';
+  /** The text of a key in this table's language (see `textsIn`); no fallback to the other one. */
+  get t(): T {
+    return textsIn(this.locale.languageCode);
   }
 }
 

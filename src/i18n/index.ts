@@ -1,6 +1,6 @@
 export { ar } from './ar';
 export { en, type TranslationKey } from './en';
-export { LanguageProvider, useIsRtl, useLanguageCode, useTranslation } from './LanguageContext';
+export { LanguageProvider, useIsRtl, useLanguageCode, useT } from './LanguageContext';
 export {
   isLanguageCode,
   isRtlLanguage,
@@ -10,3 +10,11 @@ export {
   type LanguageCode,
 } from './languages';
 export { isTranslationKey, TranslationBase, translationBaseDelegate } from './TranslationBase';
+export {
+  textsIn,
+  textTables,
+  type OwnTextKey,
+  type T,
+  type TextKey,
+  type TextTable,
+} from './texts';

@@ -1,4 +1,4 @@
-import { push, type Navigator } from './navigation';
+import { openHome, push, type Navigator } from './navigation';
 
 /**
  * The route-name keys a menu card can carry and the screen each opens. Keys are compared
@@ -6,7 +6,7 @@ import { push, type Navigator } from './navigation';
  */
 const ROUTE_KEYS: ReadonlyMap<string, (navigation: Navigator) => void> = new Map([
   ['Delivery', (n: Navigator) => push(n, 'DeliveryScreen')],
-  ['Home', (n: Navigator) => push(n, 'HomePage')],
+  ['Home', openHome],
   ['CustomerProfile', (n: Navigator) => push(n, 'UserProfileTabs', { initialTab: 0 })],
   ['Subscrscrption Plan', (n: Navigator) => push(n, 'MealsItemScreen')],
   // The ordinary mode on the first tab: no first-run arguments.
@@ -22,8 +22,8 @@ const ROUTE_KEYS: ReadonlyMap<string, (navigation: Navigator) => void> = new Map
 export const MENU_ROUTE_KEYS: readonly string[] = [...ROUTE_KEYS.keys()];
 
 /**
- * Pushes a new screen for `routeName` above the current one. Returns whether the key was known;
- * any other text opens nothing.
+ * Pushes a new screen for `routeName` above the current one (a new home menu takes the place of
+ * the whole stack instead). Returns whether the key was known; any other text opens nothing.
  */
 export function openRouteKey(navigation: Navigator, routeName: string): boolean {
   const open = ROUTE_KEYS.get(routeName);

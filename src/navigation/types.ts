@@ -17,10 +17,7 @@ type FieldsOf<T> = { [K in keyof T]: T[K] };
 export type AddressFields = FieldsOf<Address>;
 export type AmbassadorFields = FieldsOf<Ambassador>;
 
-/**
- * Every screen of the stack with its parameters. Screens that are not built yet are
- * registered as placeholders under the same names, so every route opens something.
- */
+/** Every screen of the stack with its parameters. */
 export type RootStackParamList = {
   /** The first route ("/"): stays at the bottom of the stack for the whole run. */
   FirstScreen: undefined;

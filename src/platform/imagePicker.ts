@@ -1,6 +1,6 @@
 import { loadImagePicker } from './imagePickerModule';
 
-export type PickedImage = { uri: string; base64?: string };
+export type PickedImage = { uri: string; base64?: string; mimeType?: string };
 
 export interface ImagePicker {
   /** One image from the gallery; null when the customer cancels or refuses access. */
@@ -19,6 +19,9 @@ export const imagePicker: ImagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
-    return asset.base64 ? { uri: asset.uri, base64: asset.base64 } : { uri: asset.uri };
+    const picked: PickedImage = { uri: asset.uri };
+    if (asset.base64) picked.base64 = asset.base64;
+    if (asset.mimeType) picked.mimeType = asset.mimeType;
+    return picked;
   },
 };

@@ -1,14 +1,17 @@
 import { exitApp } from './exitApp';
+import { haptics } from './haptics';
 import { imagePicker, type ImagePicker } from './imagePicker';
 import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
 import { messaging } from './messaging';
+import { photoScaler, type PhotoScaler } from './photoScaler';
 import { realtimeDatabase, type RealtimeDatabase } from './realtimeDatabase';
 import { secureStore } from './secureStore';
-import type { Messaging, SecureStore } from './types';
+import type { Haptics, Messaging, SecureStore } from './types';
 import { urlLauncher, type UrlLauncher } from './urlLauncher';
 import { createWhatsApp, type WhatsApp } from './whatsapp';
 
 export type {
+  Haptics,
   Messaging,
   PaymentWebViewProps,
   PushHandler,
@@ -17,8 +20,10 @@ export type {
   PushPermissions,
   SecureStore,
 } from './types';
+export type { PushEvent } from './pushHandlers';
 export type { ImagePicker, PickedImage } from './imagePicker';
 export type { KeyValueStorage } from './keyValueStorage';
+export type { PhotoScaler, ScaledPhoto } from './photoScaler';
 export type { RealtimeDatabase } from './realtimeDatabase';
 export type { UrlLauncher } from './urlLauncher';
 export type { WhatsApp } from './whatsapp';
@@ -31,6 +36,8 @@ export type PlatformServices = {
   urlLauncher: UrlLauncher;
   whatsapp: WhatsApp;
   imagePicker: ImagePicker;
+  photoScaler: PhotoScaler;
+  haptics: Haptics;
   exitApp: () => void;
 };
 
@@ -44,6 +51,8 @@ function realServices(): PlatformServices {
     // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
     whatsapp: createWhatsApp(() => platform.urlLauncher),
     imagePicker,
+    photoScaler,
+    haptics,
     exitApp,
   };
 }

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { peekStoredItem } from './storagePeek';
+
 /** Raw text storage on the device; the typed preference store sits on top of it. */
 export interface KeyValueStorage {
   getAll(): Promise<Record<string, string>>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Where the device reads synchronously (the web): the text under `key`, null when absent.
+   * Undefined, or the method missing, where it cannot tell before the asynchronous read.
+   */
+  peekItem?(key: string): string | null | undefined;
 }
 
 export const asyncKeyValueStorage: KeyValueStorage = {
@@ -19,4 +26,5 @@ export const asyncKeyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  peekItem: peekStoredItem,
 };

@@ -4,10 +4,12 @@ export type LayoutDirection = 'ltr' | 'rtl';
 
 /**
  * The browser lays out by the dir attribute: react-native-web renders it on the element and
- * resolves start/end styles below it by it. (It refuses `direction` as a style.)
+ * resolves start/end styles below it by it. (It refuses `direction` as a style.) The language
+ * stays on the document alone: a View given `lang` works out that language's direction through
+ * Intl on every render (the first time costs milliseconds), though `dir` already decides it.
  */
-export function directionViewProps(direction: LayoutDirection, lang: string): ViewProps {
-  return { dir: direction, lang } as ViewProps;
+export function directionViewProps(direction: LayoutDirection, _lang: string): ViewProps {
+  return { dir: direction } as ViewProps;
 }
 
 type DocumentLike = { documentElement: { dir: string; lang: string } };

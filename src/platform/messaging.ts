@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { failureText, logLine } from '../logging';
 import { createHandlerSlot, normalizePushMessage, type PushEvent } from './pushHandlers';
 import type { Messaging } from './types';
 
@@ -38,7 +39,7 @@ function listenOnce(): void {
       .then((msg) => deliver('onOpenedFromLaunch', msg))
       .catch(() => undefined);
   } catch (e) {
-    console.warn(`Push messaging is unavailable: ${e instanceof Error ? e.message : String(e)}`);
+    logLine('Push messaging is unavailable: ', failureText(e));
   }
 }
 

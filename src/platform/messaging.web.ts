@@ -1,10 +1,11 @@
 import type { MessagePayload } from 'firebase/messaging';
 
 import { getSettings, type Settings } from '../config/settings';
+import { failureText, logLine } from '../logging';
 import { loadFirebaseMessaging } from './firebaseSdk';
 import { getFirebaseWebApp } from './firebaseWebApp';
 import { isLoopbackUrl } from './loopback';
-import { createHandlerSlot, normalizePushMessage } from './pushHandlers';
+import { createHandlerSlot, normalizePushMessage, type PushEvent } from './pushHandlers';
 import type { Messaging } from './types';
 
 export type { Messaging, PushHandlers, PushMessage, PushPermissions } from './types';
@@ -14,9 +15,11 @@ export type { Messaging, PushHandlers, PushMessage, PushPermissions } from './ty
 // messages streamed by the stand-in backend as server-sent events from
 //   GET <standInPushUrl or baseUrl>/__push/stream?token=<token>
 // where each event's data is one message as JSON:
-//   {"from": "<sender>", "data": {"<key>": "<text>", ...}, "notification": {"title": "...", "body": "..."}}
-// (every member optional; data values must be text, others are dropped). The stream is opened
-// only to a loopback address.
+//   {"from": "<sender>", "data": {"<key>": "<text>", ...}, "notification": {"title": "...", "body": "..."},
+//    "sentTime": <milliseconds since 1970>, "delivery": "foreground" | "background" | "opened"}
+// (every member optional; data values must be text, others are dropped). "delivery" lets a road
+// stand in for a message that arrived in the background or was opened from the notification
+// list; without it a message is a foreground one. The stream is opened only to a loopback address.
 
 export const STAND_IN_TOKEN_KEY = 'velnari.standInPushToken';
 
@@ -38,6 +41,16 @@ export type StandInDeps = {
   openStream: ((url: string) => PushStream) | undefined;
   randomToken: () => string;
 };
+
+const STAND_IN_DELIVERIES: Readonly<Record<string, PushEvent>> = {
+  background: 'onBackgroundMessage',
+  opened: 'onOpenedFromBackground',
+};
+
+function standInEvent(parsed: unknown): PushEvent {
+  const delivery = (parsed as { delivery?: unknown }).delivery;
+  return (typeof delivery === 'string' && STAND_IN_DELIVERIES[delivery]) || 'onForegroundMessage';
+}
 
 export function createStandInMessaging(deps: StandInDeps): Messaging {
   const slot = createHandlerSlot();
@@ -72,7 +85,7 @@ export function createStandInMessaging(deps: StandInDeps): Messaging {
       return;
     }
     const message = normalizePushMessage(parsed);
-    if (message) void slot.dispatch('onForegroundMessage', message);
+    if (message) void slot.dispatch(standInEvent(parsed), message);
   }
 
   // Keeps one stream open for the current token; reopens it when the token changed (the
@@ -85,7 +98,7 @@ export function createStandInMessaging(deps: StandInDeps): Messaging {
     const base = deps.streamBase().replace(/\/+$/, '');
     if (!isLoopbackUrl(base)) {
       if (!warnedRefusal)
-        console.warn('Stand-in push stream refused: it is only opened to a loopback address.');
+        logLine('Stand-in push stream refused: it is only opened to a loopback address.');
       warnedRefusal = true;
       return;
     }
@@ -157,9 +170,7 @@ export function createFirebaseWebMessaging(config: Settings['firebase']): Messag
     setHandlers(handlers) {
       const release = slot.set(handlers);
       load().catch((e: unknown) => {
-        console.warn(
-          `Push messaging is unavailable: ${e instanceof Error ? e.message : String(e)}`,
-        );
+        logLine('Push messaging is unavailable: ', failureText(e));
       });
       return release;
     },
@@ -213,7 +224,7 @@ export const messaging: Messaging = {
     try {
       return impl().setHandlers(handlers);
     } catch (e) {
-      console.warn(`Push messaging is unavailable: ${e instanceof Error ? e.message : String(e)}`);
+      logLine('Push messaging is unavailable: ', failureText(e));
       return () => undefined;
     }
   },

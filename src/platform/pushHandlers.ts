@@ -1,3 +1,4 @@
+import { failureText, logLine } from '../logging';
 import type { PushHandlers, PushMessage } from './types';
 
 export type PushEvent = keyof PushHandlers;
@@ -26,7 +27,7 @@ export function createHandlerSlot() {
       try {
         await handler(message);
       } catch (e) {
-        console.warn(`Push ${event} handler failed: ${e instanceof Error ? e.message : String(e)}`);
+        logLine(`Push ${event} handler failed: `, failureText(e));
       }
     },
   };
@@ -56,5 +57,8 @@ export function normalizePushMessage(raw: unknown): PushMessage | null {
       ...(typeof body === 'string' ? { body } : {}),
     };
   }
+  // The native library gives a number; a stand-in or a web payload may give its text.
+  const sent = typeof raw.sentTime === 'string' ? Number(raw.sentTime) : raw.sentTime;
+  if (typeof sent === 'number' && Number.isFinite(sent) && sent > 0) message.sentTime = sent;
   return message;
 }

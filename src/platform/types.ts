@@ -14,6 +14,8 @@ export type PushMessage = {
   from?: string;
   data?: Record<string, string>;
   notification?: { title?: string; body?: string };
+  /** When the sender sent it, in milliseconds since 1970, as the messaging service stamps it. */
+  sentTime?: number;
 };
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
@@ -47,3 +49,9 @@ export type PaymentWebViewProps = {
   /** Load progress as a fraction from 0 to 1. */
   onProgress?: (fraction: number) => void;
 };
+
+/** The short tap feedback of the app's own controls. */
+export interface Haptics {
+  /** The platform's standard feedback where the app gives one; never throws and never waits. */
+  vibrate(): void;
+}

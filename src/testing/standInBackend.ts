@@ -1,6 +1,7 @@
 // One stand-in backend per test file: started once, its records and overrides cleared before
 // each test. Register at the top of a file (or describe block); read the backend through the
 // returned getter inside tests, once the start-up hook has run.
+import { pushSender } from '../../backend/routes/push';
 import { startBackend, type Backend } from '../../backend/server';
 import { overrideSettingsForTests } from '../config/settings';
 
@@ -14,10 +15,15 @@ export function setUpBackend(): () => Backend {
   return () => backend!;
 }
 
-/** A stand-in backend that the app's own settings point at during each test. */
+/**
+ * A stand-in backend that the app's own settings point at during each test, with the stand-in's
+ * push sender as the one payment outcomes come from.
+ */
 export function setUpAppBackend(): () => Backend {
   const backend = setUpBackend();
-  beforeEach(() => overrideSettingsForTests({ baseUrl: backend().baseUrl }));
+  beforeEach(() =>
+    overrideSettingsForTests({ baseUrl: backend().baseUrl, pushSenderId: pushSender() }),
+  );
   afterEach(() => overrideSettingsForTests(undefined));
   return backend;
 }

@@ -3,9 +3,9 @@
 //   @jest-environment-options {"timeZone": "Europe/London"}
 // The zone must be set in the worker itself (a test's own process.env is a copy), and is put back
 // afterwards, since the worker runs other files next.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const TestEnvironment = require('./testEnvironment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;

@@ -1,1 +1,2 @@
 export { accentColor, colors, palette, primaryColor } from './colors';
+export { navigationTheme } from './navigation';

@@ -7,8 +7,8 @@ import {
   type SeedCustomer,
 } from '../../../backend/seed/customers';
 import { overrideSettingsForTests } from '../../config/settings';
-import { currentDialog, resetDialogsForTests } from '../../general/dialogQueue';
-import { TranslationBase } from '../../i18n/TranslationBase';
+import { currentDialog, resetDialogsForTests } from '../../lib/dialogQueue';
+import { textsIn } from '../../i18n/texts';
 import { closedPortUrl } from '../../services/api/testing/closedPort';
 import { getPreferences, PASSWORD_ENTRY } from '../../services/preferences';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
@@ -93,6 +93,7 @@ function expectedSession(c: Readonly<SeedCustomer>) {
 }
 
 const FAILURE_TEXT = 'username or Password incorrect';
+const UNREACHABLE_TEXT = 'The service could not be reached. Please try again.';
 
 const backend = setUpAppBackend();
 const fakes = setUpFakeDevice();
@@ -115,7 +116,7 @@ afterEach(() => {
 });
 
 const login = (mobile: string, password: string) =>
-  bloc.login({ navigation, mobile, password, strings: TranslationBase.forLanguage('en') });
+  bloc.login({ navigation, mobile, password, t: textsIn('en') });
 
 describe('a good login', () => {
   it.each([
@@ -244,30 +245,35 @@ describe('a failed login', () => {
     arrange: () => Promise<void> | void;
     customer: { phone: string; password: string };
     written: readonly string[];
+    says: string;
   }[] = [
     {
       name: 'wrong password',
       arrange: () => undefined,
       customer: { phone: demoCustomer.phone, password: 'not-the-password' },
       written: [],
+      says: FAILURE_TEXT,
     },
     {
       name: 'a reply without an account',
       arrange: () => backend().override('/login', { status: 200, body: '{}' }),
       customer: demoCustomer,
       written: [],
+      says: FAILURE_TEXT,
     },
     {
       name: 'an account without a plan',
       arrange: () => undefined,
       customer: customerWithoutPlan,
       written: ACCOUNT_KEYS,
+      says: FAILURE_TEXT,
     },
     {
       name: 'a failed progress lookup',
       arrange: () => backend().override('/get_mobile_usage', { status: 500 }),
       customer: demoCustomer,
       written: SESSION_KEYS,
+      says: UNREACHABLE_TEXT,
     },
     {
       name: 'a progress value of the wrong JSON type',
@@ -275,22 +281,38 @@ describe('a failed login', () => {
         backend().override('/get_mobile_usage', { status: 200, body: '{"mobile_usage_count":3}' }),
       customer: demoCustomer,
       written: SESSION_KEYS,
+      says: UNREACHABLE_TEXT,
     },
     {
       name: 'a transport failure',
       arrange: async () => overrideSettingsForTests({ baseUrl: await closedPortUrl() }),
       customer: demoCustomer,
       written: [],
+      says: UNREACHABLE_TEXT,
+    },
+    {
+      name: 'a failure status of the login',
+      arrange: () => backend().override('/login', { status: 500, body: 'down' }),
+      customer: demoCustomer,
+      written: [],
+      says: UNREACHABLE_TEXT,
+    },
+    {
+      name: 'a login reply that does not read',
+      arrange: () => backend().override('/login', { status: 200, body: '{"account":' }),
+      customer: demoCustomer,
+      written: [],
+      says: UNREACHABLE_TEXT,
     },
   ];
 
   it.each(failures)(
-    '$name shows the dialog and keeps what was written',
-    async ({ arrange, customer, written }) => {
+    '$name says so and keeps what was written',
+    async ({ arrange, customer, written, says }) => {
       await arrange();
       await login(customer.phone, customer.password);
 
-      expect(currentDialog()?.message).toBe(FAILURE_TEXT);
+      expect(currentDialog()?.message).toBe(says);
       expect(navigation.pushed).toEqual([]);
       expect(bloc.isLoading).toBe(false);
       expect(notified).toEqual([true, false]);
@@ -322,9 +344,20 @@ describe('a failed login', () => {
       navigation,
       mobile: demoCustomer.phone,
       password: 'wrong',
-      strings: TranslationBase.forLanguage('ar'),
+      t: textsIn('ar'),
     });
     expect(currentDialog()?.message).toBe('اسم المستخدم او الرقم السري غير صحيح');
+  });
+
+  it('says the service could not be reached in the language passed', async () => {
+    backend().override('/login', { status: 500, body: 'down' });
+    await bloc.login({
+      navigation,
+      mobile: demoCustomer.phone,
+      password: demoCustomer.password,
+      t: textsIn('ar'),
+    });
+    expect(currentDialog()?.message).toBe('تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.');
   });
 
   it.each([

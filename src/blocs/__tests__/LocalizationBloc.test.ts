@@ -1,4 +1,5 @@
 import { setPlatformForTests } from '../../platform';
+import { createMemoryKeyValueStorage } from '../../platform/fakes/memoryKeyValueStorage';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
@@ -25,6 +26,17 @@ function withListener() {
 describe('LocalizationBloc', () => {
   it('reads English while nothing is restored', () => {
     expect(new LocalizationBloc().appLocal.languageCode).toBe('en');
+  });
+
+  it('is Arabic from the start where the device shows at once that nothing is saved', async () => {
+    setPlatformForTests({
+      keyValueStorage: createMemoryKeyValueStorage({}, { readsAtOnce: true }),
+    });
+    const { bloc, heard } = withListener();
+    expect(bloc.appLocal.languageCode).toBe('ar');
+    await bloc.setBaseLocale();
+    expect(bloc.appLocal.languageCode).toBe('ar');
+    expect(heard).toEqual([]); // nothing to redraw
   });
 
   describe('setBaseLocale', () => {

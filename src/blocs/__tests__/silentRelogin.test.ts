@@ -5,7 +5,10 @@ import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { deviceSnapshot, storeLoginSession } from '../../testing/sessionFixture';
 import { setUpAppBackend } from '../../testing/standInBackend';
-import { DEFAULT_AGE, reloginAge, silentRelogin } from '../silentRelogin';
+import { reloginAge, silentRelogin } from '../silentRelogin';
+
+/** The age sent when the reply has none. */
+const DEFAULT_AGE = 10;
 
 const backend = setUpAppBackend();
 const device = setUpFakeDevice();

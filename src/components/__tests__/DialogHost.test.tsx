@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { General } from '../../general/General';
-import { resetDialogsForTests } from '../../general/dialogQueue';
+import { resetDialogsForTests } from '../../lib/dialogQueue';
 import { DialogHost } from '../DialogHost';
 
 afterEach(() => act(() => resetDialogsForTests()));

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { LocalizationBloc } from '../../blocs/LocalizationBloc';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n/LanguageContext';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { renderScoped } from '../../testing/renderScoped';
@@ -12,15 +12,10 @@ setUpFakeDevice();
 setUpCapturedLog();
 
 function Probe() {
-  const t = useTranslation();
+  const t = useT();
   return (
     <Text testID="probe">
-      {[
-        useLanguageCode(),
-        useIsRtl() ? 'rtl' : 'ltr',
-        t.locale.languageCode,
-        t.getStringLocaledByKey('OK'),
-      ].join('|')}
+      {[useLanguageCode(), useIsRtl() ? 'rtl' : 'ltr', t('LANG'), t('OK')].join('|')}
     </Text>
   );
 }
@@ -42,7 +37,7 @@ describe('DirectionRoot', () => {
   it('lays out left to right in English before a language is restored', () => {
     mount(new LocalizationBloc());
     expect(directionOf('direction-root')).toBe('ltr');
-    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|en|OK');
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|En|OK');
   });
 
   it('follows every switch at once, in layout, hooks and texts', async () => {
@@ -52,12 +47,12 @@ describe('DirectionRoot', () => {
     await act(() => bloc.changeDirection());
     expect(directionOf('direction-root')).toBe('rtl');
     expect(directionOf('modal-content')).toBe('rtl');
-    expect(screen.getByTestId('probe')).toHaveTextContent('ar|rtl|ar|موافق');
+    expect(screen.getByTestId('probe')).toHaveTextContent('ar|rtl|عربي|موافق');
 
     await act(() => bloc.changeDirection());
     expect(directionOf('direction-root')).toBe('ltr');
     expect(directionOf('modal-content')).toBe('ltr');
-    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|en|OK');
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|ltr|En|OK');
   });
 
   it('turns Arabic as soon as a first start has restored the language', async () => {

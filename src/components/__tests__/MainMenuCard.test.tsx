@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from '../../general/Images';
-import { TranslationBase } from '../../i18n/TranslationBase';
+import { textsIn } from '../../i18n/texts';
 import { MENU_ROUTE_KEYS } from '../../navigation/routeKeys';
 import { menuCardTitle } from '../menuCardTitles';
 import type { LanguageCode } from '../../i18n';
@@ -17,7 +17,6 @@ function renderCard(routeName: string, languageCode: LanguageCode = 'en') {
 describe('MainMenuCard', () => {
   it.each([
     ['Delivery', 'DeliveryScreen', undefined],
-    ['Home', 'HomePage', undefined],
     ['CustomerProfile', 'UserProfileTabs', { initialTab: 0 }],
     ['Subscrscrption Plan', 'MealsItemScreen', undefined],
     ['DislikeScreen', 'DislikeScreen', undefined],
@@ -37,6 +36,24 @@ describe('MainMenuCard', () => {
     // The card stays mounted beneath; a second tap piles up a second, fresh screen.
     fireEvent.press(screen.getByTestId(`menu-card-${key}`, { includeHiddenElements: true }));
     expect(routes()).toEqual([{ name: 'FirstScreen' }, opened, opened]);
+  });
+
+  it('"Home" puts a new HomePage in place of the whole stack at each tap', async () => {
+    const { ref, routes } = renderCard('Home');
+    const keys = () => ref.getRootState()!.routes.map((r) => r.key);
+    const [startKey] = keys();
+
+    fireEvent.press(await screen.findByTestId('menu-card-Home'));
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'DeliveryScreen' } }));
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'MealsItemScreen' } }));
+    const [, firstHome] = keys();
+
+    // The card's screen (the start screen here) stays, with its own key; nothing else piles up.
+    fireEvent.press(screen.getByTestId('menu-card-Home', { includeHiddenElements: true }));
+    expect(routes()).toEqual([{ name: 'FirstScreen' }, { name: 'HomePage' }]);
+    const [start, secondHome] = keys();
+    expect(start).toBe(startKey);
+    expect(secondHome).not.toBe(firstHome);
   });
 
   it.each([
@@ -83,13 +100,10 @@ describe('MainMenuCard', () => {
   it('has a title for every route key in both languages', () => {
     // A key added to the routes without a title would be read out as the key itself.
     for (const code of ['en', 'ar'] as const) {
-      const strings = TranslationBase.forLanguage(code);
       for (const key of MENU_ROUTE_KEYS)
-        expect([key, menuCardTitle(key, strings, code)]).not.toContainEqual(undefined);
+        expect([key, menuCardTitle(key, textsIn(code))]).not.toContainEqual(undefined);
     }
-    expect(
-      menuCardTitle('Subscription Plan', TranslationBase.forLanguage('en'), 'en'),
-    ).toBeUndefined();
+    expect(menuCardTitle('Subscription Plan', textsIn('en'))).toBeUndefined();
   });
 
   it.each([

@@ -3,8 +3,10 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderStack } from '../../navigation/testing/testStack';
-import { CARD_HEIGHT } from '../MainMenuCard';
 import { NavigationStrip, type StripScreen } from '../NavigationStrip';
+
+/** A strip card's height. */
+const CARD_HEIGHT = 70;
 
 function renderStrip(screenName: StripScreen) {
   const Host = () => <NavigationStrip screen={screenName} />;
@@ -41,7 +43,9 @@ describe('NavigationStrip', () => {
       0.04,
     ],
   ])('on %s shows the home card and four others, %d H from the top', async (name, keys, top) => {
-    const { width, height } = Dimensions.get('window');
+    // The test window is 750 wide: the app's column, 430 wide, is the W of the fractions.
+    const { height } = Dimensions.get('window');
+    const width = 430;
     renderStrip(name);
     await screen.findByTestId('navigation-strip');
 
@@ -65,7 +69,7 @@ describe('NavigationStrip', () => {
         screen.getByTestId('strip-card-Home').props.style as object,
       ) as { height: number; width: number };
       expect(card.height).toBeCloseTo(60, 6);
-      expect(card.width).toBeCloseTo(0.182 * short.width * (60 / CARD_HEIGHT), 6);
+      expect(card.width).toBeCloseTo(0.182 * 430 * (60 / CARD_HEIGHT), 6);
     } finally {
       jest.restoreAllMocks();
     }

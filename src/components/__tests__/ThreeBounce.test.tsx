@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { General } from '../../general/General';
-import { THREE_BOUNCE_CYCLE_MS } from '../ThreeBounce';
+import { ThreeBounce } from '../ThreeBounce';
 
 // The loop runs on timers; keep them fake so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('customThreeBounce', () => {
+describe('ThreeBounce', () => {
   it('draws three dots, white and 20 by default', () => {
-    render(General.customThreeBounce());
+    render(<ThreeBounce />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     const styles = screen
       .UNSAFE_getAllByType(Animated.View)
@@ -21,7 +20,7 @@ describe('customThreeBounce', () => {
   });
 
   it('takes a colour and a size', () => {
-    render(General.customThreeBounce({ color: '#8DB646', size: 12 }));
+    render(<ThreeBounce color="#8DB646" size={12} />);
     const style = StyleSheet.flatten(screen.UNSAFE_getAllByType(Animated.View)[0].props.style);
     expect(style).toMatchObject({ width: 12, height: 12, backgroundColor: '#8DB646' });
   });
@@ -32,9 +31,8 @@ describe('customThreeBounce', () => {
       .spyOn(Animated, 'loop')
       .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = render(General.customThreeBounce());
-    expect(timing.mock.calls[0][1]).toMatchObject({ duration: THREE_BOUNCE_CYCLE_MS, toValue: 1 });
-    expect(THREE_BOUNCE_CYCLE_MS).toBe(1400);
+    const { unmount } = render(<ThreeBounce />);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 1400, toValue: 1 });
     expect(stop).not.toHaveBeenCalled();
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);

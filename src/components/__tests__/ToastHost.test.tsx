@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { General, TOAST_DEFAULT_BACKGROUND } from '../../general/General';
+import { General } from '../../general/General';
 import {
   closeDialog,
   currentDialog,
   enqueueDialog,
   resetDialogsForTests,
-} from '../../general/dialogQueue';
+} from '../../lib/dialogQueue';
 import { showToast } from '../../platform/toast';
-import { TOAST_DURATION_MS, ToastHost } from '../ToastHost';
+import { ToastHost } from '../ToastHost';
+
+/** A toast shows this long. */
+const TOAST_DURATION_MS = 2000;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,7 +28,7 @@ const textStyle = (message: string) => StyleSheet.flatten(screen.getByText(messa
 
 describe('toasts', () => {
   it.each([
-    ['without a colour', undefined, TOAST_DEFAULT_BACKGROUND],
+    ['without a colour', undefined, 'rgba(0,0,0,0.87)'],
     ['with a colour', '#000000', '#000000'],
   ])('%s: white size-16 text on the right background', (_case, color, background) => {
     render(<ToastHost />);

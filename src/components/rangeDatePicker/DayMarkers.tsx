@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Marker } from './selection';
+import { accentColor, colors, palette } from '../../theme';
 
 export const MARKER_SIZE = 11;
 
@@ -12,19 +13,22 @@ export function DayMarker({ marker }: { marker: Marker }) {
     <Svg width={size} height={size} viewBox="0 0 12 12" testID={`marker-${marker}`}>
       {marker === 'pause' ? (
         <>
-          <Rect x={2.5} y={2} width={2.5} height={8} rx={1} fill="#C62828" />
-          <Rect x={7} y={2} width={2.5} height={8} rx={1} fill="#C62828" />
+          <Rect x={2.5} y={2} width={2.5} height={8} rx={1} fill={palette.redDark} />
+          <Rect x={7} y={2} width={2.5} height={8} rx={1} fill={palette.redDark} />
         </>
       ) : marker === 'off' ? (
         // A crescent: a day of rest.
-        <Path d="M8.5 1.5 A4.5 4.5 0 1 0 10.5 8.5 A3.6 3.6 0 1 1 8.5 1.5 Z" fill="#2E7D32" />
+        <Path
+          d="M8.5 1.5 A4.5 4.5 0 1 0 10.5 8.5 A3.6 3.6 0 1 1 8.5 1.5 Z"
+          fill={palette.greenDark}
+        />
       ) : marker === 'dinner' ? (
         // A plate with a check: delivered.
         <>
-          <Circle cx={6} cy={6} r={5} fill="#1E5BD8" />
+          <Circle cx={6} cy={6} r={5} fill={palette.blueDeep} />
           <Path
             d="M3.4 6.2 L5.2 8 L8.7 4.3"
-            stroke="#FFFFFF"
+            stroke={colors.onDark}
             strokeWidth={1.5}
             fill="none"
             strokeLinecap="round"
@@ -33,8 +37,8 @@ export function DayMarker({ marker }: { marker: Marker }) {
       ) : (
         // A box on its way: a delivery day.
         <>
-          <Rect x={1.5} y={3} width={9} height={7} rx={1.2} fill="#8DB646" />
-          <Rect x={5.2} y={3} width={1.6} height={7} fill="#5E7F28" />
+          <Rect x={1.5} y={3} width={9} height={7} rx={1.2} fill={accentColor} />
+          <Rect x={5.2} y={3} width={1.6} height={7} fill={palette.accentDark} />
         </>
       )}
     </Svg>

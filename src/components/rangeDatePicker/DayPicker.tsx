@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accentColor } from '../../general/palette';
-import { localDay } from './calendarDays';
+import { localDay } from '../../lib/calendarDays';
 import { DayMarker } from './DayMarkers';
+import type { LayoutDirection } from '../../platform/layoutDirection';
 import type { PickerLabels } from './labels';
 import {
   dayLook,
@@ -23,18 +23,20 @@ import {
   type ListFill,
   type Selection,
 } from './selection';
+import { selectedState } from '../../platform/selectedState';
+import { accentColor, colors, palette } from '../../theme';
 
 export const TITLE_HEIGHT = 48;
 const MAX_ROW_HEIGHT = 48;
 const CIRCLE = 30;
 
 export const LIST_COLOURS: Readonly<Record<ListFill, string>> = {
-  paused: '#F44336',
-  off: '#4CAF50',
-  dinner: '#448AFF',
+  paused: palette.redBright,
+  off: palette.green,
+  dinner: palette.blue,
 };
-const INSIDE_COLOUR = 'rgba(141,182,70,0.1)';
-const DISABLED_COLOUR = 'rgba(0,0,0,0.38)';
+const INSIDE_COLOUR = colors.accentWash;
+const DISABLED_COLOUR = colors.disabledText;
 
 export type DayPickerProps = DayLists & {
   /** The first day of the month shown. */
@@ -46,10 +48,16 @@ export type DayPickerProps = DayLists & {
   labels: PickerLabels;
   width: number;
   height: number;
+  /** The week runs in this direction, and a span's ends are rounded on their outer sides. */
+  direction: LayoutDirection;
   onChanged(selection: Selection): void;
 };
 
-function decoration(look: DayLook): ViewStyle | undefined {
+const ROUNDED_LEFT: ViewStyle = { borderTopLeftRadius: 50, borderBottomLeftRadius: 50 };
+const ROUNDED_RIGHT: ViewStyle = { borderTopRightRadius: 50, borderBottomRightRadius: 50 };
+
+function decoration(look: DayLook, direction: LayoutDirection): ViewStyle | undefined {
+  const rtl = direction === 'rtl';
   switch (look.fill) {
     case undefined:
       return undefined;
@@ -59,15 +67,13 @@ function decoration(look: DayLook): ViewStyle | undefined {
       return {
         backgroundColor: accentColor,
         alignSelf: 'stretch',
-        borderTopLeftRadius: 50,
-        borderBottomLeftRadius: 50,
+        ...(rtl ? ROUNDED_RIGHT : ROUNDED_LEFT),
       };
     case 'lastEnd':
       return {
         backgroundColor: accentColor,
         alignSelf: 'stretch',
-        borderTopRightRadius: 50,
-        borderBottomRightRadius: 50,
+        ...(rtl ? ROUNDED_LEFT : ROUNDED_RIGHT),
       };
     case 'end':
       return { backgroundColor: accentColor, width: CIRCLE, borderRadius: CIRCLE / 2 };
@@ -82,17 +88,18 @@ function numberStyle(look: DayLook): TextStyle {
       // Inside the picked span the light box replaces the circle: the number takes the list's
       // colour, as white would not show on it.
       return {
-        color: look.fill === 'inside' && look.listFill ? LIST_COLOURS[look.listFill] : '#FFFFFF',
+        color:
+          look.fill === 'inside' && look.listFill ? LIST_COLOURS[look.listFill] : palette.white,
         fontWeight: '700',
       };
     case 'onEnd':
-      return { color: '#FFFFFF', fontWeight: '700' };
+      return { color: colors.onDark, fontWeight: '700' };
     case 'disabled':
       return { color: DISABLED_COLOUR };
     case 'today':
       return { color: accentColor, fontWeight: '600' };
     default:
-      return { color: '#212121' };
+      return { color: colors.dialogText };
   }
 }
 
@@ -102,6 +109,7 @@ const DayCell = memo(function DayCell({
   labels,
   width,
   height,
+  direction,
   onTap,
 }: {
   date: Date;
@@ -109,6 +117,7 @@ const DayCell = memo(function DayCell({
   labels: PickerLabels;
   width: number;
   height: number;
+  direction: LayoutDirection;
   onTap(date: Date): void;
 }) {
   const number = String(date.getDate());
@@ -121,10 +130,10 @@ const DayCell = memo(function DayCell({
       onPress={() => onTap(date)}
       accessibilityRole="button"
       accessibilityLabel={`${number}, ${labels.fullDate(date)}`}
-      accessibilityState={{ selected: look.selected, disabled: look.disabled }}
+      {...selectedState(look.selected, look.disabled)}
       style={[styles.cell, { width, height }]}
     >
-      <View style={[styles.numberBox, decoration(look)]}>
+      <View style={[styles.numberBox, decoration(look, direction)]}>
         <Text
           style={[styles.number, numberStyle(look)]}
           accessibilityElementsHidden
@@ -142,7 +151,7 @@ const DayCell = memo(function DayCell({
 
 /** The grid of one month. Holds no state: it is drawn anew from its props. */
 export function DayPicker(props: DayPickerProps) {
-  const { month, selection, labels, width, height, onChanged } = props;
+  const { month, selection, labels, width, height, direction, onChanged } = props;
   const grid = monthGrid(month.getFullYear(), month.getMonth(), labels.weekStartsOn);
   const columnWidth = width / 7;
   const gridHeight = height - TITLE_HEIGHT;
@@ -174,6 +183,7 @@ export function DayPicker(props: DayPickerProps) {
         labels={labels}
         width={columnWidth}
         height={rowHeight}
+        direction={direction}
         onTap={onTap}
       />,
     );
@@ -194,11 +204,11 @@ export function DayPicker(props: DayPickerProps) {
 
 const styles = StyleSheet.create({
   title: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 16, fontWeight: '500', color: '#212121' },
+  titleText: { fontSize: 16, fontWeight: '500', color: colors.dialogText },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   numberBox: { height: CIRCLE, minWidth: CIRCLE, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
-  weekday: { fontSize: 12, color: 'rgba(0,0,0,0.6)' },
+  weekday: { fontSize: 12, color: colors.weekdayText },
   markerRoom: { height: 13, justifyContent: 'center' },
 });

@@ -15,8 +15,9 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { rangeDatePickerTexts } from '../../i18n/own/rangeDatePicker';
 import type { LanguageCode } from '../../i18n/languages';
+import { textsIn } from '../../i18n/texts';
+import { directionViewProps, type LayoutDirection } from '../../platform/layoutDirection';
 import { DayPicker } from './DayPicker';
 import type { PickerLabels } from './labels';
 import {
@@ -27,6 +28,7 @@ import {
   type DayLists,
   type Selection,
 } from './selection';
+import { colors } from '../../theme';
 
 export const MONTH_AREA_WIDTH = 340;
 export const MONTH_AREA_HEIGHT = 336;
@@ -37,6 +39,8 @@ export type MonthPickerProps = DayLists & {
   lastDate: Date;
   labels: PickerLabels;
   languageCode: LanguageCode;
+  /** Right to left: the previous month at the right, and the pages run from right to left. */
+  direction: LayoutDirection;
   onChanged(selection: Selection): void;
 };
 
@@ -66,28 +70,32 @@ function Chevron({ direction }: { direction: 'left' | 'right' }) {
             ? 'M15.4 7.4 L14 6 L8 12 L14 18 L15.4 16.6 L10.8 12 Z'
             : 'M8.6 7.4 L10 6 L16 12 L10 18 L8.6 16.6 L13.2 12 Z'
         }
-        fill="#000000"
+        fill={colors.text}
       />
     </Svg>
   );
 }
 
 export function MonthPicker(props: MonthPickerProps) {
-  const { selection, firstDate, lastDate, labels, languageCode } = props;
-  const texts = rangeDatePickerTexts[languageCode];
+  const { selection, firstDate, lastDate, labels, languageCode, direction } = props;
+  const rtl = direction === 'rtl';
+  const t = textsIn(languageCode);
   const count = pageCount(firstDate, lastDate);
   const today = useToday();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(() => pageOfSelection(selection, firstDate, lastDate));
   const [arrows] = useState(() => new Animated.Value(1));
   const width = MONTH_AREA_WIDTH;
+  // The pager itself always scrolls left to right (scroll offsets read alike on every platform);
+  // under right to left its pages stand in reverse, the first month at the far right.
+  const slotOf = useCallback((n: number) => (rtl ? count - 1 - n : n), [rtl, count]);
 
   const goTo = useCallback(
     (target: number, animated: boolean) => {
       setPage(target);
-      scroller.current?.scrollTo({ x: target * width, y: 0, animated });
+      scroller.current?.scrollTo({ x: slotOf(target) * width, y: 0, animated });
     },
-    [width],
+    [width, slotOf],
   );
 
   // After a tap the pager shows the month of the last end, or of the first while it is alone;
@@ -110,7 +118,7 @@ export function MonthPicker(props: MonthPickerProps) {
     }).start();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const shown = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));
     if (shown >= 0 && shown < count && shown !== page) setPage(shown);
   };
 
@@ -122,17 +130,24 @@ export function MonthPicker(props: MonthPickerProps) {
   const atFirst = page <= 0;
   const atLast = page >= count - 1;
 
+  const { style: pagerDirection, ...pagerDirectionProps } = directionViewProps('ltr', languageCode);
+  const { style: pageDirection, ...pageDirectionProps } = directionViewProps(
+    direction,
+    languageCode,
+  );
   const pages: React.ReactNode[] = [];
-  for (let n = 0; n < count; n++) {
+  for (let slot = 0; slot < count; slot++) {
+    const n = slotOf(slot);
     pages.push(
-      <DayPicker
-        key={n}
-        {...props}
-        month={monthOfPage(firstDate, n)}
-        today={today}
-        width={width}
-        height={MONTH_AREA_HEIGHT}
-      />,
+      <View key={n} {...pageDirectionProps} style={pageDirection}>
+        <DayPicker
+          {...props}
+          month={monthOfPage(firstDate, n)}
+          today={today}
+          width={width}
+          height={MONTH_AREA_HEIGHT}
+        />
+      </View>,
     );
   }
   return (
@@ -144,14 +159,14 @@ export function MonthPicker(props: MonthPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={
           atFirst
-            ? texts.previousMonth
-            : `${texts.previousMonth} ${labels.monthYear(monthOfPage(firstDate, page - 1))}`
+            ? t('rangeDatePicker.previousMonth')
+            : `${t('rangeDatePicker.previousMonth')} ${labels.monthYear(monthOfPage(firstDate, page - 1))}`
         }
         accessibilityState={{ disabled: atFirst }}
-        style={[styles.arrow, styles.previous]}
+        style={[styles.arrow, rtl ? styles.atRight : styles.atLeft]}
       >
         <Animated.View style={{ opacity: Animated.multiply(arrows, atFirst ? 0.38 : 1) }}>
-          <Chevron direction="left" />
+          <Chevron direction={rtl ? 'right' : 'left'} />
         </Animated.View>
       </Pressable>
       <Pressable
@@ -161,14 +176,14 @@ export function MonthPicker(props: MonthPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={
           atLast
-            ? texts.nextMonth
-            : `${texts.nextMonth} ${labels.monthYear(monthOfPage(firstDate, page + 1))}`
+            ? t('rangeDatePicker.nextMonth')
+            : `${t('rangeDatePicker.nextMonth')} ${labels.monthYear(monthOfPage(firstDate, page + 1))}`
         }
         accessibilityState={{ disabled: atLast }}
-        style={[styles.arrow, styles.next]}
+        style={[styles.arrow, rtl ? styles.atLeft : styles.atRight]}
       >
         <Animated.View style={{ opacity: Animated.multiply(arrows, atLast ? 0.38 : 1) }}>
-          <Chevron direction="right" />
+          <Chevron direction={rtl ? 'left' : 'right'} />
         </Animated.View>
       </Pressable>
       <ScrollView
@@ -176,12 +191,15 @@ export function MonthPicker(props: MonthPickerProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onLayout={() => scroller.current?.scrollTo({ x: page * width, y: 0, animated: false })}
+        onLayout={() =>
+          scroller.current?.scrollTo({ x: slotOf(page) * width, y: 0, animated: false })
+        }
         onScroll={onScroll}
         scrollEventThrottle={32}
         onScrollBeginDrag={() => fade(0)}
         onMomentumScrollEnd={() => fade(1)}
-        style={styles.pager}
+        {...pagerDirectionProps}
+        style={[pagerDirection, styles.pager]}
         testID="month-pager"
       >
         {pages}
@@ -210,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previous: { left: 8 },
-  next: { right: 8 },
+  atLeft: { left: 8 },
+  atRight: { right: 8 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

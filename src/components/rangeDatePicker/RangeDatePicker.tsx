@@ -1,23 +1,18 @@
 // The range date picker dialog: a green header with the two ends, the month pager, Cancel and OK.
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  AccessibilityInfo,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rangeDatePickerTexts } from '../../i18n/own/rangeDatePicker';
+import { useFrameDimensions } from '../AppFrame';
+import { useDialogBack } from '../useDialogBack';
 import type { LanguageCode } from '../../i18n/languages';
+import { textsIn } from '../../i18n/texts';
+import { platform } from '../../platform';
 import { directionViewProps } from '../../platform/layoutDirection';
 import { pickerLabels, type PickerLabels } from './labels';
 import { MONTH_AREA_HEIGHT, MONTH_AREA_WIDTH, MonthPicker } from './MonthPicker';
 import { selectionResult, type DayLists, type Selection } from './selection';
+import { colors, palette } from '../../theme';
 
-const HEADER_GREEN = '#4CAF50';
 const PORTRAIT_WIDTH = 340;
 const LANDSCAPE_HEIGHT = 388;
 const LANDSCAPE_HEADER_WIDTH = 168;
@@ -75,10 +70,10 @@ function DatePickerDialog({
   options: DatePickerOptions;
   onClose(result: Date[] | undefined): void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const landscape = width > height;
   const labels = useMemo(() => pickerLabels(options.locale), [options.locale]);
-  const texts = rangeDatePickerTexts[options.locale];
+  const t = textsIn(options.locale);
   const [selection, setSelection] = useState<Selection>({
     first: options.initialFirstDate,
     last: options.initialLastDate,
@@ -89,6 +84,7 @@ function DatePickerDialog({
     closed.current = true;
     onClose(result);
   };
+  useDialogBack(true, () => close(undefined));
 
   useEffect(() => {
     const { initialFirstDate, initialLastDate } = options;
@@ -99,7 +95,14 @@ function DatePickerDialog({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onDayChanged = (next: Selection) => {
+    platform.haptics.vibrate();
+    setSelection(next);
+  };
+
+  // A header date tap changes nothing but gives the feedback and says the months of the ends.
   const announceMonths = () => {
+    platform.haptics.vibrate();
     AccessibilityInfo.announceForAccessibility(labels.monthYear(selection.first));
     if (selection.last)
       AccessibilityInfo.announceForAccessibility(labels.monthYear(selection.last));
@@ -150,7 +153,8 @@ function DatePickerDialog({
           dinnerDays={options.dinnerDays}
           labels={labels}
           languageCode={options.locale}
-          onChanged={setSelection}
+          direction={options.textDirection}
+          onChanged={onDayChanged}
         />
       </View>
       <View style={styles.buttons}>
@@ -160,7 +164,7 @@ function DatePickerDialog({
           onPress={() => close(undefined)}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{texts.cancel}</Text>
+          <Text style={styles.buttonText}>{t('rangeDatePicker.cancel')}</Text>
         </Pressable>
         <Pressable
           testID="picker-ok"
@@ -168,7 +172,7 @@ function DatePickerDialog({
           onPress={() => close(selectionResult(selection))}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{texts.ok}</Text>
+          <Text style={styles.buttonText}>{t('rangeDatePicker.ok')}</Text>
         </Pressable>
       </View>
     </View>
@@ -178,12 +182,19 @@ function DatePickerDialog({
     options.locale,
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => close(undefined)}>
+    <Modal
+      aria-label={t('rangeDatePicker.title')}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(undefined)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close(undefined)}
-          accessibilityLabel={texts.cancel}
+          // Cancel is the control for this; the outside only answers taps.
+          accessible={false}
           testID="picker-outside"
         />
         <View
@@ -261,12 +272,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.pickerBackdrop,
   },
   portrait: { width: PORTRAIT_WIDTH, flexDirection: 'column' },
   landscape: { height: LANDSCAPE_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
   header: {
-    backgroundColor: HEADER_GREEN,
+    backgroundColor: palette.green,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 16,
@@ -275,9 +286,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerEnd: { justifyContent: 'center' },
-  headerYear: { color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 20 },
-  headerDate: { color: '#FFFFFF', fontSize: 20, lineHeight: 28, fontWeight: '500' },
-  body: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  headerYear: { color: colors.onDark85, fontSize: 14, lineHeight: 20 },
+  headerDate: { color: colors.onDark, fontSize: 20, lineHeight: 28, fontWeight: '500' },
+  body: { backgroundColor: colors.surface, overflow: 'hidden' },
   monthArea: { width: MONTH_AREA_WIDTH, height: MONTH_AREA_HEIGHT, alignSelf: 'center' },
   buttons: {
     flexDirection: 'row',
@@ -286,5 +297,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#000000', fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: colors.text, fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -1,5 +1,12 @@
 // The picker's selection, its pages and its month grid: pure rules, drawn by the components.
-import { addDays, dayNumber, daysInMonth, localDay, monthDelta, startOfDay } from './calendarDays';
+import {
+  addDays,
+  dayNumber,
+  daysInMonth,
+  differenceInCalendarMonths,
+  localDay,
+  startOfDay,
+} from '../../lib/calendarDays';
 
 /** The two ends of the span being picked; `last` is absent while only one end is set. */
 export type Selection = { readonly first: Date; readonly last?: Date };
@@ -21,7 +28,7 @@ export function selectionResult(selection: Selection): Date[] {
 
 /** Pages of the month pager: one per month from the month of `firstDate` to that of `lastDate`. */
 export function pageCount(firstDate: Date, lastDate: Date): number {
-  return Math.max(1, monthDelta(firstDate, lastDate) + 1);
+  return Math.max(1, differenceInCalendarMonths(lastDate, firstDate) + 1);
 }
 
 /** The first day of the month that page `page` shows. */
@@ -39,7 +46,7 @@ function clampPage(page: number, count: number): number {
  */
 export function pageOfSelection(selection: Selection, firstDate: Date, lastDate: Date): number {
   const shown = selection.last ?? selection.first;
-  return clampPage(monthDelta(firstDate, shown), pageCount(firstDate, lastDate));
+  return clampPage(differenceInCalendarMonths(shown, firstDate), pageCount(firstDate, lastDate));
 }
 
 /** One month's grid: blank cells before the 1st, then the days 1 to `days`. */

@@ -8,7 +8,7 @@ import {
   resetPreferencesForTests,
 } from '../../services/preferences';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
-import { FormatError } from '../FormatError';
+import { FormatError } from '../../lib/FormatError';
 import { Utility } from '../Utility';
 
 setUpFakeDevice();

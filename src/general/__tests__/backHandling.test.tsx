@@ -1,12 +1,13 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { push } from '../../navigation/navigation';
 import { captureBackButton, renderStack } from '../../navigation/testing/testStack';
+import type { AppNavigation } from '../../navigation/types';
 import { HomePage } from '../../screens/HomePage/HomePage';
-import {
-  HomeBackPlaceholderScreen,
-  PlaceholderScreen,
-} from '../../screens/Placeholder/PlaceholderScreen';
+import { useBackReplacesWithHome } from '../backHandling';
 import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
 
@@ -22,11 +23,34 @@ afterEach(() => {
   back.restore();
 });
 
+/** A stand-in screen: its route's name and its own back button. */
+function StandIn({ onBack }: { onBack: () => void }) {
+  const route = useRoute();
+  return (
+    <View testID={`placeholder-${route.name}`}>
+      <Pressable testID="placeholder-back" accessibilityRole="button" onPress={onBack}>
+        <Text>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Back returns to the screen beneath. */
+function BackToBeneath() {
+  const navigation = useNavigation<AppNavigation>();
+  return <StandIn onBack={() => navigation.canGoBack() && navigation.goBack()} />;
+}
+
+/** Back puts a new home menu in place of the screen. */
+function BackToNewHome() {
+  return <StandIn onBack={useBackReplacesWithHome()} />;
+}
+
 const screens = {
   HomePage,
-  DeliveryScreen: PlaceholderScreen,
-  DislikeScreen: HomeBackPlaceholderScreen,
-  UserProfileTabs: HomeBackPlaceholderScreen,
+  DeliveryScreen: BackToBeneath,
+  DislikeScreen: BackToNewHome,
+  UserProfileTabs: BackToNewHome,
 };
 
 // Lets the home menu's start-up (push set-up, delayed reads) finish inside act.
@@ -69,17 +93,25 @@ describe('back rules', () => {
     'puts a new home menu in place of %s, by the system back and by its own button',
     async (name) => {
       const { ref, routes } = renderStack({ screens });
+      const keys = () => ref.getRootState()!.routes.map((r) => r.key);
       await settle(() => push(ref, 'HomePage'));
+      await settle(() => push(ref, 'DeliveryScreen'));
       await settle(() => push(ref, name));
       await screen.findByTestId(`placeholder-${name}`);
+      const [startKey, firstHome] = keys();
 
+      // The new home menu takes the place of the whole stack: nothing piles up beneath it.
       await settle(() => void back.press());
-      expect(names(routes())).toEqual(['FirstScreen', 'HomePage', 'HomePage']);
+      expect(names(routes())).toEqual(['FirstScreen', 'HomePage']);
+      const [, secondHome] = keys();
+      expect(secondHome).not.toBe(firstHome);
 
       await settle(() => push(ref, name));
       const button = await screen.findByTestId('placeholder-back');
       await settle(() => fireEvent.press(button));
-      expect(names(routes())).toEqual(['FirstScreen', 'HomePage', 'HomePage', 'HomePage']);
+      expect(names(routes())).toEqual(['FirstScreen', 'HomePage']);
+      expect(keys()[0]).toBe(startKey);
+      expect(keys()[1]).not.toBe(secondHome);
       expect(fakes().exitApp.calls).toBe(0);
     },
   );

@@ -78,8 +78,8 @@ describe('string tables', () => {
     ['AMBASSADOR', 'Ambassador', 'سفراؤنا'],
     ['DONE', 'Done', 'تم'],
   ])('%j reads %j / %j', (key, englishText, arabicText) => {
-    expect(english.getStringLocaledByKey(key)).toBe(englishText);
-    expect(arabic.getStringLocaledByKey(key)).toBe(arabicText);
+    expect(english.t(key)).toBe(englishText);
+    expect(arabic.t(key)).toBe(arabicText);
   });
 });
 
@@ -94,8 +94,8 @@ describe('TranslationBase', () => {
     'gives no text for %j',
     (key) => {
       expect(isTranslationKey(key)).toBe(false);
-      expect(english.getStringLocaledByKey(key as TranslationKey)).toBe('');
-      expect(arabic.getStringLocaledByKey(key as TranslationKey)).toBe('');
+      expect(english.t(key as TranslationKey)).toBe('');
+      expect(arabic.t(key as TranslationKey)).toBe('');
     },
   );
 

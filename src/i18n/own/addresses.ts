@@ -4,14 +4,16 @@ import { ownTexts } from './ownTexts';
 export const addressTexts = ownTexts({
   en: {
     noAddress: 'No delivery address yet. Tap + to add one.',
-    loadFailed: 'Your addresses could not be loaded. Open the tab again to retry.',
+    loadFailed: 'Your addresses could not be loaded. Please try again.',
+    choicesFailed: 'The areas and delivery boxes could not be loaded. Please try again.',
     saveFailed: 'The address was not saved. Please try again.',
     addButton: 'Add a delivery address',
     editButton: 'Edit this address',
   },
   ar: {
     noAddress: 'لا يوجد عنوان توصيل بعد. اضغط + لإضافة عنوان.',
-    loadFailed: 'تعذر تحميل عناوينك. افتح الصفحة مرة أخرى للمحاولة.',
+    loadFailed: 'تعذر تحميل عناوينك. يرجى المحاولة مرة أخرى.',
+    choicesFailed: 'تعذر تحميل المناطق وصناديق التوصيل. يرجى المحاولة مرة أخرى.',
     saveFailed: 'لم يتم حفظ العنوان. يرجى المحاولة مرة أخرى.',
     addButton: 'إضافة عنوان توصيل',
     editButton: 'تعديل هذا العنوان',

@@ -4,8 +4,12 @@ import { ownTexts } from './ownTexts';
 export const infoTexts = ownTexts({
   en: {
     linkFailed: 'This link could not be opened.',
+    call: 'Call',
+    whatsapp: 'WhatsApp',
   },
   ar: {
     linkFailed: 'تعذر فتح هذا الرابط.',
+    call: 'اتصال',
+    whatsapp: 'واتساب',
   },
 });

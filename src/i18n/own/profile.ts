@@ -6,11 +6,17 @@ export const profileTexts = ownTexts({
     passwordNotChanged: 'The password could not be changed. Please try again.',
     oldPasswordFalse: 'old Password false',
     passwordChanged: 'Password has changed Successfully',
+    photoNotStored: 'This photo could not be kept on this device. Please choose another one.',
+    arabicLanguage: 'Arabic',
+    englishLanguage: 'English',
   },
   ar: {
     saveFailed: 'تعذر حفظ التغييرات. يرجى المحاولة مرة أخرى.',
     passwordNotChanged: 'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
     oldPasswordFalse: 'كلمة  المرور القديمة غير صحيحة',
     passwordChanged: 'كلمة المرور تغيرت بنجاح',
+    photoNotStored: 'تعذر حفظ هذه الصورة على هذا الجهاز. يرجى اختيار صورة أخرى.',
+    arabicLanguage: 'العربية',
+    englishLanguage: 'الإنجليزية',
   },
 });

@@ -7,6 +7,7 @@ export const purchaseTexts = ownTexts({
     promoCodeMissing: 'You must enter Promotion code?',
     chooseDuration: 'choose duration ',
     paymentNotStarted: 'The payment could not be started. Please try again.',
+    paymentUnavailable: 'Payment is not available right now. Please try again later.',
     noPushToken:
       'The payment could not be started: this device is not ready to receive the payment result. Please open the app again and retry.',
     noStartDateLeft: 'No start date can be chosen',
@@ -18,15 +19,21 @@ export const purchaseTexts = ownTexts({
     whatsappCustomerService: 'WhatsApp',
     whatsappMessage: 'Hello, my payment went through but my subscription was not recorded.',
     recording: 'Recording your subscription…',
-    previousMonth: 'Previous month',
-    nextMonth: 'Next month',
     noCategories: 'No plans are on offer at the moment.',
+    priceNotLoaded: 'The price could not be loaded. Please try again.',
+    periodsNotLoaded: 'The periods of this plan could not be loaded. Please try again.',
+    promoRefused: 'This promotion code is not accepted. The price stays as it was.',
+    promoNotChecked: 'The promotion code could not be checked. Please try again.',
+    stillLoading: 'This is still loading. Please try again in a moment.',
+    planNotRefreshed:
+      'Your subscription is recorded, but your plan could not be refreshed. Please press OK again.',
   },
   ar: {
     newPrice: 'السعر الجديد : ',
     promoCodeMissing: 'يجب ادخال كود خصم صحيح',
     chooseDuration: 'يجب ان تختار الفترة',
     paymentNotStarted: 'تعذر بدء الدفع. يرجى المحاولة مرة أخرى.',
+    paymentUnavailable: 'الدفع غير متاح حاليا. يرجى المحاولة لاحقا.',
     noPushToken:
       'تعذر بدء الدفع: هذا الجهاز غير جاهز لاستلام نتيجة الدفع. يرجى فتح التطبيق من جديد والمحاولة مرة أخرى.',
     noStartDateLeft: 'لا يمكن اختيار تاريخ بداية',
@@ -37,9 +44,13 @@ export const purchaseTexts = ownTexts({
     whatsappCustomerService: 'واتساب',
     whatsappMessage: 'مرحبا، تمت عملية الدفع لكن لم يتم تسجيل اشتراكي.',
     recording: 'جاري تسجيل اشتراكك…',
-    previousMonth: 'الشهر السابق',
-    nextMonth: 'الشهر التالي',
     noCategories: 'لا توجد باقات متاحة حاليا.',
+    priceNotLoaded: 'تعذر تحميل السعر. يرجى المحاولة مرة أخرى.',
+    periodsNotLoaded: 'تعذر تحميل مدد هذه الباقة. يرجى المحاولة مرة أخرى.',
+    promoRefused: 'كود الخصم هذا غير مقبول. يبقى السعر كما هو.',
+    promoNotChecked: 'تعذر التحقق من كود الخصم. يرجى المحاولة مرة أخرى.',
+    stillLoading: 'لا يزال التحميل جاريا. يرجى المحاولة بعد قليل.',
+    planNotRefreshed: 'تم تسجيل اشتراكك، لكن تعذر تحديث بيانات باقتك. يرجى الضغط على OK مرة أخرى.',
   },
 });
 

@@ -2,6 +2,18 @@ import { ownTexts } from './ownTexts';
 
 /** The range date picker's own labels. */
 export const rangeDatePickerTexts = ownTexts({
-  en: { ok: 'OK', cancel: 'Cancel', previousMonth: 'Previous month', nextMonth: 'Next month' },
-  ar: { ok: 'حسنًا', cancel: 'إلغاء', previousMonth: 'الشهر السابق', nextMonth: 'الشهر التالي' },
+  en: {
+    title: 'Choose the days',
+    ok: 'OK',
+    cancel: 'Cancel',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+  },
+  ar: {
+    title: 'اختر الأيام',
+    ok: 'حسنًا',
+    cancel: 'إلغاء',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+  },
 });

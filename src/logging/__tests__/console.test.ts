@@ -1,9 +1,6 @@
 import { captureLogLines, logLine, redactText } from '../console';
-import {
-  FAILURE_LOG_MARKER,
-  logAndUndefinedOnFailure,
-  failureLogLine,
-} from '../../services/api/rules';
+import { logAndUndefinedOnFailure, failureLogLine } from '../../services/api/rules';
+import { FAILURE_MARKER } from '../../services/api/testing/failureLine';
 import { StatusError } from '../../services/api/errors';
 import { parseJson } from '../../models/json/json';
 
@@ -126,15 +123,15 @@ describe('console lines', () => {
     }
   });
 
-  it('builds the rule C line and its two variants', () => {
+  it('builds the failure line of logAndUndefinedOnFailure and its two variants', () => {
     const error = new StatusError(500);
     expect(failureLogLine(error)).toBe(
       '\n\n +Failed to load Data.........eeeeeeeeeeeeeeeeeeeeeeeeeeeee',
     );
     expect(failureLogLine(error, { singleLineBreak: true })).toBe(
-      `\n +Failed to load Data${FAILURE_LOG_MARKER}`,
+      `\n +Failed to load Data${FAILURE_MARKER}`,
     );
     expect(failureLogLine(error, { withoutMarker: true })).toBe('\n\n +Failed to load Data');
-    expect(FAILURE_LOG_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
+    expect(FAILURE_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
   });
 });

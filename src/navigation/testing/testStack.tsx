@@ -10,7 +10,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { LanguageProvider, type LanguageCode } from '../../i18n';
 import { navigationRef } from '../navigation';
-import { SCREENS } from '../screens';
+import { SCREENS } from '../../registry/screens';
 import type { RootStackParamList, RouteName } from '../types';
 
 /** Stands in for every screen a test does not render for real: shows its route's name. */

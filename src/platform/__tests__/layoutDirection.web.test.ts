@@ -1,8 +1,9 @@
 import { applyDocumentDirection, directionViewProps } from '../layoutDirection.web';
 
 describe('web layout direction', () => {
-  it('puts dir and lang on the root element rather than a direction style', () => {
-    expect(directionViewProps('rtl', 'ar')).toEqual({ dir: 'rtl', lang: 'ar' });
+  it('puts dir on the element rather than a direction style, leaving the language to the document', () => {
+    expect(directionViewProps('rtl', 'ar')).toEqual({ dir: 'rtl' });
+    expect(directionViewProps('ltr', 'ar')).toEqual({ dir: 'ltr' });
   });
 
   it('sets the document direction and language, and does nothing without a document', () => {

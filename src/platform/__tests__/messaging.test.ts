@@ -32,8 +32,16 @@ describe('phone messaging', () => {
     expect(fcm.onMessage).toHaveBeenCalledTimes(1);
     expect(fcm.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
 
-    const msg = { from: 'sender', data: { body: 'true', nested: { a: 1 } } };
-    const expected: PushMessage = { from: 'sender', data: { body: 'true' } };
+    const msg = {
+      from: 'sender',
+      data: { body: 'true', nested: { a: 1 } },
+      sentTime: 1767000000000,
+    };
+    const expected: PushMessage = {
+      from: 'sender',
+      data: { body: 'true' },
+      sentTime: 1767000000000,
+    };
     await listener(fcm.onMessage)(msg);
     await listener(fcm.onNotificationOpenedApp)(msg);
     await listener(fcm.setBackgroundMessageHandler)(msg);
@@ -54,14 +62,14 @@ describe('phone messaging', () => {
   });
 
   it('does not throw from setHandlers when Firebase is not set up', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = (require('../../logging') as typeof import('../../logging')).captureLogLines();
     jest.mocked(fcm.getMessaging).mockImplementationOnce(() => {
       throw new Error('No Firebase App');
     });
     const messaging = load();
     expect(() => messaging.setHandlers({})).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No Firebase App'));
-    warn.mockRestore();
+    expect(log.lines).toEqual([expect.stringContaining('No Firebase App')]);
+    log.restore();
   });
 
   it('gives no token when the device has none', async () => {

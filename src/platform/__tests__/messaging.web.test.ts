@@ -1,3 +1,4 @@
+import { captureLogLines } from '../../logging';
 import {
   createStandInMessaging,
   STAND_IN_TOKEN_KEY,
@@ -79,6 +80,26 @@ describe('stand-in web messaging', () => {
     expect(received).toEqual([{ ...payment, notification: { title: 'Paid', body: 'Thanks' } }]);
   });
 
+  it('hands a message to the handler its delivery names, with its send time', async () => {
+    const { messaging, streams } = setup();
+    const heard: [string, PushMessage][] = [];
+    const as = (event: string) => (m: PushMessage) => void heard.push([event, m]);
+    messaging.setHandlers({
+      onForegroundMessage: as('foreground'),
+      onBackgroundMessage: as('background'),
+      onOpenedFromBackground: as('opened'),
+    });
+    streams[0].emit({ ...payment, sentTime: 1767000000000, delivery: 'opened' });
+    streams[0].emit({ ...payment, delivery: 'background' });
+    streams[0].emit({ ...payment, sentTime: 'soon', delivery: 'sideways' });
+    await flush();
+    expect(heard).toEqual([
+      ['opened', { ...payment, sentTime: 1767000000000 }],
+      ['background', payment],
+      ['foreground', payment],
+    ]);
+  });
+
   it('gives every message to the latest handler set only, and silences the rest of the earlier set', async () => {
     const { messaging, streams } = setup();
     const appWide = jest.fn();
@@ -141,7 +162,7 @@ describe('stand-in web messaging', () => {
   });
 
   it('contains a failing handler', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = captureLogLines();
     const { messaging, streams } = setup();
     messaging.setHandlers({
       onForegroundMessage: async () => {
@@ -150,8 +171,8 @@ describe('stand-in web messaging', () => {
     });
     streams[0].emit(payment);
     await flush();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('boom'));
-    warn.mockRestore();
+    expect(log.lines).toEqual([expect.stringContaining('boom')]);
+    log.restore();
   });
 
   it.each([
@@ -162,11 +183,11 @@ describe('stand-in web messaging', () => {
     'ftp://127.0.0.1',
     'not a url',
   ])('refuses to open the stream to %s', (base) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = captureLogLines();
     const { messaging, streams } = setup({ streamBase: () => base });
     messaging.setHandlers({ onForegroundMessage: jest.fn() });
     expect(streams).toHaveLength(0);
-    warn.mockRestore();
+    log.restore();
   });
 
   it.each(['http://localhost:9000', 'http://127.0.0.2:1', 'http://[::1]:8787'])(

@@ -14,6 +14,8 @@ describe('payment web view address', () => {
     ['data:text/html,<script>1</script>', 'about:blank'],
     ['file:///data/data/app/prefs.xml', 'about:blank'],
     ['https://', 'about:blank'],
+    ['http://example.com/pay', 'about:blank'],
+    ['http://169.254.169.254/', 'about:blank'],
   ])('shows %p as %p', (given, shown) => {
     expect(webViewUri(given)).toBe(shown);
   });

@@ -1,6 +1,9 @@
 import { setPlatformForTests, type PlatformServices } from '../index';
 import { createWhatsApp, type WhatsApp } from '../whatsapp';
+import { createPhotoScaler } from '../photoScaler';
 import { createFakeExitApp } from './fakeExitApp';
+import { createFakeHaptics } from './fakeHaptics';
+import { createFakeImageManipulator } from './fakeImageManipulator';
 import { createFakeImagePicker } from './fakeImagePicker';
 import { createFakeMessaging } from './fakeMessaging';
 import { createFakeRealtimeDatabase } from './fakeRealtimeDatabase';
@@ -14,11 +17,14 @@ export type { FakeRealtimeDatabase } from './fakeRealtimeDatabase';
 export type { FakeSecureStore } from './fakeSecureStore';
 export type { FakeUrlLauncher } from './fakeUrlLauncher';
 export type { FakeImagePicker } from './fakeImagePicker';
+export type { FakeHaptics } from './fakeHaptics';
+export type { FakeImageManipulator } from './fakeImageManipulator';
 
 /**
  * A full set of in-memory services with inspectors. WhatsApp is the real link builder over the
  * fake launcher, so a chat shows up in `urlLauncher.opened` as its wa.me address and in
- * `whatsapp.chats` as given.
+ * `whatsapp.chats` as given. The photo scaler is the real one over a fake image manipulator,
+ * whose pictures have known sizes.
  */
 export function createFakePlatform() {
   const urlLauncher = createFakeUrlLauncher();
@@ -32,6 +38,8 @@ export function createFakePlatform() {
     },
   };
 
+  const imageManipulator = createFakeImageManipulator();
+
   return {
     secureStore: createFakeSecureStore(),
     keyValueStorage: createMemoryKeyValueStorage(),
@@ -40,8 +48,11 @@ export function createFakePlatform() {
     urlLauncher,
     whatsapp,
     imagePicker: createFakeImagePicker(),
+    imageManipulator,
+    photoScaler: createPhotoScaler(async () => imageManipulator.module),
+    haptics: createFakeHaptics(),
     exitApp: createFakeExitApp(),
-  } satisfies PlatformServices;
+  } satisfies PlatformServices & { imageManipulator: unknown };
 }
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,7 +1,13 @@
 import type { KeyValueStorage } from '../keyValueStorage';
 
-/** In-memory storage for tests; `data` is inspectable. */
-export function createMemoryKeyValueStorage(initial: Record<string, string> = {}) {
+/**
+ * In-memory storage for tests; `data` is inspectable. `readsAtOnce` makes it a web-like device
+ * that can also be read synchronously.
+ */
+export function createMemoryKeyValueStorage(
+  initial: Record<string, string> = {},
+  { readsAtOnce = false }: { readsAtOnce?: boolean } = {},
+) {
   const data: Record<string, string> = { ...initial };
   const storage: KeyValueStorage & { data: Record<string, string> } = {
     data,
@@ -17,6 +23,7 @@ export function createMemoryKeyValueStorage(initial: Record<string, string> = {}
     async clear() {
       for (const k of Object.keys(data)) delete data[k];
     },
+    ...(readsAtOnce ? { peekItem: (key: string) => data[key] ?? null } : {}),
   };
   return storage;
 }

@@ -1,19 +1,13 @@
 import React, { useState } from 'react';
 
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n';
 import type { Area } from '../../models/Area';
 import type { BoxDelivery } from '../../models/BoxDelivery';
-import { Api } from '../../services/api';
-import {
-  AddressDropdown,
-  AddressFormFrame,
-  type FieldSpec,
-  NameDropdown,
-  sentDetails,
-  useAddressFields,
-  useAddressSave,
-  useDeliveryChoices,
-} from './addressForm';
+import { addAddress, useDeliveryChoices } from './addressActions';
+import { AddressDropdown, ChoicesFailure, NameDropdown } from './addressChoices';
+import { type FieldSpec, useAddressFields } from './addressFields';
+import { AddressFormFrame } from './addressFormFrame';
+import { sentDetails, useAddressSave } from './addressSave';
 
 /** The focus order of the keyboard's next action. */
 const ORDER = [
@@ -60,9 +54,9 @@ const EMPTY = () => ({
  * add request, so what is typed there is not sent (the update form sends the avenue).
  */
 export function AddNewDeliveryAddress() {
-  const t = useTranslation();
+  const t = useT();
   const language = useLanguageCode();
-  const { areas, boxes } = useDeliveryChoices();
+  const { areas, boxes, failed, retry } = useDeliveryChoices();
   const [area, setArea] = useState<string | undefined>(undefined);
   const [box, setBox] = useState<number | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
@@ -83,7 +77,7 @@ export function AddNewDeliveryAddress() {
       return;
     }
     save(async () =>
-      new Api().SetDeliveryInfo({
+      addAddress({
         area,
         ...(await sentDetails(typed)),
         name,
@@ -95,31 +89,32 @@ export function AddNewDeliveryAddress() {
   return (
     <AddressFormFrame
       testID="add-address-screen"
-      title={t.getStringLocaledByKey('ADDING_NEW_DELIVERY_ADDRESS')}
-      saveLabel={t.getStringLocaledByKey('ADD')}
+      title={t('ADDING_NEW_DELIVERY_ADDRESS')}
+      saveLabel={t('ADD')}
       saving={saving}
       onSave={onAdd}
       warning={warning}
-      warningMessage={t.getStringLocaledByKey('ALL_REQUIRED_DATA')}
-      warningButtons={[t.getStringLocaledByKey('OK'), t.getStringLocaledByKey('CANCEL')]}
+      warningMessage={t('ALL_REQUIRED_DATA')}
+      warningButtons={[t('OK'), t('CANCEL')]}
       onWarningClose={() => setWarning(false)}
     >
+      {failed ? <ChoicesFailure onRetry={retry} /> : null}
       <AddressDropdown
         testID="address-area"
-        hint={t.getStringLocaledByKey('SELECT_AREA')}
+        hint={t('SELECT_AREA')}
         chosenLabel={chosenArea ? areaLabel(chosenArea) : undefined}
         options={areas.map((a) => ({ value: a.id, label: areaLabel(a) }))}
         onChoose={(id) => setArea(id)}
       />
       <AddressDropdown
         testID="address-box"
-        hint={t.getStringLocaledByKey('SELECT_BOX_DELIVERY')}
+        hint={t('SELECT_BOX_DELIVERY')}
         chosenLabel={chosenBox ? boxLabel(chosenBox) : undefined}
         options={boxes.map((b) => ({ value: b.id, label: boxLabel(b) }))}
         onChoose={(id) => setBox(id)}
       />
       <NameDropdown
-        hint={t.getStringLocaledByKey('SELECT_NAME')}
+        hint={t('SELECT_NAME')}
         chosenLabel={name}
         onChoose={(label) => setName(label)}
       />

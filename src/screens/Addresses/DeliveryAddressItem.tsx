@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsRtl, useLanguageCode } from '../../i18n';
-import { addressTexts } from '../../i18n/own/addresses';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
-import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation } from '../../navigation/types';
 import type { Address } from '../../models/Address';
-import { Api } from '../../services/api';
+import { loadAreaNames } from './addressActions';
 import { EditIcon } from './addressIcons';
+import { accentColor, colors } from '../../theme';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -23,11 +22,12 @@ export function addressSubtitle(areaName: string, address: Address): string[] {
 
 /**
  * One saved address: its name, its area, street and block, and the edit control. It stays empty
- * until its area's name has arrived, in the language of that moment.
+ * until its area's name has arrived, in the language of that moment, or could not be had.
  */
 export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressItem: Address }) {
   const navigation = useNavigation<AppNavigation>();
   const language = useLanguageCode();
+  const t = useT();
   const rtl = useIsRtl();
   const direction = {
     textAlign: rtl ? 'right' : 'left',
@@ -37,13 +37,14 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
 
   useEffect(() => {
     let open = true;
-    new Api().GetNameAreaByID({ areaID: deliveryAddressItem.area }).then(
+    loadAreaNames(deliveryAddressItem.area).then(
       (names) => {
         const first = names[0];
-        if (!open || !first) return;
-        setAreaName((language === 'en' ? first.nameE : first.name) ?? '');
+        if (!open) return;
+        // Without the area's name the row still shows the address, so none goes missing.
+        setAreaName((first && (language === 'en' ? first.nameE : first.name)) ?? '');
       },
-      () => undefined,
+      () => open && setAreaName(''),
     );
     return () => {
       open = false;
@@ -72,7 +73,7 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
       <Pressable
         testID={`address-edit-${deliveryAddressItem.did}`}
         accessibilityRole="button"
-        accessibilityLabel={addressTexts[language].editButton}
+        accessibilityLabel={t('addresses.editButton')}
         hitSlop={8}
         onPress={() =>
           push(navigation, 'UpdateDeliveryAddress', {
@@ -82,7 +83,7 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
         }
         style={styles.edit}
       >
-        <EditIcon color={ThemeColors.accent} />
+        <EditIcon color={accentColor} />
       </Pressable>
     </View>
   );
@@ -91,7 +92,7 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  subtitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 12, marginTop: 4 },
+  title: { color: colors.onDark, fontWeight: '700', fontSize: 15 },
+  subtitle: { color: colors.onDark, fontWeight: '700', fontSize: 12, marginTop: 4 },
   edit: { paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -1,23 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
 import { intText } from '../../models/json/textForms';
-import {
-  AddressDropdown,
-  AddressFormFrame,
-  type FieldSpec,
-  NameDropdown,
-  numericText,
-  prefillText,
-  sentDetails,
-  useAddressFields,
-  useAddressSave,
-  useDeliveryChoices,
-} from './addressForm';
+import { updateAddress, useDeliveryChoices } from './addressActions';
+import { AddressDropdown, ChoicesFailure, NameDropdown } from './addressChoices';
+import { type FieldSpec, prefillText, useAddressFields } from './addressFields';
+import { AddressFormFrame } from './addressFormFrame';
+import { numericText, sentDetails, useAddressSave } from './addressSave';
+import { failureText, logLine } from '../../logging';
 
 /** The focus order of the keyboard's next action. */
 const ORDER = ['block', 'street', 'avenue', 'building', 'floor', 'flat', 'address'] as const;
@@ -42,13 +34,14 @@ const WARNING_MESSAGE = 'Must to Enter all required data!';
 const WARNING_BUTTONS = ['Yes', 'No'] as const;
 
 /**
- * The form that edits a saved address, prefilled from it. The area falls back to the saved one;
- * a delivery box must be chosen on every save; the name starts as the saved one.
+ * The form that edits a saved address, prefilled from it. Without a new choice the area and the
+ * delivery box go back as saved (the box drop-down names the saved box); the name starts as the
+ * saved one. Only an address without a box needs one chosen.
  */
 export function UpdateDeliveryAddress() {
   const { deliveryAddress, areaName } =
     useRoute<RouteProp<RootStackParamList, 'UpdateDeliveryAddress'>>().params;
-  const t = useTranslation();
+  const t = useT();
   const language = useLanguageCode();
   const [boxHint, setBoxHint] = useState<string | undefined>(undefined);
   const [area, setArea] = useState<string | undefined>(undefined);
@@ -71,7 +64,7 @@ export function UpdateDeliveryAddress() {
   );
   const [warning, setWarning] = useState(false);
   const { saving, save } = useAddressSave();
-  const { areas, boxes } = useDeliveryChoices(
+  const { areas, boxes, failed, retry } = useDeliveryChoices(
     (list) => {
       const current = list.filter((b) => b.id === deliveryAddress.box_delivery).pop();
       if (current) setBoxHint((language === 'en' ? current.nameEn : current.nameAr) ?? '');
@@ -79,6 +72,8 @@ export function UpdateDeliveryAddress() {
     (error) => logLine(failureText(error)),
   );
 
+  const savedBox =
+    deliveryAddress.box_delivery === undefined ? '' : intText(deliveryAddress.box_delivery);
   const chosenArea = areas.find((a) => a.id === area);
   const chosenBox = boxes.find((b) => String(b.id) === boxValue);
 
@@ -87,18 +82,19 @@ export function UpdateDeliveryAddress() {
     // Without a choice the saved area goes back; it stays chosen afterwards.
     const sendArea = area ?? intText(deliveryAddress.area);
     if (area === undefined) setArea(sendArea);
-    if (nameValue === '' || boxValue === '') {
+    const sendBox = boxValue || savedBox;
+    if (nameValue === '' || sendBox === '') {
       setWarning(true);
       return;
     }
     save(async () =>
-      new Api().UpdateDeliveryInfo({
+      updateAddress({
         area: sendArea,
         ...(await sentDetails(typed)),
         jadda: numericText(typed.avenue),
         did: deliveryAddress.did,
         name: nameValue,
-        box_delivery: boxValue,
+        box_delivery: sendBox,
       }),
     );
   };
@@ -106,8 +102,8 @@ export function UpdateDeliveryAddress() {
   return (
     <AddressFormFrame
       testID="update-address-screen"
-      title={t.getStringLocaledByKey('UPDATING_INFO_HISTORY')}
-      saveLabel={t.getStringLocaledByKey('UPDATE')}
+      title={t('UPDATING_INFO_HISTORY')}
+      saveLabel={t('UPDATE')}
       saving={saving}
       onSave={onUpdate}
       warning={warning}
@@ -115,23 +111,24 @@ export function UpdateDeliveryAddress() {
       warningButtons={WARNING_BUTTONS}
       onWarningClose={() => setWarning(false)}
     >
+      {failed ? <ChoicesFailure onRetry={retry} /> : null}
       {/* The area and box options show their English names in both languages. */}
       <AddressDropdown
         testID="address-area"
-        hint={areaName || t.getStringLocaledByKey('SELECT_AREA')}
+        hint={areaName || t('SELECT_AREA')}
         chosenLabel={chosenArea ? (chosenArea.nameE ?? '') : undefined}
         options={areas.map((a) => ({ value: a.id, label: a.nameE ?? '' }))}
         onChoose={(id) => setArea(id)}
       />
       <AddressDropdown
         testID="address-box"
-        hint={boxHint ?? t.getStringLocaledByKey('SELECT_BOX_DELIVERY')}
+        hint={boxHint ?? t('SELECT_BOX_DELIVERY')}
         chosenLabel={chosenBox ? (chosenBox.nameEn ?? '') : undefined}
         options={boxes.map((b) => ({ value: b.id, label: b.nameEn ?? '' }))}
         onChoose={(id) => setBoxValue(intText(id))}
       />
       <NameDropdown
-        hint={deliveryAddress.adname || t.getStringLocaledByKey('SELECT_NAME')}
+        hint={deliveryAddress.adname || t('SELECT_NAME')}
         chosenLabel={chosenName}
         onChoose={(label) => {
           setChosenName(label);

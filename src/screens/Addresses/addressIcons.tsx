@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
 type Props = { color?: string; size?: number };
 
 /** A plus sign. */
-export function AddIcon({ color = '#000000', size = 30 }: Props) {
+export function AddIcon({ color = colors.text, size = 30 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -13,7 +14,7 @@ export function AddIcon({ color = '#000000', size = 30 }: Props) {
 }
 
 /** A pencil. */
-export function EditIcon({ color = '#000000', size = 24 }: Props) {
+export function EditIcon({ color = colors.text, size = 24 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -27,7 +28,7 @@ export function EditIcon({ color = '#000000', size = 24 }: Props) {
 }
 
 /** A small downward caret. */
-export function CaretIcon({ color = '#000000', size = 16 }: Props) {
+export function CaretIcon({ color = colors.text, size = 16 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="m6 9 6 6 6-6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />

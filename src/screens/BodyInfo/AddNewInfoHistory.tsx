@@ -1,31 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { WarningIcon } from '../../components/LineIcons';
 import { General } from '../../general/General';
-import { accentColor } from '../../general/palette';
 import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
-import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
-import { firstRunTexts } from '../../i18n/own/firstRun';
+import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { FIRST_TIME } from '../../navigation/firstRunRoute';
+import { reportBodyInfoDone, saveVisit } from './bodyInfoActions';
 import { BodyInfoPage } from './BodyInfoPage';
 import { ACTIVITY_LEVELS, numberText, type ActivityLevel } from './figures';
 import { entryDayText, isMeasure, measureInput } from './measureInput';
 import { closeAndReplaceBeneath } from './replaceBeneath';
+import { accentColor, colors, palette } from '../../theme';
 
 const storedMeasure = (value: number | undefined) => (value === undefined ? '' : numberText(value));
 
@@ -55,7 +47,7 @@ function MeasureField(props: MeasureFieldProps) {
           value={value}
           onChangeText={(text) => onChange(measureInput(text))}
           placeholder={label}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.placeholder}
           keyboardType="decimal-pad"
           returnKeyType="next"
           onSubmitEditing={onSubmit}
@@ -75,11 +67,10 @@ function MeasureField(props: MeasureFieldProps) {
 export function AddNewInfoHistory() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddNewInfoHistory'>>();
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
   const isRtl = useIsRtl();
-  const own = firstRunTexts[code];
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [weight, setWeight] = useState('');
   const [heightText, setHeightText] = useState('');
   const [activity, setActivity] = useState<ActivityLevel | undefined>(undefined);
@@ -106,9 +97,7 @@ export function AddNewInfoHistory() {
     () =>
       saving(
         async () => {
-          const prefs = await getPreferences();
-          const stored = await new Api().SetCustomerVisits({
-            customer_id: prefs.getString(PrefKeys.userID),
+          const stored = await saveVisit({
             birthdate: entryDayText(opened),
             weight,
             height: heightText,
@@ -120,16 +109,14 @@ export function AddNewInfoHistory() {
         (stored) => {
           if (!navigation.isFocused()) return;
           if (stored !== true) {
-            void General.showDialogue(own.saveFailed);
+            void General.showDialogue(t('firstRun.saveFailed'));
             return;
           }
           if (params?.Page === FIRST_TIME) {
             const { startDate, customerID } = params;
-            new Api()
-              .setMobileUsage({ startDate, status: 'new', customerID, usage: '2' })
-              .catch((error: unknown) =>
-                logLine('Reporting progress failed: ', failureText(error)),
-              );
+            reportBodyInfoDone({ startDate, customerID }).catch((error: unknown) =>
+              logLine('Reporting progress failed: ', failureText(error)),
+            );
             closeAndReplaceBeneath(navigation, 'DislikeScreen', {
               entryMode: FIRST_TIME,
               startDate,
@@ -141,9 +128,9 @@ export function AddNewInfoHistory() {
         },
       ).catch((error: unknown) => {
         logLine('Saving body information failed: ', failureText(error));
-        if (isMounted()) void General.showDialogue(own.saveFailed);
+        if (isMounted()) void General.showDialogue(t('firstRun.saveFailed'));
       }),
-    [activity, heightText, isMounted, navigation, opened, own.saveFailed, params, saving, weight],
+    [activity, heightText, isMounted, navigation, opened, params, saving, t, weight],
   );
 
   const onAdd = useCallback(() => {
@@ -162,20 +149,20 @@ export function AddNewInfoHistory() {
   // Weight first: its return key moves on to the height, whose return key closes the keypad.
   const measures = [
     {
-      label: t.getStringLocaledByKey('ENTER_WEIGHT'),
+      label: t('ENTER_WEIGHT'),
       testID: 'body-weight',
       value: weight,
       onChange: setWeight,
-      unit: own.kg,
+      unit: t('firstRun.kg'),
       ref: weightRef,
       onSubmit: focusHeight,
     },
     {
-      label: t.getStringLocaledByKey('ENTER_HEIGHT'),
+      label: t('ENTER_HEIGHT'),
       testID: 'body-height',
       value: heightText,
       onChange: setHeightText,
-      unit: own.cm,
+      unit: t('firstRun.cm'),
       ref: heightRef,
       onSubmit: blurFields,
     },
@@ -184,7 +171,7 @@ export function AddNewInfoHistory() {
   return (
     <BodyInfoPage
       testID="add-info-screen"
-      title={t.getStringLocaledByKey('ADDING_NEW_INFO_HISTORY')}
+      title={t('ADDING_NEW_INFO_HISTORY')}
       heightShare={0.87}
       overlay={
         <ChoiceDialog
@@ -192,19 +179,15 @@ export function AddNewInfoHistory() {
           testID="body-validation"
           radius={20}
           icon={<WarningIcon />}
-          message={
-            missing
-              ? `${t.getStringLocaledByKey('YOU_MUST')} ${t.getStringLocaledByKey(missing)} `
-              : ''
-          }
+          message={missing ? `${t('YOU_MUST')} ${t(missing)} ` : ''}
           choices={[
             {
-              label: t.getStringLocaledByKey('OK'),
+              label: t('OK'),
               testID: 'body-validation-ok',
               onPress: () => setMissing(undefined),
             },
             {
-              label: t.getStringLocaledByKey('CANCEL'),
+              label: t('CANCEL'),
               testID: 'body-validation-cancel',
               onPress: () => setMissing(undefined),
             },
@@ -232,9 +215,7 @@ export function AddNewInfoHistory() {
               style={[styles.dropdownText, activity ? null : styles.hint, { textAlign }]}
               testID="activity-chosen"
             >
-              {activity
-                ? t.getStringLocaledByKey(activity.labelKey)
-                : t.getStringLocaledByKey('SELECT_POWER_MOVEMENT')}
+              {activity ? t(activity.labelKey) : t('SELECT_POWER_MOVEMENT')}
             </Text>
             <Text style={styles.caret}>▾</Text>
           </Pressable>
@@ -249,9 +230,7 @@ export function AddNewInfoHistory() {
                   }}
                   style={styles.item}
                 >
-                  <Text style={[styles.itemText, { textAlign }]}>
-                    {t.getStringLocaledByKey(level.labelKey)}
-                  </Text>
+                  <Text style={[styles.itemText, { textAlign }]}>{t(level.labelKey)}</Text>
                 </Pressable>
               ))
             : null}
@@ -262,7 +241,7 @@ export function AddNewInfoHistory() {
           onPress={onAdd}
           style={[styles.add, { width: width / 3 }]}
         >
-          <Text style={styles.addText}>{t.getStringLocaledByKey('ADD')}</Text>
+          <Text style={styles.addText}>{t('ADD')}</Text>
         </Pressable>
       </ScrollView>
     </BodyInfoPage>
@@ -272,30 +251,30 @@ export function AddNewInfoHistory() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 22 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  label: { flex: 1, color: colors.onDark, fontWeight: '700', fontSize: 15 },
   fieldCard: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  input: { flex: 1, minWidth: 0, color: '#000000', textAlign: 'center', fontSize: 15 },
-  unit: { color: '#757575', fontSize: 13 },
-  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  input: { flex: 1, minWidth: 0, color: colors.text, textAlign: 'center', fontSize: 15 },
+  unit: { color: palette.grey75, fontSize: 13 },
+  dropdown: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
   dropdownFace: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  dropdownText: { flex: 1, color: '#000000', fontSize: 15 },
-  hint: { color: '#757575' },
-  caret: { color: '#000000', fontSize: 16 },
+  dropdownText: { flex: 1, color: colors.text, fontSize: 15 },
+  hint: { color: palette.grey75 },
+  caret: { color: colors.text, fontSize: 16 },
   item: {
     marginHorizontal: 8,
     marginBottom: 6,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: palette.greyF4,
   },
-  itemText: { color: '#000000', fontSize: 14 },
+  itemText: { color: colors.text, fontSize: 14 },
   add: {
     alignSelf: 'center',
     height: 50,
@@ -304,5 +283,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  addText: { color: colors.text, fontSize: 16, fontWeight: '700' },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColor } from '../../general/palette';
-import { useTranslation } from '../../i18n';
+import { useT } from '../../i18n';
 import { bmiBox, caloriesBox } from './figures';
+import { accentColor, colors } from '../../theme';
 
 type Props = {
   bmi: string | undefined;
@@ -23,15 +23,15 @@ export function BodyFigures({
   testID,
   labelSize = 16,
 }: Props) {
-  const t = useTranslation();
+  const t = useT();
   const label = [styles.label, { fontSize: labelSize }];
   return (
     <View style={styles.figures} testID={testID}>
-      <Text style={label}>{t.getStringLocaledByKey('BMI')}</Text>
+      <Text style={label}>{t('BMI')}</Text>
       <Text style={styles.figure} testID={bmiTestID}>
         {bmiBox(bmi)}
       </Text>
-      <Text style={label}>{t.getStringLocaledByKey('DAILY_CALORIES')}</Text>
+      <Text style={label}>{t('DAILY_CALORIES')}</Text>
       <Text style={styles.figure} testID={caloriesTestID}>
         {caloriesBox(calories)}
       </Text>
@@ -44,19 +44,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: 8,
     gap: 6,
   },
-  label: { color: '#000000' },
-  figure: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  label: { color: colors.text },
+  figure: { color: colors.text, fontSize: 16, fontWeight: '700' },
   measure: {
     color: accentColor,
     fontSize: 16,
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 4,
     paddingVertical: 4,
     paddingHorizontal: 6,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { Images, imageSource } from '../../general/Images';
-import { primaryColor } from '../../general/palette';
 import type { AppNavigation } from '../../navigation/types';
 import { TitleBar } from './TitleBar';
+import { colors, primaryColor } from '../../theme';
 
 type Props = {
   testID: string;
@@ -20,7 +21,7 @@ type Props = {
 /** A body-information page: the title bar with back, then a framed background holding the body. */
 export function BodyInfoPage({ testID, title, heightShare, children, overlay }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   return (
     <View style={styles.page} testID={testID}>
       <TitleBar title={title} onBack={() => navigation.canGoBack() && navigation.goBack()} />
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   frame: {
     marginHorizontal: 5,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 10,
     overflow: 'hidden',
   },

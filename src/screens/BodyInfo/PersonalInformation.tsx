@@ -2,20 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
+
 import { PlusIcon } from '../../components/LineIcons';
-import { DatePatterns, formatDate } from '../../general/dates';
-import { accentColor } from '../../general/palette';
-import { useTranslation } from '../../i18n';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
+import { DatePatterns, formatDate } from '../../lib/dates';
+import { useT } from '../../i18n';
 import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { failureText, logLine } from '../../logging';
 import { BodyFigures, measureBoxStyle } from './BodyFigures';
+import { loadHistory } from './bodyInfoActions';
 import { BodyInfoPage } from './BodyInfoPage';
 import { activityOf, bmiText } from './figures';
 import { storedCalories } from './storedFigures';
+import { accentColor, colors } from '../../theme';
 
 /** One entry of the history with its figures, computed once when the row is created. */
 export function PersonalInformationHistoryItem({
@@ -27,7 +30,7 @@ export function PersonalInformationHistoryItem({
   listFinished: number;
   index: number;
 }) {
-  const t = useTranslation();
+  const t = useT();
   const [bmi] = useState(() => bmiText(entry.vweight, entry.vheight));
   const [calories, setCalories] = useState<number | undefined>(undefined);
 
@@ -53,24 +56,24 @@ export function PersonalInformationHistoryItem({
     <View testID={`history-row-${index}`}>
       <View style={styles.row}>
         <View style={styles.line}>
-          <Text style={styles.label}>{t.getStringLocaledByKey('DATE')}</Text>
+          <Text style={styles.label}>{t('DATE')}</Text>
           <Text style={styles.value} testID={`history-date-${index}`}>
             {entry.date ? formatDate(entry.date, DatePatterns.dashed, 'en') : ''}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.label}>{t.getStringLocaledByKey('HEIGHT')}</Text>
+          <Text style={styles.label}>{t('HEIGHT')}</Text>
           <Text style={[measureBoxStyle, styles.box]} testID={`history-height-${index}`}>
             {shown(entry.vheight)}
           </Text>
-          <Text style={styles.label}>{t.getStringLocaledByKey('WEIGHT')}</Text>
+          <Text style={styles.label}>{t('WEIGHT')}</Text>
           <Text style={[measureBoxStyle, styles.box]} testID={`history-weight-${index}`}>
             {shown(entry.vweight)}
           </Text>
         </View>
-        <Text style={styles.label}>{t.getStringLocaledByKey('POWER_MOVEMENT')}</Text>
+        <Text style={styles.label}>{t('POWER_MOVEMENT')}</Text>
         <Text style={styles.activity} numberOfLines={3} testID={`history-activity-${index}`}>
-          {level ? t.getStringLocaledByKey(level.labelKey) : ''}
+          {level ? t(level.labelKey) : ''}
         </Text>
         <BodyFigures
           bmi={bmi}
@@ -87,29 +90,25 @@ export function PersonalInformationHistoryItem({
 /** Every body-information entry of the customer, in the order the backend lists them. */
 export function PersonalInformation() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
-  const [list, setList] = useState<PersonalInfoHistory1[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const prefs = await getPreferences();
-      const entries = await new Api().GetInfoHistory({
-        customerID: prefs.getString(PrefKeys.userID),
-      });
-      if (live) setList(entries);
-    })().catch((error: unknown) => logLine(`${failureText(error)},,,,,,,,,`));
-    return () => {
-      live = false;
-    };
+  const t = useT();
+  const { state: load, retry } = useLoad(async () => {
+    try {
+      return await loadHistory();
+    } catch (error) {
+      logLine(`${failureText(error)},,,,,,,,,`);
+      return undefined;
+    }
   }, []);
+  const list = load.status === 'ready' ? load.value : [];
 
   return (
-    <BodyInfoPage
-      testID="history-screen"
-      title={t.getStringLocaledByKey('PERSONAL_INFO_HISTORY')}
-      heightShare={0.88}
-    >
+    <BodyInfoPage testID="history-screen" title={t('PERSONAL_INFO_HISTORY')} heightShare={0.88}>
+      {load.status === 'loading' ? (
+        <Spinner size="large" color={accentColor} testID="history-loading" />
+      ) : null}
+      {load.status === 'failed' ? (
+        <LoadFailure onRetry={retry} testID="history-failed" onDark />
+      ) : null}
       <FlatList
         data={list}
         keyExtractor={(_, i) => String(i)}
@@ -125,7 +124,7 @@ export function PersonalInformation() {
       <Pressable
         testID="history-add"
         accessibilityRole="button"
-        accessibilityLabel={t.getStringLocaledByKey('ADD')}
+        accessibilityLabel={t('ADD')}
         onPress={() => push(navigation, 'AddNewInfoHistory')}
         style={styles.fab}
       >
@@ -139,14 +138,14 @@ const styles = StyleSheet.create({
   list: { padding: 10, gap: 10 },
   row: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: colors.onDark60,
     borderRadius: 8,
     padding: 10,
     gap: 8,
-    backgroundColor: 'rgba(38,51,65,0.6)',
+    backgroundColor: colors.primary60,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { color: '#FFFFFF', fontSize: 16, textAlign: 'left' },
+  label: { color: colors.onDark, fontSize: 16, textAlign: 'left' },
   value: { color: accentColor, fontSize: 16 },
   box: { minWidth: 64 },
   activity: {
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     minHeight: 24,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 4,
     padding: 6,
     textAlign: 'left',

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
-import { primaryColor } from '../../general/palette';
+import { colors, primaryColor } from '../../theme';
 
 /** A title bar with the title centred and a back arrow at the leading edge. */
 export function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <BackButton testID="title-bar-back" label="back" onPress={onBack} style={styles.back} />
+      <BackButton testID="title-bar-back" onPress={onBack} style={styles.back} />
       <Text style={styles.title} numberOfLines={1} testID="title-bar-title">
         {title}
       </Text>
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  title: { flex: 1, color: colors.onDark, fontSize: 20, fontWeight: '500', textAlign: 'center' },
 });

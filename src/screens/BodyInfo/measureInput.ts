@@ -1,4 +1,4 @@
-import { normalizeDigits } from '../../general/digits';
+import { normalizeDigits } from '../../lib/digits';
 
 /**
  * What a measurement field keeps of a typed text: Western digits (Arabic keypads' digits and

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DislikeKind } from '../../blocs/DislikeBloc';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { dislikeTexts } from '../../i18n/own/dislike';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { DismissibleDialog } from './DismissibleDialog';
 import { entryDeleteId, entryName, type DislikeEntry } from './dislikeKinds';
 import { DeleteIcon } from './icons';
+import { colors, palette } from '../../theme';
 
 type Props = {
   kind: DislikeKind;
@@ -19,7 +19,7 @@ type Props = {
 
 /** One recorded preference with its delete button and the confirmation before deleting. */
 export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
   const rtl = useIsRtl();
   const [confirming, setConfirming] = useState(false);
@@ -37,7 +37,7 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
       {id !== undefined ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${dislikeTexts[code].delete} ${name}`}
+          accessibilityLabel={`${t('dislike.delete')} ${name}`}
           accessibilityState={{ disabled: deleting }}
           disabled={deleting}
           onPress={() => setConfirming(true)}
@@ -49,10 +49,14 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
         </Pressable>
       ) : null}
       {confirming && id !== undefined ? (
-        <DismissibleDialog onDismiss={() => setConfirming(false)} testID="dislike-confirm">
+        <DismissibleDialog
+          label={t('WANT_DELETE_ITEM')}
+          onDismiss={() => setConfirming(false)}
+          testID="dislike-confirm"
+        >
           <View style={styles.confirm}>
             <DeleteIcon size={44} />
-            <Text style={styles.question}>{t.getStringLocaledByKey('WANT_DELETE_ITEM')}</Text>
+            <Text style={styles.question}>{t('WANT_DELETE_ITEM')}</Text>
             <View style={styles.answers}>
               <Pressable
                 accessibilityRole="button"
@@ -63,7 +67,7 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
                 style={[styles.answer, styles.yes]}
                 testID="dislike-confirm-yes"
               >
-                <Text style={styles.yesText}>{t.getStringLocaledByKey('YES')}</Text>
+                <Text style={styles.yesText}>{t('YES')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -71,7 +75,7 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
                 style={[styles.answer, styles.no]}
                 testID="dislike-confirm-no"
               >
-                <Text style={styles.noText}>{t.getStringLocaledByKey('NO')}</Text>
+                <Text style={styles.noText}>{t('NO')}</Text>
               </Pressable>
             </View>
           </View>
@@ -91,17 +95,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 5,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.94)',
+    backgroundColor: colors.onDark94,
   },
-  name: { flex: 1, fontSize: 16, color: '#1F2937', paddingVertical: 12 },
+  name: { flex: 1, fontSize: 16, color: palette.cool800, paddingVertical: 12 },
   delete: { padding: 6 },
   deleting: { opacity: 0.4 },
   confirm: { alignItems: 'center', gap: 16, padding: 24 },
-  question: { fontSize: 17, color: '#111827', textAlign: 'center' },
+  question: { fontSize: 17, color: palette.cool900, textAlign: 'center' },
   answers: { flexDirection: 'row', gap: 16 },
   answer: { minWidth: 96, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  yes: { backgroundColor: '#C62828' },
-  no: { backgroundColor: '#E5E7EB' },
-  yesText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  noText: { color: '#111827', fontSize: 16, fontWeight: '600' },
+  yes: { backgroundColor: palette.redDark },
+  no: { backgroundColor: palette.cool200 },
+  yesText: { color: colors.onDark, fontSize: 16, fontWeight: '600' },
+  noText: { color: palette.cool900, fontSize: 16, fontWeight: '600' },
 });

@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackReplacesWithHome } from '../../general/backHandling';
-import { accentColor, primaryColor } from '../../general/palette';
-import { useIsRtl, useTranslation } from '../../i18n';
+import { useIsRtl, useT } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { DISLIKE_TABS, TAB_TEXTS } from './dislikeKinds';
 import { DislikeTab } from './DislikeTab';
 import { BackIcon } from './icons';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 function tabIndex(initialIndex: number | undefined): number {
   return initialIndex !== undefined && Number.isInteger(initialIndex) && initialIndex >= 0
@@ -24,7 +24,7 @@ export function DislikeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DislikeScreen'>>();
   const { entryMode, startDate, customerID, initialIndex } = params ?? {};
   const goHome = useBackReplacesWithHome();
-  const t = useTranslation();
+  const t = useT();
   const rtl = useIsRtl();
   const [index, setIndex] = useState(() => tabIndex(initialIndex));
 
@@ -40,7 +40,7 @@ export function DislikeScreen() {
         testID={`dislike-tab-button-${kind}`}
       >
         <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
-          {t.getStringLocaledByKey(TAB_TEXTS[kind].label)}
+          {t(TAB_TEXTS[kind].label)}
         </Text>
         <View style={[styles.indicator, selected && styles.indicatorSelected]} />
       </Pressable>
@@ -52,7 +52,7 @@ export function DislikeScreen() {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t.getStringLocaledByKey('BACK')}
+          accessibilityLabel={t('BACK')}
           onPress={goHome}
           hitSlop={8}
           style={styles.back}
@@ -60,7 +60,9 @@ export function DislikeScreen() {
         >
           <BackIcon rtl={rtl} />
         </Pressable>
-        <View style={styles.tabs}>{tabs}</View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs}
+        </View>
       </View>
       <DislikeTab
         key={DISLIKE_TABS[index]}
@@ -80,12 +82,12 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, paddingHorizontal: 4, paddingTop: 12, justifyContent: 'flex-end' },
   tabText: {
-    color: 'rgba(255,255,255,0.7)',
+    color: colors.onDark70,
     fontSize: 15,
     fontWeight: '600',
     textAlign: 'center',
   },
-  tabTextSelected: { color: '#FFFFFF' },
+  tabTextSelected: { color: colors.onDark },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, borderRadius: 2 },
   indicatorSelected: { backgroundColor: accentColor },
 });

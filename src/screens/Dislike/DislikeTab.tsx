@@ -7,19 +7,22 @@ import { useBloc } from '../../blocs/BlocScope';
 import { DislikeBloc, type DislikeKind } from '../../blocs/DislikeBloc';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { dislikeTexts } from '../../i18n/own/dislike';
+import { useT } from '../../i18n';
 import { replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { DislikeEntryCard } from './DislikeEntryCard';
 import { DismissibleDialog } from './DismissibleDialog';
 import { DISLIKE_TABS, entryDeleteId, OPENING_LOADS, TAB_TEXTS } from './dislikeKinds';
 import { AddIcon } from './icons';
+import { idsToAdd } from './chooserModel';
 import { MultiSelectChip } from './MultiSelectChip';
+import { CentredText } from '../../components/CentredText';
+import { ThreeBounce } from '../../components/ThreeBounce';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { accentColor, colors, palette } from '../../theme';
 
 /** The tabs wait this long after opening, and after a change, before they (re)load. */
-export const DISLIKE_RELOAD_DELAY_MS = 800;
+const DISLIKE_RELOAD_DELAY_MS = 800;
 
 export const FIRST_TIME = 'FirstTime';
 
@@ -34,9 +37,7 @@ export type DislikeTabProps = {
 export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTabProps) {
   const bloc = useBloc(DislikeBloc);
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
-  const code = useLanguageCode();
-  const own = dislikeTexts[code];
+  const t = useT();
 
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -73,12 +74,17 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   const [deleting, setDeleting] = useState<readonly number[]>([]);
   const [finishing, setFinishing] = useState(false);
 
+  const onList = bloc
+    .listOf(kind)
+    .map((entry) => entryDeleteId(kind, entry))
+    .filter((id) => id !== undefined);
+
   const confirmChoices = () => {
-    const ids = chosen ?? [];
+    const ids = idsToAdd(chosen ?? [], onList);
     setChosen(null);
     void bloc.addEntries(kind, ids.map(String)).then((saved) => {
       if (!open.current) return;
-      if (!saved) General.showToast(own.addFailed);
+      if (!saved) General.showToast(t('dislike.addFailed'));
       refreshItems();
     });
   };
@@ -89,7 +95,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
     void bloc.deleteEntry(kind, id).then((deleted) => {
       if (!open.current) return;
       setDeleting((ids) => ids.filter((other) => other !== id));
-      if (!deleted) General.showToast(own.deleteFailed);
+      if (!deleted) General.showToast(t('dislike.deleteFailed'));
       refreshItems();
     });
   };
@@ -113,7 +119,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         replace(navigation, 'HomePage');
       } else {
         setFinishing(false);
-        void General.showDialogue(own.doneFailed);
+        void General.showDialogue(t('dislike.doneFailed'));
       }
     });
   };
@@ -125,20 +131,25 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   let content: React.ReactNode;
   if (state.error !== undefined) {
     content = (
-      <Text style={[styles.message, styles.failure]} testID="dislike-list-failed">
-        {own.listFailed}
-      </Text>
+      <View style={styles.failureBox}>
+        <LoadFailure
+          onRetry={() => void bloc.loadList(kind)}
+          message={t('dislike.listFailed')}
+          testID="dislike-list-failed"
+          onDark
+        />
+      </View>
     );
   } else if (state.waiting) {
     content = (
       <View style={styles.loading} testID="dislike-list-loading">
-        {General.customThreeBounce({ color: accentColor })}
+        <ThreeBounce color={accentColor} />
       </View>
     );
   } else if (entries.length === 0) {
     content = (
       <Text style={[styles.message, styles.empty]} testID="dislike-list-empty">
-        {t.getStringLocaledByKey(texts.empty)}
+        {t(texts.empty)}
       </Text>
     );
   } else {
@@ -169,7 +180,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={own.add}
+            accessibilityLabel={t('dislike.add')}
             onPress={() => setChosen([])}
             style={styles.add}
             testID="dislike-add"
@@ -184,12 +195,16 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
               verticalPadding={10}
               horizontialPadding={24}
               buttonTitle={
-                finishing
-                  ? General.customThreeBounce({ size: 16 })
-                  : General.buildTxt(
-                      kind === 'allergies' ? own.done : t.getStringLocaledByKey('NEXT'),
-                      { color: '#FFFFFF', fontSize: 16, isBold: true },
-                    )
+                finishing ? (
+                  <ThreeBounce size={16} />
+                ) : (
+                  <CentredText
+                    txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
+                    color={colors.onDark}
+                    fontSize={16}
+                    isBold
+                  />
+                )
               }
             />
           ) : null}
@@ -197,16 +212,25 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         <View style={styles.content}>{content}</View>
       </ImageBackground>
       {chosen !== null ? (
-        <DismissibleDialog onDismiss={() => setChosen(null)} testID="dislike-add-dialog">
-          <Text style={styles.dialogTitle}>{t.getStringLocaledByKey(texts.dialogTitle)}</Text>
-          <MultiSelectChip kind={kind} selected={chosen} onSelectionChanged={setChosen} />
+        <DismissibleDialog
+          label={t(texts.dialogTitle)}
+          onDismiss={() => setChosen(null)}
+          testID="dislike-add-dialog"
+        >
+          <Text style={styles.dialogTitle}>{t(texts.dialogTitle)}</Text>
+          <MultiSelectChip
+            kind={kind}
+            selected={chosen}
+            onList={onList}
+            onSelectionChanged={setChosen}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={confirmChoices}
             style={styles.ok}
             testID="dislike-add-ok"
           >
-            <Text style={styles.okText}>{t.getStringLocaledByKey('OK')}</Text>
+            <Text style={styles.okText}>{t('OK')}</Text>
           </Pressable>
         </DismissibleDialog>
       ) : null}
@@ -244,15 +268,20 @@ const styles = StyleSheet.create({
   loading: { paddingTop: 60, alignItems: 'center' },
   message: { paddingTop: 60, paddingHorizontal: 24, textAlign: 'center', fontSize: 17 },
   empty: { color: accentColor, fontWeight: '600' },
-  failure: { color: '#FFFFFF' },
+  failureBox: { paddingTop: 36 },
   dialogTitle: {
     paddingTop: 18,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '700',
-    color: '#111827',
+    color: palette.cool900,
   },
-  ok: { alignItems: 'center', paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#E5E7EB' },
+  ok: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: palette.cool200,
+  },
   okText: { fontSize: 17, fontWeight: '600', color: accentColor },
 });

@@ -1,26 +1,22 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { useBloc } from '../../blocs/BlocScope';
-import { DislikeBloc, type DislikeKind, type MasterListEntry } from '../../blocs/DislikeBloc';
-import { accentColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { dislikeTexts } from '../../i18n/own/dislike';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
+import { DislikeBloc, type DislikeKind } from '../../blocs/DislikeBloc';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { shownEntries, rowTitle, wholeId, withTick } from './chooserModel';
 import { SearchIcon, TickIcon } from './icons';
+import { accentColor, colors, palette } from '../../theme';
 
 type Props = {
   kind: DislikeKind;
   /** The ids chosen so far, in the order they were ticked. */
   selected: readonly number[];
+  /** Master ids already on the customer's list: shown ticked, not to be chosen again. */
+  onList: readonly number[];
   onSelectionChanged: (ids: number[]) => void;
 };
 
@@ -28,33 +24,21 @@ type Props = {
  * The master list of one kind as tick-box rows under a search field. A tick belongs to its entry,
  * so what shows ticked after any search is exactly what OK saves.
  */
-export function MultiSelectChip({ kind, selected, onSelectionChanged }: Props) {
+export function MultiSelectChip({ kind, selected, onList, onSelectionChanged }: Props) {
   const bloc = useBloc(DislikeBloc, { listen: false });
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
   const rtl = useIsRtl();
-  const [entries, setEntries] = useState<MasterListEntry[] | undefined>();
-  const [failed, setFailed] = useState(false);
+  const { state: master, retry } = useLoad(() => bloc.masterList(kind), [bloc, kind]);
+  const entries = master.status === 'ready' ? master.value : undefined;
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    void bloc.masterList(kind).then((list) => {
-      if (!open) return;
-      if (list) setEntries(list);
-      else setFailed(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, [bloc, kind]);
 
   // Derived on every render, so a search typed before the list arrived applies when it arrives.
   const rows = useMemo(
     () => (entries ? shownEntries(kind, entries, search, code) : undefined),
     [entries, kind, search, code],
   );
-  const placeholder = t.getStringLocaledByKey('SEARCH');
+  const placeholder = t('SEARCH');
 
   return (
     <View style={styles.chooser} testID="dislike-chooser">
@@ -65,18 +49,20 @@ export function MultiSelectChip({ kind, selected, onSelectionChanged }: Props) {
           onChangeText={setSearch}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={palette.cool400}
           style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
           autoCorrect={false}
           testID="dislike-search"
         />
       </View>
-      {failed ? (
-        <Text style={styles.message} testID="dislike-chooser-failed">
-          {dislikeTexts[code].masterFailed}
-        </Text>
+      {master.status === 'failed' ? (
+        <LoadFailure
+          onRetry={retry}
+          message={t('dislike.masterFailed')}
+          testID="dislike-chooser-failed"
+        />
       ) : !rows ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.loading}
           color={accentColor}
           size="large"
@@ -90,15 +76,20 @@ export function MultiSelectChip({ kind, selected, onSelectionChanged }: Props) {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
             const id = wholeId(item.id);
-            const ticked = id !== undefined && selected.includes(id);
+            const recorded = id !== undefined && onList.includes(id);
+            const ticked = recorded || (id !== undefined && selected.includes(id));
+            // An entry without a usable id can never be sent, so it cannot be ticked; one already
+            // on the list is removed from its card, not here.
+            const fixed = id === undefined || recorded;
             const title = rowTitle(kind, item, code) ?? '';
             return (
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked, disabled: id === undefined }}
-                accessibilityLabel={title}
-                // An entry without a usable id can never be sent, so it cannot be ticked.
-                disabled={id === undefined}
+                // The aria props, unlike accessibilityState, reach the web as aria-checked.
+                role="checkbox"
+                aria-checked={ticked}
+                aria-disabled={fixed}
+                aria-label={title}
+                disabled={fixed}
                 onPress={() =>
                   id !== undefined && onSelectionChanged(withTick(selected, id, !ticked))
                 }
@@ -127,14 +118,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#9CA3AF',
+    borderColor: palette.cool400,
     borderRadius: 24,
     paddingHorizontal: 12,
     marginVertical: 10,
   },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#111827' },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: palette.cool900 },
   loading: { marginTop: 40 },
-  message: { marginTop: 40, textAlign: 'center', color: '#374151', fontSize: 15 },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -146,15 +136,15 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     marginHorizontal: 2,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
   rowDisabled: { opacity: 0.5 },
-  rowTitle: { flex: 1, fontSize: 16, color: '#111827' },
+  rowTitle: { flex: 1, fontSize: 16, color: palette.cool900 },
   box: {
     width: 22,
     height: 22,

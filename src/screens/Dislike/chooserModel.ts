@@ -50,3 +50,11 @@ export function withTick(selected: readonly number[], id: number, ticked: boolea
   if (ticked) return selected.includes(id) ? [...selected] : [...selected, id];
   return selected.filter((chosen) => chosen !== id);
 }
+
+/**
+ * What OK sends: the chosen ids less those already on the customer's list, which the chooser
+ * shows ticked but which must not be added a second time.
+ */
+export function idsToAdd(selected: readonly number[], onList: readonly number[]): number[] {
+  return selected.filter((id) => !onList.includes(id));
+}

@@ -1,10 +1,11 @@
 // Line icons of the dietary-preference screens, drawn rather than shipped as pictures.
 import React from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { colors, palette } from '../../theme';
 
 type IconProps = { size?: number; color?: string };
 
-export function AddIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function AddIcon({ size = 24, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Line x1={12} y1={5} x2={12} y2={19} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -13,7 +14,7 @@ export function AddIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function DeleteIcon({ size = 24, color = '#C62828' }: IconProps) {
+export function DeleteIcon({ size = 24, color = palette.redDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -28,7 +29,7 @@ export function DeleteIcon({ size = 24, color = '#C62828' }: IconProps) {
   );
 }
 
-export function SearchIcon({ size = 20, color = '#6B7280' }: IconProps) {
+export function SearchIcon({ size = 20, color = palette.cool500 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={2} fill="none" />
@@ -37,7 +38,7 @@ export function SearchIcon({ size = 20, color = '#6B7280' }: IconProps) {
   );
 }
 
-export function TickIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+export function TickIcon({ size = 16, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -53,7 +54,7 @@ export function TickIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
 }
 
 /** Points to the start of the line: left in English, right under Arabic. */
-export function BackIcon({ size = 24, color = '#FFFFFF', rtl }: IconProps & { rtl: boolean }) {
+export function BackIcon({ size = 24, color = colors.onDark, rtl }: IconProps & { rtl: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

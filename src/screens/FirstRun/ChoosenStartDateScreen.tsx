@@ -7,53 +7,35 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { DayPicker } from '../../components/DayPicker';
 import { CalendarIcon, WarningIcon } from '../../components/LineIcons';
+import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { accentColor, primaryColor } from '../../general/palette';
-import { useLanguageCode } from '../../i18n';
-import { firstRunTexts } from '../../i18n/own/firstRun';
+import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { FIRST_TIME } from '../../navigation/firstRunRoute';
+import { lookUpPlan, reportStartDate } from './firstRunActions';
 import { acceptedStartDate, firstStartDay, LAST_START_DAY } from './startDateRules';
+import { failureText, logLine } from '../../logging';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The plan lookups run again this long after opening, and once more right after that. */
 export const START_DATE_RELOAD_MS = 500;
-
-/**
- * Looks up the current plan's periods and the price of the one matching the remaining days. The
- * replies are kept for the renewal flow's sake; nothing here shows them.
- */
-async function lookUpPlan(): Promise<void> {
-  const prefs = await getPreferences();
-  const remainingDays = prefs.getString(PrefKeys.remainingDays);
-  const packageId = prefs.getInt(PrefKeys.userPackageID);
-  void new Api().GetPackagePeriod(packageId).then((periods) => {
-    const days =
-      remainingDays !== undefined && /^\d+$/.test(remainingDays) ? Number(remainingDays) : NaN;
-    for (const period of periods ?? []) {
-      if (period.vdays === days) void new Api().GetPackagePrice(packageId, period.id);
-    }
-  });
-}
 
 /** The first first-run step: the customer picks the day deliveries start. */
 export function ChoosenStartDateScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChoosenStartDateScreen'>>();
   const customerID = params?.customerID;
-  const code = useLanguageCode();
-  const texts = firstRunTexts[code === 'en' ? 'en' : 'ar'];
-  const { width, height } = useWindowDimensions();
+  const t = useT();
+  const { width, height } = useFrameDimensions();
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const [noDateAlert, setNoDateAlert] = useState(false);
@@ -101,14 +83,7 @@ export function ChoosenStartDateScreen() {
       if (completing.current) return;
       completing.current = true;
       try {
-        const prefs = await getPreferences();
-        void prefs.setString(PrefKeys.startDateForFirstTime, chosen);
-        await new Api().setMobileUsage({
-          startDate: chosen,
-          status: 'new',
-          customerID,
-          usage: '1',
-        });
+        await reportStartDate(chosen, customerID);
         if (mounted.current && navigation.isFocused()) {
           push(navigation, 'AddNewInfoHistory', {
             Page: FIRST_TIME,
@@ -118,11 +93,13 @@ export function ChoosenStartDateScreen() {
         }
       } catch (error) {
         logLine('Reporting the start date failed: ', failureText(error));
+        // The chosen day stays shown; Next tries again.
+        if (mounted.current) void General.showDialogue(t('firstRun.saveFailed'));
       } finally {
         completing.current = false;
       }
     },
-    [customerID, navigation],
+    [customerID, navigation, t],
   );
 
   const onNext = useCallback(() => {
@@ -161,7 +138,7 @@ export function ChoosenStartDateScreen() {
           ) : (
             <View style={styles.dateHint}>
               <CalendarIcon size={22} />
-              <Text style={styles.dateText}>{texts.chooseStartDate}</Text>
+              <Text style={styles.dateText}>{t('firstRun.chooseStartDate')}</Text>
             </View>
           )}
         </Pressable>
@@ -171,7 +148,7 @@ export function ChoosenStartDateScreen() {
           onPress={onNext}
           style={styles.next}
         >
-          <Text style={styles.nextText}>{texts.next}</Text>
+          <Text style={styles.nextText}>{t('firstRun.next')}</Text>
         </Pressable>
       </ImageBackground>
       <DayPicker
@@ -186,10 +163,14 @@ export function ChoosenStartDateScreen() {
         visible={noDateAlert}
         testID="start-date-alert"
         icon={<WarningIcon />}
-        message={texts.pleaseChooseStartDate}
-        labelColor="#FFFFFF"
+        message={t('firstRun.pleaseChooseStartDate')}
+        labelColor={colors.onDark}
         choices={[
-          { label: texts.ok, testID: 'start-date-alert-ok', onPress: () => setNoDateAlert(false) },
+          {
+            label: t('firstRun.ok'),
+            testID: 'start-date-alert-ok',
+            onPress: () => setNoDateAlert(false),
+          },
         ]}
       />
     </ScrollView>
@@ -200,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   content: { paddingBottom: 24 },
   title: { alignSelf: 'center', marginTop: 24 },
-  titleImage: { width: '100%', height: '100%', tintColor: '#FFFFFF' },
+  titleImage: { width: '100%', height: '100%', tintColor: colors.onDark },
   panel: {
     marginHorizontal: 5,
     marginTop: 12,
@@ -208,19 +189,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 48,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: colors.onDark40,
     borderRadius: 10,
   },
   dateBox: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     minHeight: 50,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   dateHint: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dateText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  dateText: { color: colors.onDark, fontSize: 18, textAlign: 'center' },
   next: {
     width: 90,
     height: 90,

@@ -1,4 +1,5 @@
-import { parseDayText } from '../../general/dates';
+import { isSameDay, startOfDay } from '../../lib/calendarDays';
+import { customFormatFromDate, parseDayText } from '../../lib/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -15,9 +16,8 @@ export const LAST_START_DAY = new Date(2030, 0, 1);
  * current plan already starts on ("fromDate"). Without a readable "fromDate" every pick counts.
  */
 export function acceptedStartDate(picked: Date, fromDate: string | undefined): string | undefined {
-  const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  const day = startOfDay(picked);
   const planStart = parseDayText(fromDate);
-  if (planStart && planStart.getTime() === day.getTime()) return undefined;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(day.getFullYear()).padStart(4, '0')}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  if (planStart && isSameDay(planStart, day)) return undefined;
+  return customFormatFromDate(day);
 }

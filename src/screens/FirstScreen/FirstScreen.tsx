@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
-import { General } from '../../general/General';
 import { useLanguageCode, type LanguageCode } from '../../i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
 import { colors } from '../../theme';
+import { CentredText } from '../../components/CentredText';
 
 const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> = {
   en: { message: 'Something went wrong. Please try again.', retry: 'Try again' },
@@ -64,10 +64,9 @@ export function FirstScreen() {
           <Text style={styles.message}>{TEXTS[code].message}</Text>
           <RoundButton
             testID="first-screen-retry"
-            buttonTitle={General.buildTxt(TEXTS[code].retry, {
-              color: colors.onDark,
-              fontSize: 16,
-            })}
+            buttonTitle={
+              <CentredText txt={TEXTS[code].retry} color={colors.onDark} fontSize={16} />
+            }
             onPress={retry}
           />
         </View>

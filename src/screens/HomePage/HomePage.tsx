@@ -1,20 +1,19 @@
 import React, { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { useExitOnBack } from '../../general/backHandling';
 import { imageSource, Images } from '../../general/Images';
 import { Utility } from '../../general/Utility';
-import { ThemeColors } from '../../navigation/theme';
-import { runPushBlock } from '../../push/pushBlock';
-import { logLine } from '../../services/api';
-import { failureText } from '../../logging';
+import { runPushBlock } from '../../services/push/pushBlock';
+import { failureText, logLine } from '../../logging';
 import { readHomeSession, type HomeSession } from './homeSession';
 import { InfoCard } from './InfoCard';
 import { MenuBox } from './MenuBox';
-import { colors } from '../../theme';
+import { colors, primaryColor } from '../../theme';
 
 /** The session values are read this long after opening. */
-export const SESSION_READ_DELAY_MS = 500;
+const SESSION_READ_DELAY_MS = 500;
 const INFO_TOP_FRACTION = 0.06;
 
 /** The photo stored on the device as an image, or undefined when there is none or it is bad. */
@@ -34,7 +33,7 @@ async function loadPhoto(): Promise<ReactElement | undefined> {
  * the app's sections. Every opening is a new one and reads the session values afresh.
  */
 export function HomePage() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const [session, setSession] = useState<HomeSession>({});
   const [photo, setPhoto] = useState<ReactElement | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -84,7 +83,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
   title: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   info: { position: 'absolute', left: 5, right: 5 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { ThemeColors } from '../../navigation/theme';
+import { useFrameDimensions } from '../../components/AppFrame';
+import { useLanguageCode, useT } from '../../i18n';
 import { shown, type HomeSession } from './homeSession';
-import { colors } from '../../theme';
+import { accentColor, colors } from '../../theme';
 
 export const RING_WIDTH_FRACTION = 0.2;
 export const RING_BORDER = 6;
@@ -14,9 +14,9 @@ export const RING_BORDER = 6;
  * remaining days in a ring at the trailing side.
  */
 export function InfoCard({ session }: { session: HomeSession }) {
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const className = shown(code === 'en' ? session.className : session.classNameAR);
   const packageName = shown(code === 'en' ? session.packageName : session.packageNameAR);
   const remainingDays = shown(session.remainingDays);
@@ -24,7 +24,7 @@ export function InfoCard({ session }: { session: HomeSession }) {
   return (
     <View style={styles.card} testID="home-info-card">
       <View style={styles.lines}>
-        <Text style={styles.hello}>{t.getStringLocaledByKey('HELLO')}</Text>
+        <Text style={styles.hello}>{t('HELLO')}</Text>
         {session.userName !== undefined ? (
           <Text style={styles.line} testID="home-name">
             {session.userName}
@@ -43,6 +43,14 @@ export function InfoCard({ session }: { session: HomeSession }) {
       </View>
       <View
         testID="home-remaining-ring"
+        // One element for screen readers: what the number in the ring is.
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={
+          remainingDays === undefined
+            ? t('REMAINING_DAYS')
+            : `${t('REMAINING_DAYS')}: ${remainingDays}`
+        }
         style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
       >
         {remainingDays !== undefined ? (
@@ -62,7 +70,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: ThemeColors.accent,
+    borderColor: accentColor,
     backgroundColor: colors.cardShade,
   },
   lines: { flex: 1, alignItems: 'flex-start' },
@@ -70,7 +78,7 @@ const styles = StyleSheet.create({
   line: { color: colors.onDark, fontSize: 15 },
   ring: {
     borderWidth: RING_BORDER,
-    borderColor: ThemeColors.accent,
+    borderColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

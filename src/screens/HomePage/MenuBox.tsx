@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode } from '../../i18n';
@@ -34,7 +35,7 @@ function ProfilePhoto({ photo }: { photo: ReactElement }) {
  * anchored at that space's leading top corner, so the layout mirrors under Arabic.
  */
 export function MenuBox({ photo }: { photo?: ReactElement }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const code = useLanguageCode();
   const boxWidth = width - 2 * MENU_SIDE;
   const boxHeight = MENU_HEIGHT_FRACTION * height;

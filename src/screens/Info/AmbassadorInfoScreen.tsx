@@ -5,13 +5,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '../../config/settings';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { imageSource, Images } from '../../general/Images';
-import { useTranslation } from '../../i18n';
+import { useT } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { logLine } from '../../services/api';
 import { InfoDialog } from './InfoDialog';
 import { InfoFrame } from './InfoFrame';
 import { useLinks } from './links';
 import { RemotePicture } from './RemotePicture';
+import { logLine } from '../../logging';
+import { colors } from '../../theme';
 
 const DESCRIPTION =
   'Description about ambassador and some information about him and some information about him';
@@ -19,7 +20,7 @@ const DESCRIPTION =
 /** One ambassador: photo and English name, a description and three social icons. */
 export function AmbassadorInfoScreen() {
   const { ambassador } = useRoute<RouteProp<RootStackParamList, 'AmbassadorInfoScreen'>>().params;
-  const t = useTranslation();
+  const t = useT();
   const links = useLinks();
   const [message, setMessage] = useState<string | undefined>(undefined);
 
@@ -38,7 +39,7 @@ export function AmbassadorInfoScreen() {
       key: 'instagram',
       image: Images.instaIcon,
       onPress: () => {
-        if (ambassador.insgram === '') setMessage(t.getStringLocaledByKey('INSTAGRAM_NOT_ACTIVE'));
+        if (ambassador.insgram === '') setMessage(t('INSTAGRAM_NOT_ACTIVE'));
       },
     },
   ];
@@ -77,6 +78,7 @@ export function AmbassadorInfoScreen() {
         ))}
       </View>
       <InfoDialog
+        label={message ?? ''}
         visible={message !== undefined}
         onClose={() => setMessage(undefined)}
         testID="ambassador-dialog"
@@ -89,7 +91,7 @@ export function AmbassadorInfoScreen() {
           onPress={() => setMessage(undefined)}
           style={styles.ok}
         >
-          <Text style={styles.okText}>{t.getStringLocaledByKey('OK')}</Text>
+          <Text style={styles.okText}>{t('OK')}</Text>
         </Pressable>
       </InfoDialog>
     </InfoFrame>
@@ -99,20 +101,25 @@ export function AmbassadorInfoScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   photo: { width: 90, height: 90, borderRadius: 45 },
-  line: { width: 1, height: 60, backgroundColor: '#FFFFFF', marginHorizontal: 14 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  line: { width: 1, height: 60, backgroundColor: colors.surface, marginHorizontal: 14 },
+  name: { flex: 1, color: colors.onDark, fontSize: 18, fontWeight: '700' },
   box: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.7)',
+    borderColor: colors.onDark70,
     borderRadius: 10,
     padding: 14,
     marginBottom: 16,
   },
-  description: { color: '#FFFFFF', fontSize: 15, lineHeight: 22 },
+  description: { color: colors.onDark, fontSize: 15, lineHeight: 22 },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   icon: { width: 48, height: 48 },
   fill: { width: '100%', height: '100%' },
-  message: { color: '#000000', fontSize: 17, textAlign: 'center', marginVertical: 12 },
-  ok: { paddingVertical: 8, paddingHorizontal: 24, borderRadius: 8, backgroundColor: '#000000' },
-  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  message: { color: colors.text, fontSize: 17, textAlign: 'center', marginVertical: 12 },
+  ok: {
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: colors.darkSurface,
+  },
+  okText: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
 });

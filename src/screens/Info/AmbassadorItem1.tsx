@@ -8,6 +8,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { HomeIcon } from './infoIcons';
 import { RemotePicture } from './RemotePicture';
+import { colors, palette } from '../../theme';
 
 /** One ambassador's card: English name, photo, e-mail; a tap opens the ambassador's page. */
 export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador; index: number }) {
@@ -45,15 +46,21 @@ export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador;
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden', padding: 6 },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    padding: 6,
+  },
   nameBox: {
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.grey9E,
     borderRadius: 6,
     paddingVertical: 4,
     paddingHorizontal: 6,
   },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  name: { color: colors.onDark, fontWeight: '700', fontSize: 13, textAlign: 'center' },
   photo: { flex: 1, width: '100%', marginVertical: 6, borderRadius: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  email: { flexShrink: 1, color: '#333333', fontSize: 11, writingDirection: 'ltr' },
+  email: { flexShrink: 1, color: palette.grey33, fontSize: 11, writingDirection: 'ltr' },
 });

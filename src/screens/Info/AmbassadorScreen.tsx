@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { General } from '../../general/General';
+import { useFrameDimensions } from '../../components/AppFrame';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { Images } from '../../general/Images';
-import { useTranslation } from '../../i18n';
-import type { Ambassador } from '../../models/Ambassador';
-import { ThemeColors } from '../../navigation/theme';
-import { Api } from '../../services/api';
+import { useT } from '../../i18n';
 import { AmbassadorItem1 } from './AmbassadorItem1';
 import { InfoFrame } from './InfoFrame';
+import { loadAmbassadors } from './infoActions';
+import { CentredText } from '../../components/CentredText';
+import { accentColor } from '../../theme';
 
 /** Grid cells are a little narrower than high. */
 export const CELL_ASPECT = 0.9;
@@ -16,21 +18,10 @@ const GAP = 10;
 
 /** The service's ambassadors from the backend, two to a row; "SOON" while there are none. */
 export function AmbassadorScreen() {
-  const t = useTranslation();
-  const { width } = useWindowDimensions();
-  const [ambassadors, setAmbassadors] = useState<Ambassador[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    // A failure leaves the list empty: the page keeps showing "SOON".
-    new Api().getAmbassador().then(
-      (list) => open && setAmbassadors(list),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const t = useT();
+  const { width } = useFrameDimensions();
+  const { state: load, retry } = useLoad(loadAmbassadors, []);
+  const ambassadors = load.status === 'ready' ? load.value : [];
 
   // The panel's content width: the page less the panel's margins and padding.
   const cellWidth = (width - 16 - 24 - GAP) / 2;
@@ -41,13 +32,11 @@ export function AmbassadorScreen() {
       titleIcon={Images.teamsIcon}
       titleKey="AMBASSADORS"
     >
-      {ambassadors.length === 0 ? (
+      {load.status === 'failed' ? (
+        <LoadFailure onRetry={retry} testID="ambassadors-failed" onDark />
+      ) : ambassadors.length === 0 ? (
         <View style={styles.soon} testID="ambassadors-soon">
-          {General.buildTxt(t.getStringLocaledByKey('SOON'), {
-            color: ThemeColors.accent,
-            fontSize: 22,
-            isBold: true,
-          })}
+          <CentredText txt={t('SOON')} color={accentColor} fontSize={22} isBold />
         </View>
       ) : (
         <View style={styles.grid} testID="ambassadors-grid">

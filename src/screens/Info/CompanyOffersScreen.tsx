@@ -1,18 +1,18 @@
 import React from 'react';
 
-import { useTranslation } from '../../i18n';
-import { ThemeColors } from '../../navigation/theme';
+import { useT } from '../../i18n';
 import { CompanyPage } from './CompanyPage';
+import { accentColor } from '../../theme';
 
 /** The company's offers. The Arabic table has no "COMPANY", so its title is the offers alone. */
 export function CompanyOffersScreen() {
-  const t = useTranslation();
+  const t = useT();
   return (
     <CompanyPage
       testID="company-offers-screen"
-      title={[t.getStringLocaledByKey('COMPANY') ?? '', t.getStringLocaledByKey('OFFERS')]}
+      title={[t('COMPANY') ?? '', t('OFFERS')]}
       heading="First Offer : "
-      headingColor={ThemeColors.accent}
+      headingColor={accentColor}
     />
   );
 }

@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
-import { ThemeColors } from '../../navigation/theme';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The company pages' strip; "customer support" names no screen, so its card opens nothing. */
 const CARDS = [
@@ -34,7 +27,7 @@ type Props = {
 
 /** A static page about the company: title picture, card strip and a panel of text. */
 export function CompanyPage({ testID, title, heading, headingColor }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const room = { width: (width - 16) / CARDS.length, height: 0.12 * height };
   return (
     <View style={styles.screen} testID={testID}>
@@ -43,7 +36,7 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
           <Image
             source={imageSource(Images.velnariTitle)}
             resizeMode="contain"
-            style={{ width: 0.3 * width, height: 0.06 * height, tintColor: ThemeColors.primary }}
+            style={{ width: 0.3 * width, height: 0.06 * height, tintColor: primaryColor }}
           />
         </View>
         <ImageBackground
@@ -80,7 +73,7 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, paddingBottom: 20 },
   titlePicture: { alignItems: 'center', paddingTop: 10 },
   strip: {
@@ -93,20 +86,26 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  panel: { margin: 12, padding: 16, borderRadius: 18, backgroundColor: '#000000' },
+  panel: { margin: 12, padding: 16, borderRadius: 18, backgroundColor: colors.darkSurface },
   title: { textAlign: 'center', fontSize: 24 },
-  titleFirst: { color: '#FFFFFF' },
-  titleSecond: { color: ThemeColors.accent, fontWeight: '700' },
-  rule: { alignSelf: 'center', width: 90, height: 2, backgroundColor: '#FFFFFF', marginTop: 10 },
+  titleFirst: { color: colors.onDark },
+  titleSecond: { color: accentColor, fontWeight: '700' },
+  rule: {
+    alignSelf: 'center',
+    width: 90,
+    height: 2,
+    backgroundColor: colors.surface,
+    marginTop: 10,
+  },
   ruleShort: { width: 50, marginTop: 5 },
   inner: {
     marginTop: 18,
     padding: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#000000',
+    borderColor: colors.onDark,
+    backgroundColor: colors.darkSurface,
   },
   heading: { fontSize: 17, fontWeight: '700', marginBottom: 10 },
-  body: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', lineHeight: 22 },
+  body: { color: colors.onDark, fontSize: 15, fontWeight: '700', lineHeight: 22 },
 });

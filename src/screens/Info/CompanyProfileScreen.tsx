@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CompanyPage } from './CompanyPage';
+import { colors } from '../../theme';
 
 /** About the company; its texts are English in both languages. */
 export function CompanyProfileScreen() {
@@ -9,7 +10,7 @@ export function CompanyProfileScreen() {
       testID="company-profile-screen"
       title={['Company', ' Name']}
       heading="About Company : "
-      headingColor="#FFFFFF"
+      headingColor={colors.onDark}
     />
   );
 }

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { getSettings } from '../../config/settings';
 import { imageSource, Images } from '../../general/Images';
-import { useTranslation } from '../../i18n';
+import { useT } from '../../i18n';
 import { InfoDialog } from './InfoDialog';
 import { InfoFrame } from './InfoFrame';
 import { ContactPhoneIcon, PhoneForwardIcon } from './infoIcons';
 import { useLinks } from './links';
+import { colors } from '../../theme';
 
 type Dialog = 'phone' | 'whatsapp' | undefined;
 
@@ -22,9 +24,9 @@ export function ContactPage({
   testID: string;
   strip: 'CustomerServicesScreen' | 'DietitianScreen';
 }) {
-  const t = useTranslation();
+  const t = useT();
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const number = getSettings().contactNumber;
   const size = Math.min(0.4 * width, 170);
@@ -32,13 +34,14 @@ export function ContactPage({
   const onRow = () => {
     if (dialog === 'phone') void links.call(number);
     // The message is looked up at the tap, in the language of that moment.
-    else void links.chat(number, t.getStringLocaledByKey('WRITE_ANY_THING'));
+    else void links.chat(number, t('WRITE_ANY_THING'));
   };
 
   const picture = (image: string, opens: Exclude<Dialog, undefined>) => (
     <Pressable
       testID={`contact-open-${opens}`}
       accessibilityRole="button"
+      accessibilityLabel={t(opens === 'phone' ? 'info.call' : 'info.whatsapp')}
       onPress={() => setDialog(opens)}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
@@ -53,6 +56,7 @@ export function ContactPage({
         {picture(Images.whatsappIcon, 'whatsapp')}
       </View>
       <InfoDialog
+        label={dialog === undefined ? '' : t(dialog === 'phone' ? 'info.call' : 'info.whatsapp')}
         visible={dialog !== undefined}
         onClose={() => setDialog(undefined)}
         testID={`contact-dialog-${dialog ?? 'none'}`}
@@ -80,5 +84,5 @@ const styles = StyleSheet.create({
   circle: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   row: { paddingVertical: 12, paddingHorizontal: 8, alignSelf: 'stretch' },
-  number: { color: '#000000', fontSize: 17, textAlign: 'center', writingDirection: 'ltr' },
+  number: { color: colors.text, fontSize: 17, textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { getSettings } from '../../config/settings';
 import { imageSource, Images } from '../../general/Images';
+import { useT, type TranslationKey } from '../../i18n';
 import { InfoFrame } from './InfoFrame';
 import { useLinks, type Links } from './links';
 
@@ -20,6 +22,14 @@ export function loadList(): DeliveryItem[] {
   return items;
 }
 
+// The partners' names, for the tiles that show only a logo.
+const PARTNER_NAMES: Readonly<Record<number, TranslationKey>> = {
+  1: 'CARRIAGE',
+  2: 'CRAVES',
+  3: 'DELIVEROO',
+  4: 'TALABAT',
+};
+
 /** A partner's tile: its logo; a tap opens its page outside the app. */
 export function DelivaryItem({
   item,
@@ -30,10 +40,13 @@ export function DelivaryItem({
   companyUrl: string;
   links: Links;
 }) {
+  const t = useT();
+  const name = PARTNER_NAMES[item.id];
   return (
     <Pressable
       testID={`delivery-partner-${item.id}`}
       accessibilityRole="link"
+      accessibilityLabel={name === undefined ? undefined : t(name)}
       onPress={() => void links.openChecked(companyUrl)}
       style={styles.tile}
     >
@@ -45,7 +58,7 @@ export function DelivaryItem({
 /** The delivery firms the service works with, two to a row. */
 export function DeliveryScreen() {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [items] = useState(loadList);
   const gap = 12;
   const cellWidth = (width - 16 - 24 - gap) / 2;

@@ -1,18 +1,11 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
 import { imageSource, Images } from '../../general/Images';
-import { useTranslation, type TranslationKey } from '../../i18n';
-import { ThemeColors } from '../../navigation/theme';
+import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
+import { colors, primaryColor } from '../../theme';
 
 type Props = {
   testID: string;
@@ -27,13 +20,13 @@ type Props = {
 
 /** The product title picture, white, where reading starts. */
 export function TitlePicture() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   return (
     <View style={styles.titlePictureRow}>
       <Image
         source={imageSource(Images.velnariTitle)}
         resizeMode="contain"
-        style={{ width: 0.25 * width, height: 0.05 * height, tintColor: '#FFFFFF' }}
+        style={{ width: 0.25 * width, height: 0.05 * height, tintColor: colors.onDark }}
       />
     </View>
   );
@@ -41,7 +34,8 @@ export function TitlePicture() {
 
 /** An icon, a thin white line and a white bold title, in the reading direction. */
 export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
-  const source = icon ? imageSource(icon) : undefined;
+  const code = useLanguageCode();
+  const source = icon ? imageSource(icon, code) : undefined;
   return (
     <View style={styles.titleRow} testID="info-title-row">
       {source ? (
@@ -67,8 +61,8 @@ export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
  * the page's title and content, on one scrolling page.
  */
 export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children }: Props) {
-  const t = useTranslation();
-  const title = titleKey ? t.getStringLocaledByKey(titleKey) : undefined;
+  const t = useT();
+  const title = titleKey ? t(titleKey) : undefined;
   return (
     <View style={styles.screen} testID={testID}>
       {topBar ? <View style={styles.topBar} /> : null}
@@ -90,8 +84,8 @@ export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
-  topBar: { height: 4, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
+  topBar: { height: 4, backgroundColor: primaryColor },
   scroll: { flexGrow: 1, paddingBottom: 16 },
   titlePictureRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
   panel: {
@@ -102,9 +96,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     overflow: 'hidden',
   },
-  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)' },
+  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark35 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   titleIcon: { width: 48, height: 48 },
-  titleLine: { width: 1, height: 40, backgroundColor: '#FFFFFF', marginHorizontal: 12 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  titleLine: { width: 1, height: 40, backgroundColor: colors.surface, marginHorizontal: 12 },
+  title: { color: colors.onDark, fontSize: 20, fontWeight: '700' },
 });

@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageSource } from '../../general/Images';
+import { secureWebAddress } from '../../platform/webAddress';
 
-/** A backend picture address that may be loaded: http or https only. */
+/** A backend picture address that may be loaded: https, or plain http on this machine only. */
 export function webPictureUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const url = value.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(url) ? url : undefined;
+  return secureWebAddress(typeof value === 'string' ? value.trim() : value);
 }
 
 /**

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { imageSource, Images } from '../../general/Images';
-import { useTranslation, type TranslationKey } from '../../i18n';
+import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { InfoFrame } from './InfoFrame';
+import { colors } from '../../theme';
 
 type Entry = {
   image: string;
@@ -27,8 +29,9 @@ const ENTRIES: readonly Entry[] = [
 /** The service's people: the dietitian, customer service and the ambassadors. */
 export function TeamsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
-  const { width } = useWindowDimensions();
+  const t = useT();
+  const code = useLanguageCode();
+  const { width } = useFrameDimensions();
   const size = Math.min(0.36 * width, 160);
   const pillWidth = Math.min(0.7 * width, 300);
   return (
@@ -44,7 +47,7 @@ export function TeamsScreen() {
             <Pressable
               testID={`teams-open-${entry.opens}`}
               accessibilityRole="button"
-              accessibilityLabel={t.getStringLocaledByKey(entry.caption)}
+              accessibilityLabel={t(entry.caption)}
               onPress={() => push(navigation, entry.opens)}
               style={[
                 styles.picture,
@@ -57,9 +60,13 @@ export function TeamsScreen() {
                   : { width: size, height: size },
               ]}
             >
-              <Image source={imageSource(entry.image)} resizeMode="contain" style={styles.fill} />
+              <Image
+                source={imageSource(entry.image, code)}
+                resizeMode="contain"
+                style={styles.fill}
+              />
             </Pressable>
-            <Text style={styles.caption}>{t.getStringLocaledByKey(entry.caption)}</Text>
+            <Text style={styles.caption}>{t(entry.caption)}</Text>
           </View>
         ))}
       </View>
@@ -72,5 +79,5 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', marginBottom: 18 },
   picture: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  caption: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, marginTop: 6 },
+  caption: { color: colors.onDark, fontWeight: '700', fontSize: 16, marginTop: 6 },
 });

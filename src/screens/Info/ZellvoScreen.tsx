@@ -1,23 +1,18 @@
-import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { getSettings } from '../../config/settings';
 import { IconRule } from '../../components/IconRule';
-import { General } from '../../general/General';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { imageSource, Images } from '../../general/Images';
-import { useTranslation } from '../../i18n';
+import { useT } from '../../i18n';
 import type { Zellvo } from '../../models/Zellvo';
-import { ThemeColors } from '../../navigation/theme';
-import { Api } from '../../services/api';
+import { loadFeatured } from './infoActions';
 import { useLinks, type Links } from './links';
+import { CentredText } from '../../components/CentredText';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 /** One featured entry: the shared picture, its English name and its notes; opens the web site. */
 export function ZellvoItem({ item, index, links }: { item: Zellvo; index: number; links: Links }) {
@@ -43,22 +38,11 @@ export function ZellvoItem({ item, index, links }: { item: Zellvo; index: number
 
 /** The featured list from the backend, one square card a row; "SOON" while there is none. */
 export function ZellvoScreen() {
-  const t = useTranslation();
+  const t = useT();
   const links = useLinks();
-  const { width } = useWindowDimensions();
-  const [items, setItems] = useState<Zellvo[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    // A failure leaves the list empty: the page keeps showing "SOON".
-    new Api().GetZellvoItems().then(
-      (list) => open && setItems(list),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { width } = useFrameDimensions();
+  const { state: load, retry } = useLoad(loadFeatured, []);
+  const items = load.status === 'ready' ? load.value : [];
 
   const cell = width - 2 * 10 - 2 * 12;
   return (
@@ -71,17 +55,15 @@ export function ZellvoScreen() {
             </View>
             <View style={[styles.half, styles.titleHalf]}>
               <Text style={styles.title} testID="zellvo-title" accessibilityRole="header">
-                {t.getStringLocaledByKey('ZELVO')}
+                {t('ZELVO')}
               </Text>
             </View>
           </View>
-          {items.length === 0 ? (
+          {load.status === 'failed' ? (
+            <LoadFailure onRetry={retry} testID="zellvo-failed" onDark />
+          ) : items.length === 0 ? (
             <View style={styles.soon} testID="zellvo-soon">
-              {General.buildTxt(t.getStringLocaledByKey('SOON'), {
-                color: ThemeColors.accent,
-                fontSize: 22,
-                isBold: true,
-              })}
+              <CentredText txt={t('SOON')} color={accentColor} fontSize={22} isBold />
             </View>
           ) : (
             <View style={styles.list} testID="zellvo-list">
@@ -99,15 +81,15 @@ export function ZellvoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
   scroll: { flexGrow: 1, padding: 10 },
-  frame: { flexGrow: 1, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  frame: { flexGrow: 1, borderWidth: 1, borderColor: colors.onDark, borderRadius: 8, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleHalf: { justifyContent: 'center' },
   icon: { width: 56, height: 56 },
-  line: { width: 1, height: 44, backgroundColor: '#FFFFFF', marginHorizontal: 12 },
-  title: { color: ThemeColors.accent, fontSize: 24, fontWeight: '700' },
+  line: { width: 1, height: 44, backgroundColor: colors.surface, marginHorizontal: 12 },
+  title: { color: accentColor, fontSize: 24, fontWeight: '700' },
   soon: { paddingVertical: 40 },
   list: { gap: 12, alignItems: 'center' },
   card: { flex: 1, borderRadius: 14, overflow: 'hidden' },
@@ -117,13 +99,13 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     paddingHorizontal: 12,
   },
-  cardName: { color: '#000000', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  cardName: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   cardNotes: {
-    color: '#000000',
+    color: colors.text,
     fontSize: 15,
     textAlign: 'center',
     writingDirection: 'ltr',
-    backgroundColor: 'rgba(255,255,255,0.75)',
+    backgroundColor: colors.onDark75,
     borderRadius: 8,
     padding: 6,
   },

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '../../theme';
 
 type Props = { color?: string; size?: number };
 
 /** A telephone handset with a forward arrow. */
-export function PhoneForwardIcon({ color = '#D32F2F', size = 44 }: Props) {
+export function PhoneForwardIcon({ color = palette.red, size = 44 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -23,7 +24,7 @@ export function PhoneForwardIcon({ color = '#D32F2F', size = 44 }: Props) {
 }
 
 /** A contact card with a telephone. */
-export function ContactPhoneIcon({ color = '#D32F2F', size = 44 }: Props) {
+export function ContactPhoneIcon({ color = palette.red, size = 44 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={4} width={20} height={16} rx={2} stroke={color} strokeWidth={1.8} />
@@ -40,7 +41,7 @@ export function ContactPhoneIcon({ color = '#D32F2F', size = 44 }: Props) {
 }
 
 /** A house. */
-export function HomeIcon({ color = '#2E9E44', size = 22 }: Props) {
+export function HomeIcon({ color = palette.greenDeep, size = 22 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 11 12 3l9 8v10h-6v-6H9v6H3V11Z" fill={color} />

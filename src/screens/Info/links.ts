@@ -3,12 +3,10 @@
 import { useMemo } from 'react';
 
 import { General } from '../../general/General';
-import { useLanguageCode } from '../../i18n';
-import { infoTexts } from '../../i18n/own/info';
+import { useT } from '../../i18n';
 import { platform } from '../../platform';
 import { installLaunchTestHook } from '../../platform/launchTestHook';
-import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 
 /** The telephone link of a number, in the standard "tel:" form the launcher accepts. */
 export function telLink(number: string): string {
@@ -33,7 +31,7 @@ function failed(what: string, error: unknown, toast: string): void {
 
 /** The page's links; failures are toasted in the language in force. Each call resolves, always. */
 export function useLinks(): Links {
-  const toast = infoTexts[useLanguageCode()].linkFailed;
+  const toast = useT()('info.linkFailed');
   return useMemo<Links>(() => {
     const open = async (url: string) => {
       installLaunchTestHook();

@@ -1,24 +1,26 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { useChangeLang } from '../../blocs/changeLang';
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n';
 import { colors } from '../../theme';
+import { CentredText } from '../../components/CentredText';
 
 /**
  * The language toggle: under English it offers Arabic (the Arabic picture), otherwise English.
  * The label names the other language in the table of each.
  */
 export function LanguageButton() {
-  const strings = useTranslation();
+  const t = useT();
   const changeLang = useChangeLang();
   const picture = useLanguageCode() === 'en' ? Images.arabic : Images.english;
   return (
     <Pressable
       testID="login-language"
       accessibilityRole="button"
+      // Named in the current language, with the other language's name that the button shows.
+      accessibilityLabel={`${t('controls.changeLanguage')}: ${t('LANGUAGE')}`}
       onPress={changeLang}
       style={styles.button}
     >
@@ -28,11 +30,12 @@ export function LanguageButton() {
         style={styles.picture}
         resizeMode="contain"
       />
-      {General.buildTxt(strings.getStringLocaledByKey('LANGUAGE'), {
-        color: colors.onDark,
-        fontSize: 15,
-        testID: 'login-language-label',
-      })}
+      <CentredText
+        txt={t('LANGUAGE')}
+        color={colors.onDark}
+        fontSize={15}
+        testID="login-language-label"
+      />
     </Pressable>
   );
 }

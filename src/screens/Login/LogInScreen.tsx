@@ -1,39 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { AuthenticanBloc } from '../../blocs/AuthenticanBloc';
 import { useBloc } from '../../blocs/BlocScope';
 import { useExitOnBack } from '../../general/backHandling';
-import { normalizeDigits } from '../../general/digits';
-import { General } from '../../general/General';
+import { normalizeDigits } from '../../lib/digits';
 import { Images, imageSource } from '../../general/Images';
-import { useIsRtl, useTranslation, type TranslationKey } from '../../i18n';
+import { useIsRtl, useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { LanguageButton } from './LanguageButton';
 import { LoginButton } from './LoginButton';
-import { FIELD_HINT, fieldStyles } from './loginStyles';
+import { fieldStyles } from './loginStyles';
 import { PasswordField } from './PasswordField';
 import { colors, primaryColor } from '../../theme';
+import { CentredText } from '../../components/CentredText';
+import { Gap } from '../../components/Gap';
 
 /** Taps on the login button do nothing until the screen has settled this long. */
-export const LOGIN_INIT_DELAY_MS = 200;
+const LOGIN_INIT_DELAY_MS = 200;
 
 /** The login: phone number and password, the language toggle and the way to password reset. */
 export function LogInScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const strings = useTranslation();
+  const t = useT();
   const isRtl = useIsRtl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   // Subscribed: the button follows the holder's loading flag.
   const bloc = useBloc(AuthenticanBloc);
   const kept = useRef<AuthenticanBloc | undefined>(undefined);
@@ -55,11 +49,10 @@ export function LogInScreen() {
   const login = useCallback(() => {
     // Not awaited: the holder reports every failure itself. A keypad set to Arabic types
     // Arabic-Indic digits, which the backend does not read; the password is sent as typed.
-    void kept.current?.login({ navigation, mobile: normalizeDigits(mobile), password, strings });
-  }, [navigation, mobile, password, strings]);
+    void kept.current?.login({ navigation, mobile: normalizeDigits(mobile), password, t });
+  }, [navigation, mobile, password, t]);
 
   const textAlign = isRtl ? 'right' : 'left';
-  const t = (key: TranslationKey) => strings.getStringLocaledByKey(key);
 
   return (
     <ScrollView
@@ -90,7 +83,7 @@ export function LogInScreen() {
               value={mobile}
               onChangeText={setMobile}
               placeholder={t('PHONE')}
-              placeholderTextColor={FIELD_HINT}
+              placeholderTextColor={colors.fieldHintOnDark}
               keyboardType="decimal-pad"
               autoFocus
               autoComplete="tel"
@@ -100,7 +93,7 @@ export function LogInScreen() {
               style={[fieldStyles.input, { textAlign }]}
             />
           </View>
-          {General.sizeBoxVerical(20)}
+          <Gap height={20} />
           <PasswordField
             ref={passwordRef}
             value={password}
@@ -111,18 +104,18 @@ export function LogInScreen() {
             onSubmit={login}
             isRtl={isRtl}
           />
-          {General.sizeBoxVerical(36)}
+          <Gap height={36} />
           <LoginButton loading={bloc.isLoading} label={t('LOGIN')} onPress={login} />
-          {General.sizeBoxVerical(18)}
+          <Gap height={18} />
           <Pressable
             testID="login-forget-password"
             accessibilityRole="link"
             onPress={() => push(navigation, 'ResetPasswordScreen')}
             style={styles.link}
           >
-            {General.buildTxt(t('FORGET_PASSWORD'), { color: colors.onDark, fontSize: 15 })}
+            <CentredText txt={t('FORGET_PASSWORD')} color={colors.onDark} fontSize={15} />
           </Pressable>
-          {General.sizeBoxVerical(28)}
+          <Gap height={28} />
           <LanguageButton />
         </View>
       </View>

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
-import { General } from '../../general/General';
 import { colors } from '../../theme';
+import { CentredText } from '../../components/CentredText';
+import { ThreeBounce } from '../../components/ThreeBounce';
 
 type Props = { loading: boolean; label: string; onPress: () => void };
 
@@ -16,9 +17,11 @@ export function LoginButton({ loading, label, onPress }: Props) {
       onPress={loading ? undefined : onPress}
       style={styles.button}
       buttonTitle={
-        loading
-          ? General.customThreeBounce({ size: 14 })
-          : General.buildTxt(label, { color: colors.onDark, fontSize: 18, isBold: true })
+        loading ? (
+          <ThreeBounce size={14} />
+        ) : (
+          <CentredText txt={label} color={colors.onDark} fontSize={18} isBold />
+        )
       }
     />
   );

@@ -1,8 +1,10 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { EyeIcon } from './EyeIcon';
-import { FIELD_HINT, fieldStyles } from './loginStyles';
+import { fieldStyles } from './loginStyles';
+import { colors } from '../../theme';
 
 type Props = {
   value: string;
@@ -19,6 +21,7 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
   { value, onChangeText, hint, hidden, onToggleHidden, onSubmit, isRtl },
   ref,
 ) {
+  const showPassword = useT()('controls.showPassword');
   return (
     <View style={[styles.row, fieldStyles.underline]}>
       <TextInput
@@ -27,7 +30,8 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={FIELD_HINT}
+        accessibilityLabel={hint}
+        placeholderTextColor={colors.fieldHintOnDark}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
@@ -39,9 +43,10 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
       />
       <Pressable
         testID="login-password-eye"
-        accessibilityRole="switch"
-        accessibilityLabel={hint}
-        accessibilityState={{ checked: !hidden }}
+        // Its own name, and a checked state that the web reads too (aria-checked).
+        role="switch"
+        aria-label={showPassword}
+        aria-checked={!hidden}
         onPress={onToggleHidden}
         hitSlop={10}
         style={styles.eye}

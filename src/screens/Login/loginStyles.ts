@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme';
 
-export const FIELD_TEXT = colors.onDark;
-export const FIELD_HINT = colors.fieldHintOnDark;
-
 export const fieldStyles = StyleSheet.create({
   underline: {
     borderBottomWidth: 1,
@@ -11,7 +8,7 @@ export const fieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    color: FIELD_TEXT,
+    color: colors.onDark,
     fontSize: 16,
     paddingVertical: 10,
     paddingHorizontal: 4,

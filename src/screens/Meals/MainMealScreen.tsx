@@ -1,33 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { IconRule } from '../../components/IconRule';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { imageSource, Images } from '../../general/Images';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
 import type { MealsNotChosen } from '../../models/MealsNotChosen';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
-import { ThemeColors } from '../../navigation/theme';
-import { Api, formatYmd, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { failureText, logLine } from '../../logging';
+import { loadDays, loadMealGrid, loadMealTypes } from './mealActions';
 import { Chevron, DayArrow } from './MealIcons';
 import { MealItemCard } from './MealItemCard';
 import { MultiSelectChip } from './MultiSelectChip';
 import { SubMealItem } from './SubMealItem';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The day list is loaded this long after opening. */
-export const DAYS_LOAD_DELAY_MS = 500;
+const DAYS_LOAD_DELAY_MS = 500;
 /** After a choice the day is reloaded this long later. */
-export const REFRESH_DELAY_MS = 100;
+const REFRESH_DELAY_MS = 100;
 
 /** Something loaded for one delivery day, kept with that day. */
 type ForDay<T> = { day: PackageDate; value: T };
@@ -46,8 +41,6 @@ function groupFor(groups: readonly MealsNotChosen[], type: MealChange): MealsNot
   return found;
 }
 
-const dayText = (day: PackageDate) => (day.vdate ? formatYmd(day.vdate) : undefined);
-
 /**
  * The daily meal choice: the plan's delivery days as chips, the meal types of the tapped day
  * with their chosen meals, and the meals on offer for the tapped type as a grid of cards.
@@ -57,11 +50,16 @@ const dayText = (day: PackageDate) => (day.vdate ? formatYmd(day.vdate) : undefi
  * pairs one day's offer with another day's chosen meal.
  */
 export function MainMealScreen() {
-  const t = useTranslation();
+  const t = useT();
   const languageCode = useLanguageCode();
   const isRtl = useIsRtl();
-  const { width, height } = useWindowDimensions();
-  const [days, setDays] = useState<PackageDate[]>([]);
+  const { width } = useFrameDimensions();
+  const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
+  const { state: daysLoad, retry: retryDays } = useLoad(loadDays, [], {
+    delayMs: DAYS_LOAD_DELAY_MS,
+  });
+  // The day whose meal types or meals could not be loaded.
+  const [failedDay, setFailedDay] = useState<PackageDate | undefined>(undefined);
   const [selectedDay, setSelectedDay] = useState<PackageDate | undefined>(undefined);
   const [mealTypes, setMealTypes] = useState<ForDay<MealChange[]> | undefined>(undefined);
   const [selectedType, setSelectedType] = useState<SelectedType | undefined>(undefined);
@@ -88,18 +86,8 @@ export function MainMealScreen() {
     setSelectedType(selection);
   };
 
-  const getListOfDaysFromPackage = useCallback(async () => {
-    const prefs = await getPreferences();
-    const reply = await new Api().GetPackageDates(prefs.getString(PrefKeys.userOrderID));
-    if (open.current) setDays(reply.package_dates ?? []);
-  }, []);
-
   const getSubMealsForThatDay = async (day: PackageDate) => {
-    const prefs = await getPreferences();
-    const chosenSubMealId = prefs.getInt(PrefKeys.chosenSubMealId);
-    const orderId = prefs.getString(PrefKeys.userOrderID);
-    const text = dayText(day);
-    const list = await new Api().ChangeMeal({ orderID: orderId, fromDate: text, toDate: text });
+    const { types: list, chosenSubMealId } = await loadMealTypes(day);
     if (!current(day)) return;
     setMealTypes({ day, value: list });
     if (chosenSubMealId !== undefined) {
@@ -113,25 +101,23 @@ export function MainMealScreen() {
   const getAllMealForThatDay = async (day: PackageDate) => {
     setGrid(undefined);
     const load = ++gridLoads.current;
-    const prefs = await getPreferences();
-    const groups = await new Api().GetMealsForTharDay({
-      orderID: prefs.getString(PrefKeys.userOrderID),
-      weakID: day.week_id,
-      dayID: day.day_id,
-      menuID: prefs.getString(PrefKeys.mealMenuId),
-      mealID: prefs.getString(PrefKeys.mealMealId),
-    });
+    const groups = await loadMealGrid(day);
     // A later grid load of the same day supersedes this one.
     if (current(day) && load === gridLoads.current) setGrid({ day, value: groups, load });
   };
 
-  const quietly = (what: string, run: Promise<void>) => {
-    run.catch((error: unknown) => logLine(`${what} failed: `, failureText(error)));
+  // A failed load of the shown day puts the notice in place of its meal types.
+  const watched = (day: PackageDate, what: string, run: Promise<void>) => {
+    run.catch((error: unknown) => {
+      logLine(`${what} failed: `, failureText(error));
+      if (current(day)) setFailedDay(day);
+    });
   };
 
   const loadDay = (day: PackageDate) => {
-    quietly('Loading the meal types', getSubMealsForThatDay(day));
-    quietly('Loading the meals', getAllMealForThatDay(day));
+    setFailedDay(undefined);
+    watched(day, 'Loading the meal types', getSubMealsForThatDay(day));
+    watched(day, 'Loading the meals', getAllMealForThatDay(day));
   };
 
   const onDayTapped = (day: PackageDate) => {
@@ -146,7 +132,7 @@ export function MainMealScreen() {
     setTypeTitle(type.main_meal?.sub_meal_type?.name_ar);
     selectType({ day, value: type });
     const selected = dayRef.current;
-    if (selected) quietly('Loading the meals', getAllMealForThatDay(selected));
+    if (selected) watched(selected, 'Loading the meals', getAllMealForThatDay(selected));
   };
 
   const refreshItems = () => {
@@ -160,13 +146,12 @@ export function MainMealScreen() {
   useEffect(() => {
     open.current = true;
     const pending = timers.current;
-    later(DAYS_LOAD_DELAY_MS, () => quietly('Loading the days', getListOfDaysFromPackage()));
     return () => {
       open.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [later, getListOfDaysFromPackage]);
+  }, []);
 
   const shownType =
     selectedType && selectedDay && selectedType.day === selectedDay
@@ -176,12 +161,17 @@ export function MainMealScreen() {
     grid && shownType && grid.day === selectedDay ? groupFor(grid.value, shownType) : undefined;
   const meals = group?.meals ?? [];
   const en = languageCode === 'en';
-  const cellWidth = (width - 2 * PAGE_PADDING - 2 * PANEL_BORDER - 3 * GRID_GAP) / 2;
+  // Two cells side by side in the width the grid really has (its own scroll bar left out); until
+  // it has been measured, in what the window leaves for it.
+  const roomForCells =
+    (gridWidth ?? width - 2 * PAGE_PADDING - 2 * PANEL_BORDER - 2 * GRID_GAP) - GRID_GAP;
+  const cellWidth = Math.max(0, Math.floor(roomForCells / 2));
 
+  // The page itself never scrolls: the panel fills the screen and the grid scrolls in its place.
   return (
     <View style={styles.screen} testID="main-meal-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.panel, { minHeight: 0.85 * height }]}>
+      <View style={styles.content}>
+        <View style={styles.panel}>
           <Image
             source={imageSource(Images.backgroundMen)}
             resizeMode="cover"
@@ -191,7 +181,7 @@ export function MainMealScreen() {
             <IconRule image={Images.mealsIcon} iconStyle={styles.icon} ruleStyle={styles.rule} />
             <View style={styles.headingTexts}>
               <Text style={[styles.title, { textAlign: isRtl ? 'right' : 'left' }]}>
-                {t.getStringLocaledByKey('MEALS')}
+                {t('MEALS')}
               </Text>
               {typeTitle !== undefined ? (
                 <Text
@@ -206,20 +196,24 @@ export function MainMealScreen() {
           <View style={styles.arrow}>
             <DayArrow pointing={en ? 'right' : 'left'} />
           </View>
-          {days.length > 0 ? (
+          {daysLoad.status === 'loading' ? (
+            <Spinner color={accentColor} size="large" testID="days-loading" />
+          ) : daysLoad.status === 'failed' ? (
+            <LoadFailure onRetry={retryDays} testID="days-failed" onDark />
+          ) : (
             <ScrollView
               horizontal
               style={styles.strip}
               showsHorizontalScrollIndicator={false}
               testID="day-chips"
             >
-              <MultiSelectChip reportList={days} onSelectionChanged={onDayTapped} />
+              <MultiSelectChip reportList={daysLoad.value} onSelectionChanged={onDayTapped} />
             </ScrollView>
-          ) : (
-            <ActivityIndicator color={ThemeColors.accent} size="large" testID="days-loading" />
           )}
           <View style={styles.types}>
-            {mealTypes && mealTypes.value.length > 0 ? (
+            {failedDay !== undefined && failedDay === selectedDay ? (
+              <LoadFailure onRetry={() => loadDay(failedDay)} testID="day-failed" onDark />
+            ) : mealTypes && mealTypes.value.length > 0 ? (
               <View style={styles.typeStrip}>
                 <Chevron pointing={isRtl ? 'right' : 'left'} />
                 <ScrollView
@@ -241,30 +235,36 @@ export function MainMealScreen() {
               </View>
             ) : (
               <Text style={styles.chooseDay} testID="choose-day">
-                {t.getStringLocaledByKey('CHOOSE_DAY')}
+                {t('CHOOSE_DAY')}
               </Text>
             )}
           </View>
           {grid && shownType && meals.length > 0 ? (
-            <View style={styles.grid} testID="meal-grid">
-              {meals.map((entry, i) => (
-                <View
-                  key={`${grid.load}-${selectedType?.version}-${i}`}
-                  style={{ width: cellWidth, height: (cellWidth * 3) / 2 }}
-                >
-                  <MealItemCard
-                    MealNotChosen={entry}
-                    packageDate={grid.day}
-                    oldItem={shownType}
-                    onRefresh={refreshItems}
-                    testID={`meal-card-${i}`}
-                  />
-                </View>
-              ))}
-            </View>
+            <ScrollView style={styles.gridScroll} testID="meal-grid">
+              <View
+                style={styles.grid}
+                onLayout={(e) => setGridWidth(e.nativeEvent.layout.width - 2 * GRID_GAP)}
+                testID="meal-grid-cells"
+              >
+                {meals.map((entry, i) => (
+                  <View
+                    key={`${grid.load}-${selectedType?.version}-${i}`}
+                    style={{ width: cellWidth, height: (cellWidth * 3) / 2 }}
+                  >
+                    <MealItemCard
+                      MealNotChosen={entry}
+                      packageDate={grid.day}
+                      oldItem={shownType}
+                      onRefresh={refreshItems}
+                      testID={`meal-card-${i}`}
+                    />
+                  </View>
+                ))}
+              </View>
+            </ScrollView>
           ) : null}
         </View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -274,12 +274,13 @@ const GRID_GAP = 10;
 const PANEL_BORDER = 1;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
-  content: { padding: PAGE_PADDING, paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: primaryColor },
+  content: { flex: 1, padding: PAGE_PADDING, paddingTop: 24 },
   panel: {
+    flex: 1,
     borderRadius: 16,
     borderWidth: PANEL_BORDER,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: colors.onDark35,
     overflow: 'hidden',
     paddingBottom: 16,
     gap: 12,
@@ -287,16 +288,17 @@ const styles = StyleSheet.create({
   backdrop: { width: '100%', height: '100%', opacity: 0.35 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
   icon: { width: 48, height: 48 },
-  rule: { width: 1.5, height: 44, backgroundColor: '#FFFFFF' },
+  rule: { width: 1.5, height: 44, backgroundColor: colors.surface },
   headingTexts: { flexShrink: 1 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
-  typeTitle: { color: ThemeColors.accent, fontSize: 16, fontWeight: '700' },
+  title: { color: colors.onDark, fontSize: 22, fontWeight: '700' },
+  typeTitle: { color: accentColor, fontSize: 16, fontWeight: '700' },
   arrow: { alignItems: 'center' },
   strip: { flexGrow: 0 },
   typesScroll: { flex: 1 },
   types: { minHeight: 110, justifyContent: 'center' },
   typeStrip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  chooseDay: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  chooseDay: { color: colors.onDark, fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  gridScroll: { flex: 1 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

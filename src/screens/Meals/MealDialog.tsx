@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButtonRow } from '../../components/DialogButtonRow';
 import { ModalFrame } from '../../components/ModalFrame';
-import { ThemeColors } from '../../navigation/theme';
 import { NoMealsSign, WarningSign } from './MealIcons';
+import { accentColor, colors } from '../../theme';
 
 export type MealDialogButton = { label: string; testID: string; onPress: () => void };
 
@@ -35,6 +35,7 @@ export function MealDialog({
   };
   return (
     <ModalFrame
+      label={content.lines.join(' ')}
       onDismiss={once()}
       testID="meal-dialog"
       backdropStyle={styles.backdrop}
@@ -59,19 +60,19 @@ export function MealDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 32 },
+  backdrop: { backgroundColor: colors.backdrop, padding: 32 },
   alert: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 16,
   },
   body: { alignItems: 'center' },
   lines: { marginVertical: 16, gap: 4, alignSelf: 'stretch' },
-  line: { textAlign: 'center', fontSize: 16, color: '#000000' },
+  line: { textAlign: 'center', fontSize: 16, color: colors.text },
 });
 
 const buttonLook = StyleSheet.create({
@@ -83,8 +84,8 @@ const buttonLook = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: ThemeColors.accent,
+    backgroundColor: accentColor,
   },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  label: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });

@@ -2,13 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-
-import { ThemeColors } from '../../navigation/theme';
+import { accentColor, colors, palette } from '../../theme';
 
 type SignProps = { color?: string; size?: number };
 
 /** A triangle with an exclamation mark. */
-export function WarningSign({ color = '#F9A825', size = 48 }: SignProps) {
+export function WarningSign({ color = palette.amberDeep, size = 48 }: SignProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="sign-warning">
       <Path d="M12 2.5 22.5 21h-21L12 2.5Z" fill={color} />
@@ -17,17 +16,17 @@ export function WarningSign({ color = '#F9A825', size = 48 }: SignProps) {
         y1={9}
         x2={12}
         y2={14.5}
-        stroke="#FFFFFF"
+        stroke={colors.onDark}
         strokeWidth={2}
         strokeLinecap="round"
       />
-      <Circle cx={12} cy={17.6} r={1.2} fill="#FFFFFF" />
+      <Circle cx={12} cy={17.6} r={1.2} fill={colors.onDark} />
     </Svg>
   );
 }
 
 /** A fork and knife, struck through: no meals. */
-export function NoMealsSign({ color = '#C62828', size = 48 }: SignProps) {
+export function NoMealsSign({ color = palette.redDark, size = 48 }: SignProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="sign-no-meals">
       <Path
@@ -60,7 +59,7 @@ export function DoneMark({
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
         <Path
           d="M5 12.5 10 17.5 19.5 7"
-          stroke={ThemeColors.accent}
+          stroke={accentColor}
           strokeWidth={2.6}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -73,7 +72,7 @@ export function DoneMark({
 /** A chevron pointing left or right. */
 export function Chevron({
   pointing,
-  color = '#FFFFFF',
+  color = colors.onDark,
   size = 24,
 }: SignProps & { pointing: 'left' | 'right' }) {
   const d = pointing === 'left' ? 'M15 4 7 12l8 8' : 'M9 4l8 8-8 8';
@@ -87,7 +86,7 @@ export function Chevron({
 /** A long arrow pointing left or right, the way the day chips read. */
 export function DayArrow({
   pointing,
-  color = '#FFFFFF',
+  color = colors.onDark,
   size = 36,
 }: SignProps & { pointing: 'left' | 'right' }) {
   const d = pointing === 'right' ? 'M3 12h17M14 6l6 6-6 6' : 'M21 12H4M10 6l-6 6 6 6';
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     padding: 2,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: ThemeColors.accent,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderColor: accentColor,
+    backgroundColor: colors.onDark92,
   },
 });

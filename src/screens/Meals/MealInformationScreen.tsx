@@ -1,23 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameDimensions } from '../../components/AppFrame';
 import Svg, { Path } from 'react-native-svg';
 
 import { imageSource, Images } from '../../general/Images';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { ThemeColors } from '../../navigation/theme';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { BackendPicture } from './BackendPicture';
 import { DoneMark } from './MealIcons';
 import { nutritionFigures } from './mealRules';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 const BAR_FRACTION = 0.4;
 const PINNED_HEIGHT = 64;
@@ -26,11 +20,11 @@ const PINNED_HEIGHT = 64;
 export function MealInformationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MealInformationScreen'>>();
   const { meal, isChosen } = route.params;
-  const t = useTranslation();
+  const t = useT();
   const languageCode = useLanguageCode();
   const isRtl = useIsRtl();
   const navigation = useNavigation<AppNavigation>();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const [figures] = useState(() => nutritionFigures(meal));
   const [scrollY] = useState(() => new Animated.Value(0));
   const barHeight = Math.max(PINNED_HEIGHT, BAR_FRACTION * height);
@@ -68,33 +62,23 @@ export function MealInformationScreen() {
             <AccentIcon path={Images.mealCarbs} />
             <View style={styles.figures}>
               <View style={styles.figureLine}>
-                <Figure label={t.getStringLocaledByKey('CAR')} value={figures.carbs} id="carbs" />
-                <Figure label={t.getStringLocaledByKey('FAT')} value={figures.fat} id="fat" />
+                <Figure label={t('CAR')} value={figures.carbs} id="carbs" />
+                <Figure label={t('FAT')} value={figures.fat} id="fat" />
               </View>
               <View style={styles.figureLine}>
-                <Figure
-                  label={t.getStringLocaledByKey('PRO')}
-                  value={figures.protein}
-                  id="protein"
-                />
-                <Figure
-                  label={t.getStringLocaledByKey('CAL')}
-                  value={figures.calories}
-                  id="calories"
-                />
+                <Figure label={t('PRO')} value={figures.protein} id="protein" />
+                <Figure label={t('CAL')} value={figures.calories} id="calories" />
               </View>
             </View>
           </View>
           <View style={styles.row}>
             <AccentIcon path={Images.mealDetails} />
             <Text style={[styles.strong, align]} testID="meal-information-more">
-              {`${t.getStringLocaledByKey('MORE_DETAILS_ABOUT')} ${meal.name_en ?? ''}`}
+              {`${t('MORE_DETAILS_ABOUT')} ${meal.name_en ?? ''}`}
             </Text>
           </View>
           <View style={styles.description}>
-            <Text style={[styles.plain, align]}>
-              {t.getStringLocaledByKey('DESCRIPTION_ABOUT_MEAL')}
-            </Text>
+            <Text style={[styles.plain, align]}>{t('DESCRIPTION_ABOUT_MEAL')}</Text>
           </View>
         </View>
       </Animated.ScrollView>
@@ -109,7 +93,7 @@ export function MealInformationScreen() {
           <Pressable
             testID="meal-information-back"
             accessibilityRole="button"
-            accessibilityLabel={t.getStringLocaledByKey('BACK')}
+            accessibilityLabel={t('BACK')}
             onPress={() => navigation.canGoBack() && navigation.goBack()}
             style={styles.back}
             hitSlop={8}
@@ -117,7 +101,7 @@ export function MealInformationScreen() {
             <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
               <Path
                 d={isRtl ? 'M4 12h15M13 6l6 6-6 6' : 'M20 12H5M11 6l-6 6 6 6'}
-                stroke="#FFFFFF"
+                stroke={colors.onDark}
                 strokeWidth={2.4}
                 strokeLinecap="round"
                 strokeLinejoin="round"
@@ -147,14 +131,14 @@ function Figure({ label, value, id }: { label: string; value: string; id: string
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
   bar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: ThemeColors.primary,
+    backgroundColor: primaryColor,
   },
   controls: {
     position: 'absolute',
@@ -173,21 +157,21 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.cardShade,
   },
   body: { padding: 16, gap: 18, minHeight: 600 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   // The icons are drawn in the accent colour already; a tint would hide their glyphs.
   icon: { width: 32, height: 32 },
-  strong: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  plain: { color: '#FFFFFF', fontSize: 15 },
+  strong: { flex: 1, color: colors.onDark, fontSize: 17, fontWeight: '700' },
+  plain: { color: colors.onDark, fontSize: 15 },
   figures: { flex: 1, gap: 6 },
   figureLine: { flexDirection: 'row', gap: 24 },
   figure: { fontSize: 15 },
-  value: { color: ThemeColors.accent, fontSize: 15, fontWeight: '700' },
+  value: { color: accentColor, fontSize: 15, fontWeight: '700' },
   description: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: colors.onDark40,
     borderRadius: 10,
     padding: 14,
   },

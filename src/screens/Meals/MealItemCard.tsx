@@ -2,29 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
-import { useLanguageCode, useTranslation } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
 import type { MealElement1, MealMeal } from '../../models/MealsNotChosen';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
 import { push } from '../../navigation/navigation';
-import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { failureText, logLine } from '../../logging';
 import { BackendPicture } from './BackendPicture';
 import { MealDialog, type MealDialogContent } from './MealDialog';
 import { DoneMark } from './MealIcons';
+import { changeMeal, chooseMeal, readOldSubscription } from './mealActions';
 import {
-  changeRequest,
-  chooseRequest,
   chosenMealOf,
   holdsChosenMeal,
   isBeforeLimit,
   nutritionFigures,
   pictureAddress,
 } from './mealRules';
+import { selectedState } from '../../platform/selectedState';
+import { accentColor, colors } from '../../theme';
 
 type Props = {
   /** One meal on offer, with its ingredients. */
@@ -51,7 +50,7 @@ const nameText = (name: string | undefined) => name ?? 'null';
  * after a confirmation; a long press opens its details.
  */
 export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, testID }: Props) {
-  const t = useTranslation();
+  const t = useT();
   const languageCode = useLanguageCode();
   const navigation = useNavigation<AppNavigation>();
   const meal = useMemo(() => MealNotChosen.meal ?? {}, [MealNotChosen]) as MealMeal;
@@ -68,9 +67,9 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
 
   useEffect(() => {
     mounted.current = true;
-    getPreferences().then(
-      (prefs) => {
-        if (mounted.current) setIsOldSub(prefs.getBool(PrefKeys.oldSub));
+    readOldSubscription().then(
+      (oldSub) => {
+        if (mounted.current) setIsOldSub(oldSub);
       },
       (error: unknown) => logLine('Reading the subscription mode failed: ', failureText(error)),
     );
@@ -81,39 +80,32 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
 
   const closeDialog = useCallback(() => setDialog(undefined), []);
 
-  /** Runs one request at a time; a success reloads the day. */
+  /** Runs one request at a time; a success reloads the day, a failure says it was not saved. */
   const send = (request: () => Promise<boolean>) => {
     if (running.current) return;
     running.current = true;
+    const notSaved = () => void General.showDialogue(t('meals.choiceNotSaved'));
     request()
       .then(
-        (ok) => {
-          if (ok) onRefresh();
+        (ok) => (ok ? onRefresh() : notSaved()),
+        (error: unknown) => {
+          logLine('Saving the meal failed: ', failureText(error));
+          notSaved();
         },
-        (error: unknown) => logLine('Saving the meal failed: ', failureText(error)),
       )
       .finally(() => {
         running.current = false;
       });
   };
 
-  const setMeal = () =>
-    send(async () => {
-      const prefs = await getPreferences();
-      const orderId = prefs.getString(PrefKeys.userOrderID);
-      return new Api().SetChosenMeal(chooseRequest(meal, packageDate, orderId));
-    });
-
+  const setMeal = () => send(() => chooseMeal(meal, packageDate));
   const updateMeal = (old: NonNullable<typeof chosen>) =>
-    send(async () => {
-      await getPreferences();
-      return new Api().updateSelectingMeal(changeRequest(meal, packageDate, old));
-    });
+    send(() => changeMeal(meal, packageDate, old));
 
   const okButton = { label: 'OK', testID: 'meal-dialog-ok', onPress: () => undefined };
   const yesNo = (onYes: () => void) => [
-    { label: t.getStringLocaledByKey('YES'), testID: 'meal-dialog-yes', onPress: onYes },
-    { label: t.getStringLocaledByKey('NO'), testID: 'meal-dialog-no', onPress: () => undefined },
+    { label: t('YES'), testID: 'meal-dialog-yes', onPress: onYes },
+    { label: t('NO'), testID: 'meal-dialog-no', onPress: () => undefined },
   ];
 
   const onPress = () => {
@@ -121,34 +113,25 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
     if (!isBeforeLimit(packageDate, createdAt)) {
       setDialog({
         sign: 'warning',
-        lines: [t.getStringLocaledByKey('SORRY_CANNOT_CHANGE_MEAL_BEFORE_HOURS')],
+        lines: [t('SORRY_CANNOT_CHANGE_MEAL_BEFORE_HOURS')],
         buttons: [okButton],
       });
     } else if (isOldSub === true) {
       setDialog({
         sign: 'warning',
-        lines: [t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION')],
+        lines: [t('SORRY_OLD_SUBSCRIPTION')],
         buttons: [okButton],
       });
     } else if (chosen) {
       setDialog({
         sign: 'noMeals',
-        lines: [
-          t.getStringLocaledByKey('WANT_CHANGE_MEAL'),
-          nameText(chosen.meal_en),
-          t.getStringLocaledByKey('TO'),
-          nameText(meal.name_en),
-        ],
+        lines: [t('WANT_CHANGE_MEAL'), nameText(chosen.meal_en), t('TO'), nameText(meal.name_en)],
         buttons: yesNo(() => updateMeal(chosen)),
       });
     } else {
       setDialog({
         sign: 'warning',
-        lines: [
-          t.getStringLocaledByKey('ARE_YOU_WANT_TO_SELECT'),
-          nameText(meal.name_en),
-          t.getStringLocaledByKey('MEAL'),
-        ],
+        lines: [t('ARE_YOU_WANT_TO_SELECT'), nameText(meal.name_en), t('MEAL')],
         buttons: yesNo(setMeal),
       });
     }
@@ -168,11 +151,12 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={name}
-        aria-selected={isSelected}
+        // A picture alone shows no words; otherwise the name and figures on the card are its name.
+        accessibilityLabel={hasPicture ? name : undefined}
+        {...selectedState(isSelected)}
         onPress={onPress}
         onLongPress={onLongPress}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       >
         {hasPicture ? (
@@ -198,12 +182,12 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
             </View>
             <View style={styles.figures}>
               <View style={styles.figureRow}>
-                <Figure label={t.getStringLocaledByKey('PRO')} value={figures.protein} />
-                <Figure label={t.getStringLocaledByKey('CAR')} value={figures.carbs} />
+                <Figure label={t('PRO')} value={figures.protein} />
+                <Figure label={t('CAR')} value={figures.carbs} />
               </View>
               <View style={styles.figureRow}>
-                <Figure label={t.getStringLocaledByKey('CAL')} value={figures.calories} />
-                <Figure label={t.getStringLocaledByKey('FAT')} value={figures.fat} />
+                <Figure label={t('CAL')} value={figures.calories} />
+                <Figure label={t('FAT')} value={figures.fat} />
               </View>
             </View>
           </>
@@ -228,7 +212,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.shade25,
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.8 },
@@ -240,19 +224,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 8,
     gap: 6,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogScrim,
   },
   name: {
     flex: 1,
-    color: '#FFFFFF',
+    color: colors.onDark,
     fontWeight: '700',
     fontSize: 14,
-    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 3,
   },
-  figures: { padding: 6, gap: 2, backgroundColor: 'rgba(0,0,0,0.45)' },
+  figures: { padding: 6, gap: 2, backgroundColor: colors.sheetBackdrop },
   figureRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   figure: { flexShrink: 1, fontSize: 11 },
-  figureLabel: { color: '#FFFFFF' },
-  figureValue: { color: ThemeColors.accent, fontWeight: '700' },
+  figureLabel: { color: colors.onDark },
+  figureValue: { color: accentColor, fontWeight: '700' },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePatterns, formatDate } from '../../general/dates';
+import { DatePatterns, formatDate } from '../../lib/dates';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
-import { ThemeColors } from '../../navigation/theme';
-import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
+import { selectedState } from '../../platform/selectedState';
+import { failureText, logLine } from '../../logging';
+import { accentColor, colors, palette } from '../../theme';
 
 /** A day's label: its month's full name over its day of the month, in the formatter's own locale. */
 function dayLabel(day: PackageDate): [string, string] {
@@ -47,7 +47,7 @@ export function MultiSelectChip({
             key={i}
             testID={`day-chip-${i}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => onPress(day)}
             style={[styles.chip, selected ? styles.selected : null]}
           >
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.greyE0,
   },
-  selected: { backgroundColor: ThemeColors.accent },
-  mark: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  text: { color: '#000000', fontSize: 13, textAlign: 'center' },
+  selected: { backgroundColor: accentColor },
+  mark: { color: colors.onDark, fontSize: 14, fontWeight: '700' },
+  text: { color: colors.text, fontSize: 13, textAlign: 'center' },
   day: { fontWeight: '700' },
-  selectedText: { color: '#FFFFFF' },
+  selectedText: { color: colors.onDark },
 });

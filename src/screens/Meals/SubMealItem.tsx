@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
-import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { chosenMealOf } from './mealRules';
+import { failureText, logLine } from '../../logging';
+import { colors } from '../../theme';
 
 /** The icon of a meal type, by its exact English name. */
 const TYPE_ICONS: Readonly<Record<string, string>> = {
@@ -49,7 +49,10 @@ async function rememberType(type: MealChange): Promise<boolean> {
   return true;
 }
 
-/** One meal type of the day: its icon over its name. A type without a chosen meal does nothing. */
+/**
+ * One meal type of the day: its icon over its name. A type without a chosen meal does nothing,
+ * and is drawn faded and marked unavailable so that this shows before a tap.
+ */
 export function SubMealItem({
   mealChange,
   onTap,
@@ -62,6 +65,7 @@ export function SubMealItem({
   const languageCode = useLanguageCode();
   const type = mealChange.main_meal?.main_meal_type;
   const name = languageCode === 'en' ? type?.name_en : type?.name_ar;
+  const available = chosenMealOf(mealChange) !== undefined;
   const onPress = () => {
     rememberType(mealChange).then(
       (remembered) => {
@@ -75,8 +79,15 @@ export function SubMealItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
+      accessibilityState={{ disabled: !available }}
+      aria-disabled={!available}
+      disabled={!available}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.item,
+        available ? null : styles.unavailable,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Image
         source={imageSource(typeIconPath(type?.name_en))}
@@ -94,6 +105,7 @@ export function SubMealItem({
 const styles = StyleSheet.create({
   item: { width: 84, alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6, gap: 6 },
   pressed: { opacity: 0.7 },
+  unavailable: { opacity: 0.35 },
   icon: { width: 56, height: 56 },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  name: { color: colors.onDark, fontWeight: '700', fontSize: 13, textAlign: 'center' },
 });

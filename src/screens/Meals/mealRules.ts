@@ -3,8 +3,9 @@
 import type { Meal, MealChange } from '../../models/ChangeMeal';
 import type { MealMeal } from '../../models/MealsNotChosen';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
-import { parseDayText } from '../../general/dates';
+import { parseDayText } from '../../lib/dates';
 import { dateTimeText, formatYmd, intText, realText, type Api } from '../../services/api';
+import { secureWebAddress } from '../../platform/webAddress';
 
 type SetChosenMealArgs = Parameters<Api['SetChosenMeal']>[0];
 type UpdateSelectingMealArgs = Parameters<Api['updateSelectingMeal']>[0];
@@ -123,13 +124,7 @@ export function changeRequest(
   };
 }
 
-/** A picture address the app may load: http or https only. */
+/** A picture address the app may load: https, or plain http on this machine only. */
 export function pictureAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^https?:\/\/[^\s/?#]+\S*$/i.test(value)) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  return secureWebAddress(value);
 }

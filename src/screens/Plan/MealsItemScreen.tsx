@@ -2,52 +2,39 @@
 // to pause and resume them) and CHANGE_MEAL (the daily meal choice).
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { IconRule } from '../../components/IconRule';
+import { LoadFailure } from '../../components/load/LoadFailure';
 import { useRangeDatePicker } from '../../components/rangeDatePicker';
 import { NavigationStrip } from '../../components/NavigationStrip';
+import { ThreeBounce } from '../../components/ThreeBounce';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
-import { parseDayText } from '../../general/dates';
-import { accentColor, primaryColor } from '../../general/palette';
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { planTexts } from '../../i18n/own/plan';
+import { parseDayText } from '../../lib/dates';
+import { isRtlLanguage, useLanguageCode, useT } from '../../i18n';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, MEAL_CHOICE_SCRATCH_KEYS, PrefKeys } from '../../services/preferences';
+import { logLine } from '../../logging';
+import { accentColor, colors, primaryColor } from '../../theme';
 import { judgePick, type Verdict } from './pauseJudgement';
-import { runPlanAction } from './planActions';
 import { DialogMessage, PlanDialog, WarningIcon } from './PlanDialog';
-import { dialogText, messageIn } from './planDialogs';
-import { derivePlanDays, NO_PLAN_DAYS, type PlanDays } from './planDays';
+import { dialogText } from './planDialogs';
+import {
+  currentOrderId,
+  logFailure,
+  removeMealChoiceScratch,
+  runAction,
+  usePlan,
+  type PlanCalendar,
+} from './usePlan';
 
 /** The calendar opens this long after PAUSE is tapped. */
-export const CALENDAR_DELAY_MS = 500;
+const CALENDAR_DELAY_MS = 500;
 
 /** One judged pick, with what its opening of the calendar read. */
 type OpenDialog = { id: number; verdict: Verdict; orderId: string | undefined; busy: boolean };
-
-function removeMealChoiceScratch(): void {
-  getPreferences().then(
-    (prefs) => {
-      for (const key of MEAL_CHOICE_SCRATCH_KEYS) void prefs.remove(key);
-    },
-    (error: unknown) => logLine('Clearing the meal choice failed: ', failureText(error)),
-  );
-}
-
-const dayListText = (days: readonly Date[]) => days.map((d) => d.toString()).join(', ');
 
 // The panel's two entries, side by side.
 const PLAN_ENTRIES = [
@@ -57,66 +44,25 @@ const PLAN_ENTRIES = [
 
 export function MealsItemScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { width, height } = useWindowDimensions();
-  const strings = useTranslation();
+  const { width, height } = useFrameDimensions();
+  const t = useT();
   const code = useLanguageCode();
   const { picker, showDatePicker } = useRangeDatePicker();
+  const { calendar, reloadCalendar, settledCalendar, oldSubscription } = usePlan();
 
-  const [plan, setPlan] = useState({ from: '', to: '' });
-  const [days, setDays] = useState<PlanDays>(NO_PLAN_DAYS);
-  const [oldSubscription, setOldSubscription] = useState<boolean | undefined>(undefined);
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const [oldSubDialog, setOldSubDialog] = useState(false);
+  // Calendar openings that came due before the day lists were in.
+  const [waitingOpenings, setWaitingOpenings] = useState(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextDialog = useRef(1);
   // Dialogs whose action is running: a second press of the same button does nothing.
   const running = useRef(new Set<number>());
-  // The latest values for the calendar's opening, which runs after a delay.
-  const latest = useRef({ plan, days });
-  useEffect(() => {
-    latest.current = { plan, days };
-  }, [plan, days]);
 
   useEffect(() => {
     open.current = true;
     const pendingTimers = timers.current;
-    const planRead = getPreferences().then((prefs) => {
-      const from = prefs.getString(PrefKeys.fromDate) ?? '';
-      const to = prefs.getString(PrefKeys.toDate) ?? '';
-      logLine('\n\nfromDate : ', from);
-      logLine('toDate : ', to);
-      if (open.current) setPlan({ from, to });
-      return { from, to };
-    });
-    planRead.catch((error: unknown) =>
-      logLine('Reading the plan days failed: ', failureText(error)),
-    );
-
-    (async () => {
-      const prefs = await getPreferences();
-      const calendar = await new Api().GetPackageDates(prefs.getString(PrefKeys.userOrderID));
-      // The lists need the plan's days: they are derived once both are in.
-      const { from, to } = await planRead;
-      if (!open.current) return;
-      const derived = derivePlanDays(calendar, from, to, new Date());
-      if (parseDayText(from) === undefined || parseDayText(to) === undefined) {
-        logLine('The plan has no readable first and last day: ', `${from} ${to}`);
-      }
-      logLine('Shift Days : ', dayListText(derived.shiftDays));
-      logLine('Dinner Days : ', dayListText(derived.dinnerDays));
-      logLine('free Days : ', dayListText(derived.freeDays));
-      setDays(derived);
-    })().catch((error: unknown) => logLine(failureText(error)));
-
-    getPreferences().then(
-      (prefs) => {
-        if (open.current) setOldSubscription(prefs.getBool(PrefKeys.oldSub));
-      },
-      (error: unknown) => logLine('Reading the subscription mode failed: ', failureText(error)),
-    );
-    removeMealChoiceScratch();
-
     return () => {
       open.current = false;
       for (const timer of pendingTimers) clearTimeout(timer);
@@ -125,13 +71,11 @@ export function MealsItemScreen() {
   }, []);
 
   const showCalendarDialog = useCallback(
-    async (screenHeight: number) => {
+    async ({ plan, days: lists }: PlanCalendar, screenHeight: number) => {
       const now = new Date();
-      const prefs = await getPreferences();
-      const orderId = prefs.getString(PrefKeys.userOrderID);
-      const { plan: current, days: lists } = latest.current;
-      const firstDate = parseDayText(current.from);
-      const lastDate = parseDayText(current.to);
+      const orderId = await currentOrderId();
+      const firstDate = parseDayText(plan.from);
+      const lastDate = parseDayText(plan.to);
       if (!firstDate || !lastDate) {
         logLine('The calendar cannot open: the plan has no readable first and last day');
         return;
@@ -146,7 +90,8 @@ export function MealsItemScreen() {
         dinnerDays: lists.dinnerDays,
         kDatePickerHeaderPortraitHeight: 0.1 * screenHeight,
         locale: code,
-        textDirection: 'ltr',
+        // Laid out in the language's direction, as the single-day pickers are.
+        textDirection: isRtlLanguage(code) ? 'rtl' : 'ltr',
       });
       if (!open.current) return;
       const verdict = judgePick(picked, now, lists);
@@ -156,6 +101,18 @@ export function MealsItemScreen() {
     [showDatePicker, code],
   );
 
+  // Judging a pick against lists the app never received could pause paused days again: the
+  // calendar opens only on lists from a reply, and waits for them with the indicator.
+  const openCalendar = async () => {
+    const { waits, settled } = settledCalendar();
+    if (waits) setWaitingOpenings((n) => n + 1);
+    const state = await settled;
+    if (!open.current) return;
+    if (waits) setWaitingOpenings((n) => n - 1);
+    if (state.status === 'ready') await showCalendarDialog(state.value, height);
+    else void General.showDialogue(t('plan.pauseNeedsPlan'));
+  };
+
   const onPause = () => {
     if (oldSubscription === true) {
       setOldSubDialog(true);
@@ -164,9 +121,7 @@ export function MealsItemScreen() {
     if (oldSubscription !== false) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      showCalendarDialog(height).catch((error: unknown) =>
-        logLine('The calendar failed: ', failureText(error)),
-      );
+      openCalendar().catch(logFailure('The calendar failed: '));
     }, CALENDAR_DELAY_MS);
     timers.current.add(timer);
   };
@@ -181,33 +136,33 @@ export function MealsItemScreen() {
     setDialogs((list) => list.map((d) => (d.id === id ? { ...d, busy } : d)));
 
   const confirm = async (dialog: OpenDialog) => {
-    const action = dialog.verdict.kind === 'question' ? dialog.verdict.action : undefined;
+    const { verdict } = dialog;
+    const action = verdict.kind === 'question' ? verdict.action : undefined;
     if (!action) {
       closeDialog(dialog.id);
+      if (verdict.kind === 'question' && verdict.outcome === 'noRangeToResume')
+        void General.showDialogue(t('plan.notResumed'));
       return;
     }
     if (running.current.has(dialog.id)) return;
     running.current.add(dialog.id);
     setBusy(dialog.id, true);
-    const outcome = await runPlanAction(dialog.orderId, action);
-    running.current.delete(dialog.id);
+    const outcome = await runAction(dialog.orderId, action);
     if (!open.current) return;
     if (outcome.refreshed) {
       // A fresh plan screen in this one's place shows the calendar as the backend now holds it.
       replace(navigation, 'MealsItemScreen');
-    } else {
-      setBusy(dialog.id, false);
+      if (!outcome.completed) void General.showDialogue(t('plan.actionFailed'));
+      return;
     }
-    if (!outcome.completed) {
-      const texts = planTexts[code];
-      void General.showDialogue(
-        outcome.refreshed ? texts.actionFailed : texts.actionFailedNotRefreshed,
-      );
-    }
+    // Without the re-login the session keeps its old values, but the requests were sent: the
+    // dialog goes (its button would send them again) and the lists come anew from the backend.
+    closeDialog(dialog.id);
+    reloadCalendar();
+    void General.showDialogue(
+      outcome.completed ? t('plan.changedNotRefreshed') : t('plan.actionFailed'),
+    );
   };
-
-  const key = (k: Parameters<typeof strings.getStringLocaledByKey>[0]) =>
-    strings.getStringLocaledByKey(k);
 
   return (
     <View style={styles.screen} testID="plan-screen">
@@ -215,7 +170,12 @@ export function MealsItemScreen() {
         <Image
           source={imageSource(Images.velnariTitle)}
           resizeMode="contain"
-          style={{ width: 0.25 * width, height: 0.05 * height, tintColor: '#FFFFFF', marginTop: 8 }}
+          style={{
+            width: 0.25 * width,
+            height: 0.05 * height,
+            tintColor: colors.onDark,
+            marginTop: 8,
+          }}
         />
         <NavigationStrip screen="MealsItemScreen" />
         <View style={[styles.panel, { width: width - 24, height: 0.75 * height }]}>
@@ -230,24 +190,37 @@ export function MealsItemScreen() {
               iconStyle={styles.headingIcon}
               ruleStyle={styles.rule}
             />
-            <Text style={styles.headingText}>{key('MEAL')}</Text>
+            <Text style={styles.headingText}>{t('MEAL')}</Text>
           </View>
+          {calendar.status === 'failed' ? (
+            <LoadFailure
+              onRetry={reloadCalendar}
+              message={t('plan.planNotLoaded')}
+              onDark
+              testID="plan-load-failure"
+            />
+          ) : null}
+          {waitingOpenings > 0 ? (
+            <View style={styles.waiting}>
+              <ThreeBounce color={accentColor} size={18} testID="plan-pause-waiting" />
+            </View>
+          ) : null}
           <View style={styles.entries}>
             {PLAN_ENTRIES.map((entry) => (
               <Pressable
                 key={entry.testID}
                 testID={entry.testID}
                 accessibilityRole="button"
-                accessibilityLabel={key(entry.label)}
+                accessibilityLabel={t(entry.label)}
                 onPress={entry.testID === 'plan-pause' ? onPause : onChangeMeal}
                 style={styles.entry}
               >
                 <Image
-                  source={imageSource(entry.image)}
+                  source={imageSource(entry.image, code)}
                   resizeMode="contain"
                   style={{ width: 0.22 * width, height: 0.22 * width }}
                 />
-                <Text style={styles.entryText}>{key(entry.label)}</Text>
+                <Text style={styles.entryText}>{t(entry.label)}</Text>
               </Pressable>
             ))}
           </View>
@@ -261,22 +234,21 @@ export function MealsItemScreen() {
         return (
           <PlanDialog
             key={dialog.id}
+            label={t(text.message)}
             busy={dialog.busy}
             onDismiss={() => closeDialog(dialog.id)}
             buttons={[
               {
-                label: key(positive),
+                label: t(positive),
                 testID: `plan-dialog-${positive}`,
                 onPress: () => {
-                  confirm(dialog).catch((error: unknown) =>
-                    logLine('The change failed: ', failureText(error)),
-                  );
+                  confirm(dialog).catch(logFailure('The change failed: '));
                 },
               },
               ...(negative
                 ? [
                     {
-                      label: key(negative),
+                      label: t(negative),
                       testID: `plan-dialog-${negative}`,
                       onPress: () => closeDialog(dialog.id),
                     },
@@ -284,18 +256,19 @@ export function MealsItemScreen() {
                 : []),
             ]}
           >
-            <DialogMessage text={messageIn(text.message, code, key)} testID="plan-dialog-message" />
+            <DialogMessage text={t(text.message)} testID="plan-dialog-message" />
           </PlanDialog>
         );
       })}
       {oldSubDialog ? (
         <PlanDialog
+          label={t('SORRY_OLD_SUBSCRIPTION')}
           testID="old-sub-dialog"
           onDismiss={() => setOldSubDialog(false)}
           buttons={[{ label: 'OK', testID: 'old-sub-ok', onPress: () => setOldSubDialog(false) }]}
         >
           <WarningIcon />
-          <DialogMessage text={key('SORRY_OLD_SUBSCRIPTION')} testID="old-sub-message" />
+          <DialogMessage text={t('SORRY_OLD_SUBSCRIPTION')} testID="old-sub-message" />
         </PlanDialog>
       ) : null}
     </View>
@@ -315,9 +288,10 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   headingIcon: { width: 36, height: 36 },
-  rule: { width: 1.5, height: 30, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
-  headingText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  rule: { width: 1.5, height: 30, backgroundColor: colors.surface, marginHorizontal: 10 },
+  headingText: { color: colors.onDark, fontSize: 22, fontWeight: '700' },
   entries: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { marginTop: 16, alignItems: 'center' },
   entry: { alignItems: 'center', marginVertical: 12 },
-  entryText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginTop: 6 },
+  entryText: { color: colors.onDark, fontSize: 18, fontWeight: '700', marginTop: 6 },
 });

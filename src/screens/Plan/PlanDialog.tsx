@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { ModalFrame } from '../../components/ModalFrame';
-import { accentColor } from '../../general/palette';
+import { accentColor, colors, palette } from '../../theme';
 
 export type PlanDialogButton = { label: string; testID: string; onPress(): void };
 
@@ -14,12 +14,15 @@ export type PlanDialogButton = { label: string; testID: string; onPress(): void 
  * (an action runs) nothing closes it and its buttons are disabled.
  */
 export function PlanDialog({
+  label,
   children,
   buttons,
   busy = false,
   onDismiss,
   testID = 'plan-dialog',
 }: {
+  /** The dialog's accessible name: its message. */
+  label: string;
   children: ReactNode;
   buttons: PlanDialogButton[];
   busy?: boolean;
@@ -31,6 +34,7 @@ export function PlanDialog({
   };
   return (
     <ModalFrame
+      label={label}
       onDismiss={dismiss}
       testID={testID}
       backdropStyle={styles.backdrop}
@@ -76,25 +80,25 @@ export function WarningIcon() {
   return (
     <View style={styles.icon}>
       <Svg width={48} height={48} viewBox="0 0 24 24" testID="warning-icon">
-        <Path d="M12 2 L23 21 H1 Z" fill="#F44336" />
-        <Path d="M11 9 H13 V15 H11 Z M11 17 H13 V19 H11 Z" fill="#FFFFFF" />
+        <Path d="M12 2 L23 21 H1 Z" fill={palette.redBright} />
+        <Path d="M11 9 H13 V15 H11 Z M11 17 H13 V19 H11 Z" fill={colors.onDark} />
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { backgroundColor: colors.pickerBackdrop },
   card: {
     width: 300,
     maxWidth: '86%',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingTop: 22,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  message: { fontSize: 16, lineHeight: 24, color: '#212121', textAlign: 'center' },
+  message: { fontSize: 16, lineHeight: 24, color: colors.dialogText, textAlign: 'center' },
   icon: { alignItems: 'center', marginBottom: 12 },
   buttons: {
     flexDirection: 'row',

@@ -3,12 +3,12 @@
 import {
   addDays,
   dayNumber,
-  daysBetween,
+  differenceInCalendarDays,
   daysFromTo,
   daySet,
   startOfDay,
-} from '../../components/rangeDatePicker/calendarDays';
-import { customFormatFromDate } from '../../general/dates';
+} from '../../lib/calendarDays';
+import { customFormatFromDate } from '../../lib/dates';
 import type { PlanDays } from './planDays';
 
 const HOURS_48_MS = 48 * 60 * 60 * 1000;
@@ -25,14 +25,43 @@ export type PlanAction = {
   refresh: 'full' | 'dates';
 };
 
+/** The refusals: a pick that cannot be paused or resumed as it stands; one OK only closes. */
+export type RefusalOutcome =
+  /** The picker gave back one day: a pause covers at least two. */
+  | 'onePickedDay'
+  /** The pick holds an off day. */
+  | 'offDay'
+  /** The pick begins less than 48 hours ahead (past days included). */
+  | 'within48Hours'
+  /** The pick holds paused and unpaused days. */
+  | 'mixed';
+
+/** The questions: their positive button starts the action, when there is one. */
+export type QuestionOutcome =
+  /** Unpaused days only, touching no paused range: pause them. */
+  | 'pause'
+  /** Unpaused days that touch a paused range: one range of both. */
+  | 'merge'
+  /** A piece strictly inside a paused range: resume it, pause what lies either side again. */
+  | 'innerUnpause'
+  /** A paused range, or a piece of it from its first or to its last day: resume it. */
+  | 'unpause'
+  /** Paused days whose range the reply named without an id: nothing can be sent to resume them. */
+  | 'noRangeToResume';
+
 /**
- * The dialog a pick gets: a refusal with one OK (rows 1, 2, 3, 5), or a question (rows 4, 6, 7,
- * 8). A question without an action only closes (an un-pause that would leave one paused day).
+ * The dialog a pick gets: none, a refusal, or a question. A question without an action only
+ * closes (an un-pause that would leave one paused day), or says the days cannot be resumed.
  */
 export type Verdict =
   | { kind: 'none' }
-  | { kind: 'refusal'; row: 1 | 2 | 3 | 5 }
-  | { kind: 'question'; row: 4 | 6 | 7 | 8; oneDayRemainder: boolean; action?: PlanAction };
+  | { kind: 'refusal'; outcome: RefusalOutcome }
+  | {
+      kind: 'question';
+      outcome: QuestionOutcome;
+      oneDayRemainder: boolean;
+      action?: PlanAction;
+    };
 
 type Range = [Date, Date];
 
@@ -58,12 +87,12 @@ export function judgePick(
   days: Pick<PlanDays, 'shiftDays' | 'freeDays' | 'shiftDates'>,
 ): Verdict {
   if (!picked) return { kind: 'none' };
-  if (picked.length === 1) return { kind: 'refusal', row: 1 };
+  if (picked.length === 1) return { kind: 'refusal', outcome: 'onePickedDay' };
   if (picked.length !== 2) return { kind: 'none' };
   const S = startOfDay(picked[0]);
   const E = startOfDay(picked[1]);
   // d(X, Y): whole calendar days from Y to X.
-  const d = (x: Date, y: Date) => daysBetween(y, x);
+  const d = differenceInCalendarDays;
   if (d(E, S) < 1) return { kind: 'none' };
 
   const paused = daySet(days.shiftDays);
@@ -134,8 +163,8 @@ export function judgePick(
     }
   }
 
-  if (hasOffDay) return { kind: 'refusal', row: 2 };
-  if (within48Hours) return { kind: 'refusal', row: 3 };
+  if (hasOffDay) return { kind: 'refusal', outcome: 'offDay' };
+  if (within48Hours) return { kind: 'refusal', outcome: 'within48Hours' };
   if (insidePause) {
     const action: PlanAction | undefined = oneDayRemainder
       ? undefined
@@ -144,13 +173,13 @@ export function judgePick(
           requests: [unpause(enclosingRange!, shiftOdid), pause(splitBefore!), pause(splitAfter!)],
           refresh: 'dates',
         };
-    return { kind: 'question', row: 4, oneDayRemainder, action };
+    return { kind: 'question', outcome: 'innerUnpause', oneDayRemainder, action };
   }
-  if (mixedChoice) return { kind: 'refusal', row: 5 };
+  if (mixedChoice) return { kind: 'refusal', outcome: 'mixed' };
   if (!hasPausedDay && !adjacentPause) {
     return {
       kind: 'question',
-      row: 6,
+      outcome: 'pause',
       oneDayRemainder: false,
       action: { name: 'pause', requests: [pause([S, E])], refresh: 'full' },
     };
@@ -158,7 +187,7 @@ export function judgePick(
   if (adjacentPause && !hasPausedDay) {
     return {
       kind: 'question',
-      row: 7,
+      outcome: 'merge',
       oneDayRemainder: false,
       action: {
         name: 'merge',
@@ -167,18 +196,20 @@ export function judgePick(
       },
     };
   }
-  // A pick of paused days that names no range (none of the cases above matched) has nothing to
-  // resume: its OK only closes, rather than sending an un-pause without a range id.
-  const action: PlanAction | undefined =
-    oneDayRemainder || shiftOdid === undefined
-      ? undefined
-      : {
-          name: 'unpause',
-          requests: [
-            unpause(unpauseRange, shiftOdid),
-            ...(remainderRange ? [pause(remainderRange)] : []),
-          ],
-          refresh: 'dates',
-        };
-  return { kind: 'question', row: 8, oneDayRemainder, action };
+  // Paused days whose range has no id (or that lie in no range the reply listed): an un-pause
+  // could not say which range it resumes, so none is sent and the customer is told.
+  if (!oneDayRemainder && shiftOdid === undefined) {
+    return { kind: 'question', outcome: 'noRangeToResume', oneDayRemainder: false };
+  }
+  const action: PlanAction | undefined = oneDayRemainder
+    ? undefined
+    : {
+        name: 'unpause',
+        requests: [
+          unpause(unpauseRange, shiftOdid),
+          ...(remainderRange ? [pause(remainderRange)] : []),
+        ],
+        refresh: 'dates',
+      };
+  return { kind: 'question', outcome: 'unpause', oneDayRemainder, action };
 }

@@ -1,8 +1,8 @@
 // Carries out a confirmed pause or un-pause: its requests one after the other, then the refresh.
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { Api } from '../../services/api';
 import type { PlanAction, PlanRequest } from './pauseJudgement';
 import { refreshPlanSession } from './planRefresh';
+import { failureText, logLine } from '../../logging';
 
 export type ActionOutcome = {
   /** Every request was answered with success. */

@@ -1,13 +1,7 @@
 // The day lists of the plan calendar, derived from the order's calendar reply and the plan's
 // first and last day. Every day is a local midnight; days are compared by calendar date.
-import {
-  daySet,
-  dayNumber,
-  daysFromTo,
-  localDay,
-  startOfDay,
-} from '../../components/rangeDatePicker/calendarDays';
-import { parseDayText } from '../../general/dates';
+import { daySet, dayNumber, daysFromTo, localDay, startOfDay } from '../../lib/calendarDays';
+import { parseDayText } from '../../lib/dates';
 import type { PackageAndShiftDates } from '../../models/PackageAndShiftDates';
 import { isUtcDate } from '../../models/json/dates';
 

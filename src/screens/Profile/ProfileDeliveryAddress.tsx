@@ -1,37 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { imageSource, Images } from '../../general/Images';
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { addressTexts } from '../../i18n/own/addresses';
-import type { Address } from '../../models/Address';
+import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
-import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation } from '../../navigation/types';
-import { Api } from '../../services/api';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { AddIcon } from '../Addresses/addressIcons';
 import { DeliveryAddressItem } from '../Addresses/DeliveryAddressItem';
+import { loadAddresses } from './profileActions';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The list is asked for this long after the tab opens. */
-export const ADDRESS_LOAD_DELAY_MS = 300;
-
-type Load = { state: 'loading' } | { state: 'loaded'; addresses: Address[] } | { state: 'failed' };
-
-async function loadAddresses(): Promise<Address[]> {
-  const phone = (await getPreferences()).getString(PrefKeys.userPhone);
-  // A missing phone number is still sent, as the text "null".
-  return new Api().getAddressForUser({ customerPhone: String(phone ?? null) });
-}
+const ADDRESS_LOAD_DELAY_MS = 300;
 
 /**
  * The profile hub's address tab: the customer's saved addresses, each with its edit control, and
@@ -39,23 +23,8 @@ async function loadAddresses(): Promise<Address[]> {
  */
 export function ProfileDeliveryAddress() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
-  const texts = addressTexts[useLanguageCode()];
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-
-  useEffect(() => {
-    let open = true;
-    const timer = setTimeout(() => {
-      loadAddresses().then(
-        (addresses) => open && setLoad({ state: 'loaded', addresses }),
-        () => open && setLoad({ state: 'failed' }),
-      );
-    }, ADDRESS_LOAD_DELAY_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  const t = useT();
+  const { state: load, retry } = useLoad(loadAddresses, [], { delayMs: ADDRESS_LOAD_DELAY_MS });
 
   return (
     <View style={styles.tab} testID="profile-delivery-address">
@@ -69,7 +38,7 @@ export function ProfileDeliveryAddress() {
           <Pressable
             testID="address-add"
             accessibilityRole="button"
-            accessibilityLabel={texts.addButton}
+            accessibilityLabel={t('addresses.addButton')}
             onPress={() => push(navigation, 'AddNewDeliveryAddress')}
             style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
           >
@@ -77,21 +46,30 @@ export function ProfileDeliveryAddress() {
           </Pressable>
         </View>
         <Text style={styles.heading} accessibilityRole="header">
-          {t.getStringLocaledByKey('ADDRESS_DELIVERY_DETAILS')}
+          {t('ADDRESS_DELIVERY_DETAILS')}
         </Text>
-        {load.state === 'loading' ? (
+        {load.status === 'loading' ? (
           <View style={styles.centre} testID="address-list-loading">
-            <ActivityIndicator color="#FFFFFF" size="large" />
+            <Spinner color={colors.onDark} size="large" />
           </View>
-        ) : load.state === 'failed' || load.addresses.length === 0 ? (
+        ) : load.status === 'failed' ? (
+          <View style={styles.centre}>
+            <LoadFailure
+              onRetry={retry}
+              message={t('addresses.loadFailed')}
+              testID="address-list-failed"
+              onDark
+            />
+          </View>
+        ) : load.value.length === 0 ? (
           <View style={styles.centre}>
             <Text style={styles.notice} testID="address-list-empty">
-              {load.state === 'failed' ? texts.loadFailed : texts.noAddress}
+              {t('addresses.noAddress')}
             </Text>
           </View>
         ) : (
           <ScrollView style={styles.list} testID="address-list">
-            {load.addresses.map((address, index) => (
+            {load.value.map((address, index) => (
               <View key={`${address.did ?? 'none'}-${index}`}>
                 <DeliveryAddressItem deliveryAddressItem={address} />
                 <View style={styles.divider} />
@@ -105,9 +83,9 @@ export function ProfileDeliveryAddress() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: ThemeColors.primary },
+  tab: { flex: 1, backgroundColor: primaryColor },
   frame: { flex: 1, margin: 8, paddingVertical: 12, overflow: 'hidden' },
-  frameImage: { borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  frameImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark30 },
   // At the end of the reading direction: top right in English, top left in Arabic.
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   add: {
@@ -115,14 +93,14 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: '#000000',
-    backgroundColor: ThemeColors.accent,
+    borderColor: colors.text,
+    backgroundColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
   heading: {
-    color: '#FFFFFF',
+    color: colors.onDark,
     fontWeight: '700',
     fontSize: 15,
     marginTop: 12,
@@ -131,6 +109,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  notice: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  divider: { height: 1, marginHorizontal: 12, backgroundColor: '#FFFFFF' },
+  notice: { color: colors.onDark, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  divider: { height: 1, marginHorizontal: 12, backgroundColor: colors.surface },
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -9,197 +8,67 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
-import { DayPicker } from '../../components/DayPicker';
+import { useFrameDimensions } from '../../components/AppFrame';
+import { LoadFailure } from '../../components/load/LoadFailure';
 import { CalendarIcon, CameraIcon } from '../../components/LineIcons';
 import { RoundButton } from '../../components/RoundButton';
-import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
-import { Utility } from '../../general/Utility';
-import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
-import { profileTexts } from '../../i18n/own/profile';
-import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
-import { UserProfile } from '../../models/UserProfile';
-import { push, replace } from '../../navigation/navigation';
+import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
+import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { platform } from '../../platform';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { BodyFigures, measureBoxStyle } from '../BodyInfo/BodyFigures';
 import { bodyFrameStyle } from '../BodyInfo/BodyInfoPage';
-import { activityOf, bmiText, readMeasure } from '../BodyInfo/figures';
-import { storedCalories } from '../BodyInfo/storedFigures';
-import {
-  birthDayText,
-  editTextsOf,
-  measureBox,
-  namesOf,
-  profileText,
-  wholeNumber,
-} from './personalRules';
-import { scaledPhotoBase64 } from './scalePhoto';
-
-type Pick = { state: 'none' } | { state: 'picked'; uri: string } | { state: 'failed' };
-
-const BIRTH_FIRST = new Date(1970, 0, 1);
-const BIRTH_LAST = new Date(2030, 0, 1);
+import { activityOf } from '../BodyInfo/figures';
+import { BirthDatePicker } from './BirthDatePicker';
+import { measureBox, namesOf, profileText } from './personalRules';
+import { usePersonal } from './usePersonal';
+import { CentredText } from '../../components/CentredText';
+import { accentColor, colors } from '../../theme';
 
 /** The personal tab: photo, personal data with an edit mode, and the latest body information. */
 export function ProfilePersonal() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
-  const own = profileTexts[code];
   const isRtl = useIsRtl();
-  const { width, height } = useWindowDimensions();
-  const tr = (key: TranslationKey) => t.getStringLocaledByKey(key);
-
-  const [profile, setProfile] = useState<UserProfile>(() => new UserProfile());
-  const [history, setHistory] = useState<PersonalInfoHistory1[]>([]);
-  const [bmi, setBmi] = useState<string | undefined>(undefined);
-  const [calories, setCalories] = useState<number | undefined>(undefined);
-  const [photo, setPhoto] = useState<ReactElement | undefined>(undefined);
-  const [pick, setPick] = useState<Pick>({ state: 'none' });
-  const [editing, setEditing] = useState(false);
-  const [editForm, setEditForm] = useState(false);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [gender, setGender] = useState('');
-  const [genderChosen, setGenderChosen] = useState(false);
-  const [genderOpen, setGenderOpen] = useState(false);
-  const [pickingBirth, setPickingBirth] = useState(false);
-  const [pickerOpened, setPickerOpened] = useState(() => new Date());
+  const { width, height } = useFrameDimensions();
+  const tr = (key: TranslationKey) => t(key);
   const emailRef = useRef<TextInput>(null);
-  const isMounted = useMounted();
-  const saving = useOneAtATime();
-  const firstEntry = useRef<PersonalInfoHistory1 | undefined>(undefined);
+  const {
+    load,
+    retry,
+    personal,
+    photo,
+    pick,
+    editing,
+    editForm,
+    edits: { name, email, birthDate, gender, genderChosen },
+    setName,
+    setEmail,
+    toggleEdit,
+    pickPhoto,
+    genderOpen,
+    toggleGenderOpen,
+    chooseGender,
+    birthPicker,
+  } = usePersonal();
 
-  const recomputeCalories = useCallback(() => {
-    const entry = firstEntry.current;
-    if (!entry) return;
-    storedCalories(entry).then(
-      (figure) => isMounted() && setCalories(figure),
-      (error: unknown) => logLine('Reading gender and age failed: ', failureText(error)),
+  if (!personal) {
+    return (
+      <View style={[bodyFrameStyle, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
+        {load.status === 'failed' ? (
+          <LoadFailure onRetry={retry} testID="personal-failed" onDark />
+        ) : (
+          <Spinner size="large" color={accentColor} testID="personal-loading" />
+        )}
+      </View>
     );
-  }, [isMounted]);
-
-  useEffect(() => {
-    const live = isMounted;
-
-    Utility.getImageFromPreferences()
-      .then((stored) => {
-        if (stored !== undefined && live()) setPhoto(Utility.imageFromBase64String(stored));
-      })
-      .catch((error: unknown) => logLine('Reading the profile photo failed: ', failureText(error)));
-
-    (async () => {
-      const prefs = await getPreferences();
-      const entries = await new Api().GetInfoHistory({
-        customerID: prefs.getString(PrefKeys.userID),
-      });
-      if (!live()) return;
-      setHistory(entries);
-      const entry = entries[0];
-      if (!entry) return;
-      firstEntry.current = entry;
-      setBmi(bmiText(entry.vweight, entry.vheight));
-      recomputeCalories();
-      const h = readMeasure(entry.vheight);
-      const w = readMeasure(entry.vweight);
-      if (h !== undefined && w !== undefined) {
-        void prefs.setDouble(PrefKeys.userHeight, h);
-        void prefs.setDouble(PrefKeys.userWeight, w);
-      }
-    })().catch((error: unknown) => logLine('Loading the history failed: ', failureText(error)));
-
-    (async () => {
-      const prefs = await getPreferences();
-      const loaded = await new Api().getUserProfile({
-        mobile: prefs.getString(PrefKeys.userPhone),
-      });
-      if (!live()) return;
-      const texts = editTextsOf(loaded, code);
-      setProfile(loaded);
-      setName(texts.name);
-      setEmail(texts.email);
-      setBirthDate(texts.birthDate);
-      setGender(texts.gender);
-      const g = wholeNumber(loaded.gender);
-      const a = wholeNumber(loaded.age);
-      await Promise.all([
-        g === undefined ? true : prefs.setInt(PrefKeys.userGender, g),
-        a === undefined ? true : prefs.setInt(PrefKeys.userAge, a),
-      ]);
-      // The history may have landed before gender and age were stored.
-      if (live()) recomputeCalories();
-    })().catch((error: unknown) => logLine('Loading the profile failed: ', failureText(error)));
-    // Loads once per creation of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = useCallback(
-    () =>
-      saving(
-        async () => {
-          const prefs = await getPreferences();
-          return new Api().UpdatePersonalInfo({
-            languageCode: code,
-            customerID: prefs.getString(PrefKeys.userID),
-            customerName: name,
-            customerBirthday: birthDate,
-            email,
-            gender,
-            // Absent in the other language: sent empty, so the save still goes out.
-            anotherName: namesOf(profile, code).other,
-          });
-        },
-        (done) => {
-          if (done === true) {
-            replace(navigation, 'UserProfileTabs', { initialTab: 0 });
-            return;
-          }
-          setEditing(true);
-          void General.showDialogue(own.saveFailed);
-        },
-      ).catch((error: unknown) => {
-        logLine('Saving the profile failed: ', failureText(error));
-        if (isMounted()) {
-          setEditing(true);
-          void General.showDialogue(own.saveFailed);
-        }
-      }),
-    [birthDate, code, email, gender, isMounted, name, navigation, own.saveFailed, profile, saving],
-  );
-
-  const toggleEdit = useCallback(() => {
-    const next = !editing;
-    setEditing(next);
-    if (next) setEditForm(true);
-    else void save();
-  }, [editing, save]);
-
-  const pickPhoto = useCallback(async () => {
-    setPhoto(undefined);
-    setPick({ state: 'none' });
-    try {
-      const picked = await platform.imagePicker.pickImageFromGallery();
-      if (!isMounted() || !picked) return;
-      setPick({ state: 'picked', uri: picked.uri });
-      const text = await scaledPhotoBase64(picked);
-      if (text !== undefined) await Utility.saveImageToPreferences(text);
-      else logLine('The picked photo is not stored');
-    } catch (error) {
-      logLine('Picking a photo failed: ', failureText(error));
-      if (isMounted()) setPick({ state: 'failed' });
-    }
-  }, [isMounted]);
+  }
+  const { profile, history, bmi, calories } = personal;
 
   const textAlign = isRtl ? 'right' : 'left';
   const names = namesOf(profile, code);
@@ -217,7 +86,7 @@ export function ProfilePersonal() {
     if (pick.state === 'failed') return <Text style={styles.pickError}>Error Picking Image</Text>;
     return (
       <Image
-        source={imageSource(Images.mainTitleProfileUser)}
+        source={imageSource(Images.mainTitleProfileUser, code)}
         style={styles.avatar}
         resizeMode="cover"
       />
@@ -234,14 +103,6 @@ export function ProfilePersonal() {
       {txt}
     </Text>
   );
-
-  if (profile.name === undefined) {
-    return (
-      <View style={[bodyFrameStyle, { height: 0.9 * height }, styles.centre]} testID="personal-tab">
-        <ActivityIndicator size="large" color={accentColor} testID="personal-loading" />
-      </View>
-    );
-  }
 
   return (
     <ImageBackground
@@ -261,11 +122,14 @@ export function ProfilePersonal() {
           <Text style={styles.headingText}>{tr('PERSONAL_INFO')}</Text>
           <RoundButton
             testID="personal-edit"
-            buttonTitle={General.buildTxt(tr(editing ? 'SAVE' : 'UPDATE'), {
-              color: '#000000',
-              isBold: true,
-              fontSize: 15,
-            })}
+            buttonTitle={
+              <CentredText
+                txt={tr(editing ? 'SAVE' : 'UPDATE')}
+                color={colors.text}
+                isBold
+                fontSize={15}
+              />
+            }
             verticalPadding={8}
             onPress={toggleEdit}
           />
@@ -278,7 +142,7 @@ export function ProfilePersonal() {
               value={name}
               onChangeText={setName}
               placeholder={tr('ENTER_YOUR_NAME')}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={colors.placeholder}
               autoFocus
               returnKeyType="next"
               onSubmitEditing={() => emailRef.current?.focus()}
@@ -297,7 +161,7 @@ export function ProfilePersonal() {
               value={email}
               onChangeText={setEmail}
               placeholder={tr('ENTER_YOUR_EMAIL')}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={colors.placeholder}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"
@@ -322,13 +186,11 @@ export function ProfilePersonal() {
               <Pressable
                 testID="personal-birth-pick"
                 accessibilityRole="button"
-                onPress={() => {
-                  setPickerOpened(new Date());
-                  setPickingBirth(true);
-                }}
+                accessibilityLabel={tr('ENTER_YOUR_BIRTHDAY')}
+                onPress={birthPicker.open}
                 hitSlop={8}
               >
-                <CalendarIcon color="#000000" />
+                <CalendarIcon color={colors.text} />
               </Pressable>
             ) : null}
           </View>,
@@ -337,7 +199,7 @@ export function ProfilePersonal() {
           'personal-gender',
           editForm ? (
             <View>
-              <Pressable testID="personal-gender-open" onPress={() => setGenderOpen((o) => !o)}>
+              <Pressable testID="personal-gender-open" onPress={toggleGenderOpen}>
                 {value(genderText(genderChosen ? gender : profileGender), 'personal-gender-text')}
               </Pressable>
               {genderOpen
@@ -350,11 +212,7 @@ export function ProfilePersonal() {
                     <Pressable
                       key={g}
                       testID={`personal-gender-${g}`}
-                      onPress={() => {
-                        setGender(g);
-                        setGenderChosen(true);
-                        setGenderOpen(false);
-                      }}
+                      onPress={() => chooseGender(g)}
                       style={styles.option}
                     >
                       <Text style={[styles.optionText, { textAlign }]}>{tr(key)}</Text>
@@ -413,21 +271,11 @@ export function ProfilePersonal() {
           <Text style={styles.visitText}>{tr('VISIT')}</Text>
         </Pressable>
       </ScrollView>
-      <DayPicker
-        visible={pickingBirth}
-        initial={pickerOpened}
-        first={BIRTH_FIRST}
-        last={BIRTH_LAST}
-        onCancel={() => setPickingBirth(false)}
-        onPick={(day) => {
-          setPickingBirth(false);
-          const initial = new Date(
-            pickerOpened.getFullYear(),
-            pickerOpened.getMonth(),
-            pickerOpened.getDate(),
-          );
-          if (day.getTime() !== initial.getTime()) setBirthDate(birthDayText(day));
-        }}
+      <BirthDatePicker
+        visible={birthPicker.visible}
+        birthDate={birthDate}
+        onPick={birthPicker.pick}
+        onClose={birthPicker.close}
       />
     </ImageBackground>
   );
@@ -444,23 +292,28 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.onDark15,
   },
   fill: { width: '100%', height: '100%' },
   avatar: { width: 85, height: 85, borderRadius: 42.5 },
-  pickError: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  pickError: { color: colors.onDark, fontSize: 12, textAlign: 'center' },
   camera: { position: 'absolute' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  headingText: { color: colors.onDark, fontSize: 20, fontWeight: '700' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   value: { color: accentColor, fontSize: 16 },
-  input: { color: '#000000', fontSize: 16, padding: 0 },
+  input: { color: colors.text, fontSize: 16, padding: 0 },
   option: { paddingVertical: 8 },
-  optionText: { color: '#000000', fontSize: 15 },
+  optionText: { color: colors.text, fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowLabel: { color: '#FFFFFF', fontSize: 18 },
+  rowLabel: { color: colors.onDark, fontSize: 18 },
   box: { minWidth: 60 },
   visit: {
     alignSelf: 'center',
@@ -468,7 +321,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

@@ -9,9 +9,10 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useFrameDimensions } from '../../components/AppFrame';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ChoiceDialog } from '../../components/ChoiceDialog';
@@ -19,24 +20,32 @@ import { LogoutIcon } from '../../components/LineIcons';
 import { RoundButton } from '../../components/RoundButton';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { accentColor } from '../../general/palette';
 import { useChangeLang } from '../../blocs/changeLang';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { profileTexts } from '../../i18n/own/profile';
+import { textsIn, useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { clearDeviceSession, getPreferences, PrefKeys } from '../../services/preferences';
+import { failureText, logLine } from '../../logging';
+import { clearDeviceSession } from '../../services/preferences';
 import { changeOutcome, checkPasswordFields, type FieldMessages } from './passwordChange';
+import { changePassword } from './profileActions';
+import { CentredText } from '../../components/CentredText';
+import { accentColor, colors, palette } from '../../theme';
+import { selectedState } from '../../platform/selectedState';
 
 function ExitIcon() {
   return (
     <Svg width={56} height={56} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="transparent" stroke="#4CAF50" strokeWidth={1.5} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        fill={colors.transparent}
+        stroke={palette.green}
+        strokeWidth={1.5}
+      />
       <Path
         d="M11 7 H7 V17 H11 M10 12 H18 M15 9 L18 12 L15 15"
-        stroke="#4CAF50"
+        stroke={palette.green}
         strokeWidth={1.6}
         fill="none"
       />
@@ -67,6 +76,7 @@ function PasswordInput(props: PasswordInputProps) {
         value={value}
         onChangeText={onChange}
         secureTextEntry
+        accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
@@ -85,11 +95,10 @@ function PasswordInput(props: PasswordInputProps) {
 /** The settings tab: the password change, the language toggle and the logout. */
 export function ProfileSetting() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useTranslation();
+  const t = useT();
   const code = useLanguageCode();
-  const own = profileTexts[code];
   const isRtl = useIsRtl();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const changeLang = useChangeLang();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -111,33 +120,36 @@ export function ProfileSetting() {
     if (busy.current) return;
     const checked = checkPasswordFields(
       { oldPassword, newPassword, confirmation },
-      t.getStringLocaledByKey('PASSWORD_MUST_MATCH'),
+      {
+        // These two stay English whatever the language, as the service has always shown them.
+        oldRequired: textsIn('en')('OLD_PASSWORD_IS_REQUIRED'),
+        newRequired: textsIn('en')('NEW_PASSWORD_REQUIRED'),
+        mustMatch: t('PASSWORD_MUST_MATCH'),
+      },
     );
     setMessages(checked);
     if (Object.keys(checked).length > 0) return;
     busy.current = true;
     try {
-      const prefs = await getPreferences();
-      const mobile = prefs.getString(PrefKeys.userPhone);
-      const reply =
-        mobile === undefined
-          ? undefined
-          : await new Api().ChangePassword({ mobile, oldPassword, newPassword });
+      const reply = await changePassword(oldPassword, newPassword);
       const outcome = changeOutcome(reply);
       if (outcome === 'changed') {
-        General.showToast(own.passwordChanged, '#000000');
+        General.showToast(t('profile.passwordChanged'), palette.black);
         await endSession();
         return;
       }
       void General.showDialogue(
-        outcome === 'wrongOldPassword' ? own.oldPasswordFalse : own.passwordNotChanged,
+        outcome === 'wrongOldPassword'
+          ? t('profile.oldPasswordFalse')
+          : t('profile.passwordNotChanged'),
       );
     } catch (error) {
       logLine('register errro : ', failureText(error));
+      void General.showDialogue(t('profile.passwordNotChanged'));
     } finally {
       busy.current = false;
     }
-  }, [confirmation, endSession, newPassword, oldPassword, own, t]);
+  }, [confirmation, endSession, newPassword, oldPassword, t]);
 
   const toggleLanguage = useCallback(() => {
     setSelection((s) => (s[0] && !s[1] ? [false, true] : [true, false]));
@@ -152,7 +164,7 @@ export function ProfileSetting() {
   const passwordFields: Omit<PasswordInputProps, 'textAlign'>[] = [
     {
       testID: 'settings-old-password',
-      label: t.getStringLocaledByKey('OLD_PASSWORD'),
+      label: t('OLD_PASSWORD'),
       value: oldPassword,
       onChange: setOldPassword,
       message: messages.oldPassword,
@@ -160,7 +172,7 @@ export function ProfileSetting() {
     },
     {
       testID: 'settings-new-password',
-      label: t.getStringLocaledByKey('NEW_PASSWORD'),
+      label: t('NEW_PASSWORD'),
       value: newPassword,
       onChange: setNewPassword,
       message: messages.newPassword,
@@ -169,7 +181,7 @@ export function ProfileSetting() {
     },
     {
       testID: 'settings-confirm-password',
-      label: t.getStringLocaledByKey('CONFIRM_PASSWORD'),
+      label: t('CONFIRM_PASSWORD'),
       value: confirmation,
       onChange: setConfirmation,
       message: messages.confirmation,
@@ -178,14 +190,23 @@ export function ProfileSetting() {
     },
   ];
   const englishUi = code === 'en';
-  const langText = <Text style={styles.langText}>{englishUi ? 'عربي' : 'En'}</Text>;
-  const flag = (name: 'arabic' | 'english') => (
-    <Image source={imageSource(Images[name])} style={styles.flag} resizeMode="contain" />
-  );
-  const [first, second] =
-    selection[0] && !selection[1]
-      ? [langText, flag(englishUi ? 'arabic' : 'english')]
-      : [flag('arabic'), langText];
+  const langLabel = englishUi ? 'عربي' : 'En';
+  type ToggleContent = 'text' | 'arabic' | 'english';
+  const [first, second]: ToggleContent[] =
+    selection[0] && !selection[1] ? ['text', englishUi ? 'arabic' : 'english'] : ['arabic', 'text'];
+  const drawn = (content: ToggleContent) =>
+    content === 'text' ? (
+      <Text style={styles.langText}>{langLabel}</Text>
+    ) : (
+      <Image source={imageSource(Images[content])} style={styles.flag} resizeMode="contain" />
+    );
+  // Both buttons switch the language; each is named by what it shows.
+  const buttonName = (content: ToggleContent) =>
+    `${t('controls.changeLanguage')}: ${
+      content === 'text'
+        ? langLabel
+        : t(content === 'arabic' ? 'profile.arabicLanguage' : 'profile.englishLanguage')
+    }`;
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
@@ -201,11 +222,9 @@ export function ProfileSetting() {
           <RoundButton
             testID="settings-save"
             style={styles.save}
-            buttonTitle={General.buildTxt(t.getStringLocaledByKey('SAVE'), {
-              color: '#000000',
-              isBold: true,
-              fontSize: 0.04 * width,
-            })}
+            buttonTitle={
+              <CentredText txt={t('SAVE')} color={colors.text} isBold fontSize={0.04 * width} />
+            }
             onPress={() => void save()}
           />
           <View style={styles.langRow}>
@@ -215,14 +234,16 @@ export function ProfileSetting() {
                   key={i}
                   testID={`settings-language-${i}`}
                   accessibilityRole="button"
+                  accessibilityLabel={buttonName(content)}
+                  {...selectedState(selection[i])}
                   onPress={toggleLanguage}
                   style={[styles.toggleButton, selection[i] ? styles.toggleSelected : null]}
                 >
-                  {content}
+                  {drawn(content)}
                 </Pressable>
               ))}
             </View>
-            <Text style={styles.langLabel}>{t.getStringLocaledByKey('LANGUAGE')}</Text>
+            <Text style={styles.langLabel}>{t('LANGUAGE')}</Text>
           </View>
           <Pressable
             testID="settings-logout"
@@ -230,7 +251,7 @@ export function ProfileSetting() {
             onPress={() => setConfirmLogout(true)}
             style={[styles.logout, { width: 0.53 * width }]}
           >
-            <Text style={styles.logoutText}>{t.getStringLocaledByKey('LOGOUT')}</Text>
+            <Text style={styles.logoutText}>{t('LOGOUT')}</Text>
             <LogoutIcon size={20} />
           </Pressable>
         </ScrollView>
@@ -239,11 +260,11 @@ export function ProfileSetting() {
         visible={confirmLogout}
         testID="logout-dialog"
         icon={<ExitIcon />}
-        message={t.getStringLocaledByKey('EXIT_FROM_APP')}
+        message={t('EXIT_FROM_APP')}
         onDismiss={() => setConfirmLogout(false)}
         choices={[
           {
-            label: t.getStringLocaledByKey('YES'),
+            label: t('YES'),
             testID: 'logout-yes',
             onPress: () => {
               setConfirmLogout(false);
@@ -253,7 +274,7 @@ export function ProfileSetting() {
             },
           },
           {
-            label: t.getStringLocaledByKey('NO'),
+            label: t('NO'),
             testID: 'logout-no',
             onPress: () => setConfirmLogout(false),
           },
@@ -270,30 +291,30 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 10,
     overflow: 'hidden',
   },
   content: { padding: 16, gap: 14 },
   fieldBlock: { gap: 6 },
-  label: { color: '#FFFFFF', fontSize: 18 },
+  label: { color: colors.onDark, fontSize: 18 },
   input: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 8,
-    color: '#FFFFFF',
+    color: colors.onDark,
     paddingHorizontal: 12,
     height: 46,
     fontSize: 16,
   },
-  error: { color: '#FF6B6B', fontSize: 13 },
+  error: { color: colors.errorOnDark, fontSize: 13 },
   save: { alignSelf: 'center', minWidth: 140, alignItems: 'center', marginTop: 6 },
   langRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 10 },
-  toggle: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 6 },
+  toggle: { flexDirection: 'row', borderWidth: 1, borderColor: colors.onDark, borderRadius: 6 },
   toggleButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   toggleSelected: { backgroundColor: accentColor },
   flag: { width: 40, height: 40 },
-  langText: { color: '#FFFFFF', fontSize: 16 },
+  langText: { color: colors.onDark, fontSize: 16 },
   langLabel: { color: accentColor, fontWeight: '700', fontSize: 20 },
   logout: {
     alignSelf: 'center',
@@ -307,5 +328,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 16,
   },
-  logoutText: { color: '#FFFFFF', fontSize: 15 },
+  logoutText: { color: colors.onDark, fontSize: 15 },
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -10,20 +9,20 @@ import {
   Text,
   View,
 } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { silentRelogin } from '../../blocs/silentRelogin';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode, useTranslation, type TranslationKey } from '../../i18n';
-import { profileSubscriptionTexts } from '../../i18n/own/profileSubscription';
+import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import type { Subs } from '../../models/Subscrption/Subs';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api } from '../../services/api';
-import { logLine } from '../../logging';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 import { getPreferences, PrefKeys } from '../../services/preferences';
+import { loadSubscriptions } from './profileActions';
 import { SubscriptionPicker } from './subscription/SubscriptionPicker';
 import {
   readSubscriptionInfo,
@@ -33,9 +32,11 @@ import {
   type SubscriptionInfo,
 } from './subscription/subscriptionSession';
 import { SubscriptionToggle, type ToggleIndex } from './subscription/SubscriptionToggle';
+import { Gap } from '../../components/Gap';
+import { accentColor, colors } from '../../theme';
 
 /** The tab loads this long after it opens. */
-export const FIRST_LOAD_DELAY_MS = 500;
+const FIRST_LOAD_DELAY_MS = 500;
 
 type Selection = readonly [boolean, boolean];
 const CURRENT: Selection = [true, false];
@@ -50,16 +51,16 @@ const logFailure = (what: string) => (error: unknown) => logLine(what, failureTe
  */
 export function ProfileSubscription() {
   const navigation = useNavigation<AppNavigation>();
-  const strings = useTranslation();
-  const languageCode = useLanguageCode();
+  const t = useT();
   const isRtl = useIsRtl();
-  const own = profileSubscriptionTexts[languageCode];
-  const t = (key: TranslationKey) => strings.getStringLocaledByKey(key);
+  const code = useLanguageCode();
 
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const [showPrevious, setShowPrevious] = useState(false);
   const [info, setInfo] = useState<SubscriptionInfo | undefined>(undefined);
-  const [subscriptions, setSubscriptions] = useState<Subs[] | undefined>(undefined);
+  const { state: list, retry: retryList } = useLoad(loadSubscriptions, [], {
+    delayMs: FIRST_LOAD_DELAY_MS,
+  });
   const [chosen, setChosen] = useState<Subs | undefined>(undefined);
 
   // A closed tab shows nothing more; steps under way still run to their end.
@@ -76,12 +77,6 @@ export function ProfileSubscription() {
   const getUserInfo = useCallback(async () => {
     const read = await readSubscriptionInfo();
     if (mounted.current) setInfo(read);
-  }, []);
-
-  const getAllSubPackages = useCallback(async () => {
-    const prefs = await getPreferences();
-    const list = await new Api().GetCustomerSubcs({ cust_id: prefs.getString(PrefKeys.userID) });
-    if (mounted.current && list) setSubscriptions(list);
   }, []);
 
   const chosenToggle = useCallback(
@@ -108,23 +103,22 @@ export function ProfileSubscription() {
       }
       // The toggle shows the mode the app is really in: a failed re-login left it unchanged.
       show((await getPreferences()).getBool(PrefKeys.oldSub) === true ? 1 : 0);
-      if (mounted.current) void General.showDialogue(own.reloginFailed);
+      if (mounted.current) void General.showDialogue(t('profileSubscription.reloginFailed'));
     },
-    [getUserInfo, show, own.reloginFailed],
+    [getUserInfo, show, t],
   );
 
   useEffect(() => {
     mounted.current = true;
     const timer = setTimeout(() => {
       getUserInfo().catch(logFailure('Reading the subscription failed: '));
-      getAllSubPackages().catch(logFailure('Reading the subscriptions failed: '));
       chosenToggle().catch(logFailure('Reading the subscription mode failed: '));
     }, FIRST_LOAD_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [getUserInfo, getAllSubPackages, chosenToggle]);
+  }, [getUserInfo, chosenToggle]);
 
   const pressToggle = (index: ToggleIndex) => {
     if (busy.current) return;
@@ -178,9 +172,9 @@ export function ProfileSubscription() {
             onPress={pressToggle}
           />
         ) : null}
-        {General.sizeBoxVerical(18)}
+        <Gap height={18} />
         {white(t('SUBSCRIPTION_TYPE'))}
-        {General.sizeBoxVerical(8)}
+        <Gap height={8} />
         <View testID="subscription-view">
           {!showPrevious ? (
             <View style={styles.orderCard} testID="subscription-current-card">
@@ -188,9 +182,13 @@ export function ProfileSubscription() {
                 {info?.userOrderID ?? ''}
               </Text>
             </View>
-          ) : subscriptions ? (
+          ) : list.status === 'loading' ? (
+            <Spinner testID="subscription-list-loading" color={accentColor} size="large" />
+          ) : list.status === 'failed' ? (
+            <LoadFailure onRetry={retryList} testID="subscription-list-failed" onDark />
+          ) : (
             <SubscriptionPicker
-              subscriptions={subscriptions}
+              subscriptions={list.value}
               chosen={chosen}
               hint={info?.currentUserOrderID ?? t('SELECT_PACKAGE')}
               userOrderID={info?.userOrderID}
@@ -198,13 +196,19 @@ export function ProfileSubscription() {
               isRtl={isRtl}
               onChoose={choose}
             />
-          ) : null}
+          )}
         </View>
-        {General.sizeBoxVerical(18)}
+        <Gap height={18} />
         {white(t('SUBSCRIPTION_DETAILS'))}
-        {General.sizeBoxVerical(8)}
-        <Details info={info} noName={own.noName} days={own.days} t={t} textAlign={textAlign} />
-        {General.sizeBoxVerical(18)}
+        <Gap height={8} />
+        <Details
+          info={info}
+          noName={t('profileSubscription.noName')}
+          days={t('profileSubscription.days')}
+          t={t}
+          textAlign={textAlign}
+        />
+        <Gap height={18} />
         <View style={styles.allergyRow}>
           {white(t('ALLERGY_DETAILS'))}
           <Pressable
@@ -213,7 +217,7 @@ export function ProfileSubscription() {
             accessibilityLabel={t('ALLERGY')}
             onPress={() => push(navigation, 'DislikeScreen')}
           >
-            <Image source={imageSource(Images.alergyIcon)} style={styles.allergyIcon} />
+            <Image source={imageSource(Images.alergyIcon, code)} style={styles.allergyIcon} />
           </Pressable>
         </View>
       </ImageBackground>
@@ -237,17 +241,16 @@ function leftToRight(text: string | undefined): string {
   return text === undefined ? '' : `\u2066${text}\u2069`;
 }
 
-function Spinner({ testID }: { testID: string }) {
-  return <ActivityIndicator testID={testID} color={accentColor} size="large" />;
-}
-
-/** The six rows of the subscription on show; a spinner until its plan name has been read. */
+/**
+ * The six rows of the subscription on show; a spinner until the session has been read. A session
+ * without a plan shows its rows without values rather than a spinner that never ends.
+ */
 function Details({ info, noName, days, t, textAlign }: DetailsProps) {
   const languageCode = useLanguageCode();
-  if (!info || info.packageName === undefined) {
+  if (!info) {
     return (
       <View style={styles.details}>
-        <Spinner testID="subscription-details-loading" />
+        <Spinner testID="subscription-details-loading" color={accentColor} size="large" />
       </View>
     );
   }
@@ -269,10 +272,10 @@ function Details({ info, noName, days, t, textAlign }: DetailsProps) {
     <View style={styles.details} testID="subscription-details">
       {row(withColon(t('TARGET')), shownName(info.className) ?? noName, 'subscription-target')}
       {row(t('SUBSCRIPTION_NAME'), planName, 'subscription-name')}
-      {info.period === undefined ? (
-        <Spinner testID="subscription-period-loading" />
-      ) : (
-        row(withColon(t('PERIOD')), String(info.period), 'subscription-period')
+      {row(
+        withColon(t('PERIOD')),
+        info.period === undefined ? '' : String(info.period),
+        'subscription-period',
       )}
       {row(withColon(t('FORM_DATE')), leftToRight(info.fromDate), 'subscription-from')}
       {row(withColon(t('TO_DATE')), leftToRight(info.toDate), 'subscription-to')}
@@ -292,22 +295,22 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     padding: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: colors.onDark30,
     borderRadius: 12,
     overflow: 'hidden',
   },
   frameImage: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  label: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
   value: { fontWeight: '400' },
   orderCard: {
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.onDark12,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  orderText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  orderText: { color: colors.onDark, fontSize: 20, textAlign: 'center' },
   details: {
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: colors.shade18,
     borderRadius: 10,
     padding: 12,
     gap: 10,

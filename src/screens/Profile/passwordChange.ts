@@ -8,12 +8,15 @@ export type FieldMessages = {
   confirmation?: string;
 };
 
-/** The field checks; `mustMatch` is the current language's "PASSWORD_MUST_MATCH". */
-export function checkPasswordFields(fields: PasswordFields, mustMatch: string): FieldMessages {
+/** The messages of the field checks, in the current language. */
+export type CheckTexts = { oldRequired: string; newRequired: string; mustMatch: string };
+
+/** The field checks: each failing field gets its message. */
+export function checkPasswordFields(fields: PasswordFields, texts: CheckTexts): FieldMessages {
   const messages: FieldMessages = {};
-  if (fields.oldPassword === '') messages.oldPassword = 'old password is required';
-  if (fields.newPassword === '') messages.newPassword = 'new password is required';
-  if (fields.confirmation !== fields.newPassword) messages.confirmation = mustMatch;
+  if (fields.oldPassword === '') messages.oldPassword = texts.oldRequired;
+  if (fields.newPassword === '') messages.newPassword = texts.newRequired;
+  if (fields.confirmation !== fields.newPassword) messages.confirmation = texts.mustMatch;
   return messages;
 }
 

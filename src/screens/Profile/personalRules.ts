@@ -16,7 +16,7 @@ export function editTextsOf(profile: UserProfile, code: LanguageCode) {
   return {
     name: namesOf(profile, code).own,
     email: text(profile.cemail),
-    birthDate: text(profile.birthDate),
+    birthDate: birthDateShown(profile.birthDate),
     gender: text(profile.gender),
   };
 }
@@ -27,9 +27,32 @@ export function wholeNumber(v: unknown): number | undefined {
   return /^\d+$/.test(s) ? Number(s) : undefined;
 }
 
-/** A picked birth date as year, month and day without leading zeros: 1990-3-7. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A birth date in the one form the profile shows and sends: 1990-03-07. */
 export function birthDayText(day: Date): string {
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * The day of a stored birth-date text ("1990-03-07", also "1990-3-7" or with a time after it),
+ * or undefined when it names no calendar day.
+ */
+export function birthDayOf(text: string): Date | undefined {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T\s])/.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
+    ? date
+    : undefined;
+}
+
+/** A stored birth date in the profile's form; a text that names no day stays as it is. */
+function birthDateShown(v: unknown): string {
+  const stored = text(v);
+  const day = birthDayOf(stored);
+  return day ? birthDayText(day) : stored;
 }
 
 /** A height or weight as the personal tab shows it: "0" when absent, else its first 5 characters. */

@@ -6,10 +6,9 @@ import { MODAL_ANIMATION } from './modalAnimation';
 import { DayGrid } from '../../components/DayGrid';
 import { DialogButtonRow } from '../../components/DialogButtonRow';
 import { ModalFrame } from '../../components/ModalFrame';
-import { DatePatterns, formatDate } from '../../general/dates';
-import { primaryColor } from '../../general/palette';
-import { useLanguageCode } from '../../i18n';
-import { purchaseTexts } from '../../i18n/own/purchase';
+import { DatePatterns, formatDate } from '../../lib/dates';
+import { useLanguageCode, useT } from '../../i18n';
+import { colors, palette, primaryColor } from '../../theme';
 
 type Props = {
   first: Date;
@@ -23,7 +22,7 @@ type Props = {
 /** A single-day picker between `first` and `last`, one month at a time. */
 export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Props) {
   const code = useLanguageCode();
-  const texts = purchaseTexts[code];
+  const t = useT();
   const [selected, setSelected] = useState(initial);
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
   const canBack = shown.year * 12 + shown.month > first.getFullYear() * 12 + first.getMonth();
@@ -36,6 +35,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
   // The arrows are mirrored characters: right to left, each points the other way by itself.
   return (
     <ModalFrame
+      label={t('controls.chooseDate')}
       onDismiss={onCancel}
       testID="date-picker"
       animationType={MODAL_ANIMATION}
@@ -51,7 +51,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.previousMonth}
+          accessibilityLabel={t('controls.previousMonth')}
           disabled={!canBack}
           onPress={() => move(-1)}
           testID="date-picker-previous"
@@ -64,7 +64,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.nextMonth}
+          accessibilityLabel={t('controls.nextMonth')}
           disabled={!canForward}
           onPress={() => move(1)}
           testID="date-picker-next"
@@ -85,9 +85,9 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
       />
       <DialogButtonRow
         buttons={[
-          { label: texts.cancel, onPress: onCancel, testID: 'date-picker-cancel' },
+          { label: t('purchase.cancel'), onPress: onCancel, testID: 'date-picker-cancel' },
           {
-            label: code === 'en' ? 'OK' : 'موافق',
+            label: t('OK'),
             onPress: () => onPick(selected),
             testID: 'date-picker-ok',
           },
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   header: { backgroundColor: primaryColor, padding: 16 },
-  headerYear: { color: 'rgba(255,255,255,0.75)', fontSize: 15 },
-  headerDay: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', marginTop: 4 },
+  headerYear: { color: colors.onDark75, fontSize: 15 },
+  headerDay: { color: colors.onDark, fontSize: 26, fontWeight: '700', marginTop: 4 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 30, color: primaryColor, lineHeight: 34 },
-  monthTitle: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  monthTitle: { fontSize: 16, fontWeight: '700', color: colors.cardText },
   grid: { paddingHorizontal: 8 },
-  off: { color: '#CCCCCC' },
+  off: { color: palette.greyCC },
 });
 
 const buttonLook = StyleSheet.create({

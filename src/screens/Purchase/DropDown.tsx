@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MODAL_ANIMATION } from './modalAnimation';
 
 import { DropDown as SharedDropDown } from '../../components/DropDown';
-import { accentColor } from '../../general/palette';
+import { accentColor, colors, palette } from '../../theme';
 
 type Props<T> = {
   hint: string;
@@ -43,24 +43,29 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: accentColor,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  shown: { flex: 1, fontSize: 16, color: '#222222' },
-  hint: { color: '#777777' },
-  caret: { fontSize: 16, color: '#555555', marginStart: 6 },
+  shown: { flex: 1, fontSize: 16, color: colors.cardText },
+  hint: { color: colors.fieldHintOnLight },
+  caret: { fontSize: 16, color: palette.grey55, marginStart: 6 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',
     padding: 28,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.sheetBackdrop,
   },
-  sheet: { maxHeight: '70%', borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheet: {
+    maxHeight: '70%',
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
   option: {
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.greyEE,
   },
-  chosen: { backgroundColor: '#EEF6E3' },
-  optionText: { fontSize: 16, color: '#222222' },
+  chosen: { backgroundColor: colors.chosenOption },
+  optionText: { fontSize: 16, color: colors.cardText },
 });

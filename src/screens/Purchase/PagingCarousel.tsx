@@ -3,11 +3,13 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+
+import { DirectionView, LeftToRightView } from '../../components/DirectionRoot';
+import { useIsRtl } from '../../i18n';
 
 type Props<T> = {
   items: readonly T[];
@@ -27,7 +29,9 @@ const web = Platform.OS === 'web';
 /**
  * A horizontally paging row of cards with the centre one enlarged and endless wrap-around: the
  * items stand three times in a row, and once a swipe has settled in an outer copy the row jumps,
- * unseen, to the same page of the middle copy.
+ * unseen, to the same page of the middle copy. The row scrolls left to right in both languages
+ * and is ordered right to left under Arabic, so the offsets mean the same everywhere and the
+ * next card is the one on the reading side.
  */
 export function PagingCarousel<T>({
   items,
@@ -37,11 +41,13 @@ export function PagingCarousel<T>({
   renderItem,
   testID,
 }: Props<T>) {
+  const rtl = useIsRtl();
   const page = Math.round(width * viewportFraction);
   const side = (width - page) / 2;
   const n = items.length;
   const copies = n > 1 ? 3 : 1;
-  const start = n > 1 ? n : 0;
+  // The first item of the middle copy; in the reversed row it stands at the other end of it.
+  const start = n > 1 ? (rtl ? 2 * n - 1 : n) : 0;
   const [scrollX] = useState(() => new Animated.Value(start * page));
   const ref = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,45 +75,49 @@ export function PagingCarousel<T>({
     settle.current = setTimeout(() => recentre(x), SETTLE_MS);
   };
 
-  const pages: { item: T; key: string; index: number }[] = [];
+  const ordered: { item: T; key: string }[] = [];
   for (let c = 0; c < copies; c++)
-    items.forEach((item, i) => pages.push({ item, key: `${c}-${i}`, index: c * n + i }));
+    items.forEach((item, i) => ordered.push({ item, key: `${c}-${i}` }));
+  if (rtl) ordered.reverse();
+  const pages = ordered.map((entry, index) => ({ ...entry, index }));
 
   return (
-    <Animated.ScrollView
-      ref={ref}
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      decelerationRate="fast"
-      snapToInterval={web ? undefined : page}
-      disableIntervalMomentum
-      contentOffset={{ x: start * page, y: 0 }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={[{ height }, web ? styles.webSnap : null]}
-      contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
-    >
-      {pages.map(({ item, key, index }) => {
-        const scale = scrollX.interpolate({
-          inputRange: [(index - 1) * page, index * page, (index + 1) * page],
-          outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={key}
-            style={[
-              styles.page,
-              { width: page, transform: [{ scale }] },
-              web ? styles.webSnapChild : null,
-            ]}
-          >
-            <View>{renderItem(item, key)}</View>
-          </Animated.View>
-        );
-      })}
-    </Animated.ScrollView>
+    <LeftToRightView>
+      <Animated.ScrollView
+        ref={ref}
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={web ? undefined : page}
+        disableIntervalMomentum
+        contentOffset={{ x: start * page, y: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[{ height }, web ? styles.webSnap : null]}
+        contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
+      >
+        {pages.map(({ item, key, index }) => {
+          const scale = scrollX.interpolate({
+            inputRange: [(index - 1) * page, index * page, (index + 1) * page],
+            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={key}
+              style={[
+                styles.page,
+                { width: page, transform: [{ scale }] },
+                web ? styles.webSnapChild : null,
+              ]}
+            >
+              <DirectionView>{renderItem(item, key)}</DirectionView>
+            </Animated.View>
+          );
+        })}
+      </Animated.ScrollView>
+    </LeftToRightView>
   );
 }
 

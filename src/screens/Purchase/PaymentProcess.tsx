@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsRtl } from '../../i18n';
+import { useIsRtl, useT } from '../../i18n';
 
 import { replace } from '../../navigation/navigation';
-import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { PaymentWebView } from '../../platform/webView';
 import { newOutcomeId, type PaymentOutcome } from './paymentOutcome';
 import type { PaymentProcessParams, PaymentResultParams } from './purchaseTypes';
 import { usePaymentOutcome } from './usePaymentOutcome';
+import { colors, primaryColor } from '../../theme';
 
 /** What the result screen is given for an outcome. */
 export function resultParams(
@@ -56,11 +56,12 @@ export function resultParams(
 export function PaymentTitleBar({ title }: { title: string }) {
   const navigation = useNavigation<AppNavigation>();
   const rtl = useIsRtl();
+  const t = useT();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('BACK')}
         testID="payment-back"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={styles.back}
@@ -105,15 +106,15 @@ export function PaymentProcess() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeColors.primary,
+    backgroundColor: primaryColor,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: '#FFFFFF', fontSize: 26 },
-  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  backArrow: { color: colors.onDark, fontSize: 26 },
+  barTitle: { flex: 1, textAlign: 'center', color: colors.onDark, fontSize: 20, fontWeight: '600' },
   page: { flex: 1 },
 });

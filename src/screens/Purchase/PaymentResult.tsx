@@ -4,18 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { getSettings } from '../../config/settings';
-import { accentColor } from '../../general/palette';
-import { useLanguageCode } from '../../i18n';
-import { purchaseTexts } from '../../i18n/own/purchase';
+import { General } from '../../general/General';
+import { useT } from '../../i18n';
 import { replace } from '../../navigation/navigation';
-import { ThemeColors } from '../../navigation/theme';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { platform } from '../../platform';
-import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
 import { PaymentTitleBar } from './PaymentProcess';
 import { silentRelogin } from '../../blocs/silentRelogin';
 import { recordPaidOutcome } from './subscriptionRequest';
+import { failureText, logLine } from '../../logging';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 type Recording = 'waiting' | 'recorded' | 'notRecorded';
 
@@ -44,7 +42,7 @@ function CardButton(props: {
       style={[styles.button, enabled ? null : styles.disabled]}
     >
       {props.busy ? (
-        <ThreeBounce color="#000000" size={14} />
+        <ThreeBounce color={colors.text} size={14} />
       ) : (
         <Text style={styles.buttonText}>{props.label}</Text>
       )}
@@ -58,24 +56,27 @@ function open(link: Promise<void>): void {
 
 /** Payment went through, the subscription did not: say so and offer customer service. */
 function NotRecordedCard() {
-  const texts = purchaseTexts[useLanguageCode()];
+  const t = useT();
   const settings = getSettings();
   return (
     <View style={styles.card} testID="result-not-recorded">
-      <CardText txt={texts.notRecordedTitle} big />
-      <CardText txt={texts.notRecordedText} />
+      <CardText txt={t('purchase.notRecordedTitle')} big />
+      <CardText txt={t('purchase.notRecordedText')} />
       <View style={styles.row}>
         <CardButton
-          label={texts.callCustomerService}
+          label={t('purchase.callCustomerService')}
           testID="result-call"
           onPress={() => open(platform.urlLauncher.open(`tel:${settings.customerServicePhone}`))}
         />
         <CardButton
-          label={texts.whatsappCustomerService}
+          label={t('purchase.whatsappCustomerService')}
           testID="result-whatsapp"
           onPress={() =>
             open(
-              platform.whatsapp.openChat(settings.customerServiceWhatsapp, texts.whatsappMessage),
+              platform.whatsapp.openChat(
+                settings.customerServiceWhatsapp,
+                t('purchase.whatsappMessage'),
+              ),
             )
           }
         />
@@ -90,8 +91,8 @@ function NotRecordedCard() {
  */
 export function PaymentResult() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentResult'>>();
-  const texts = purchaseTexts[useLanguageCode()];
   const [recording, setRecording] = useState<Recording>('waiting');
   const [relogging, setRelogging] = useState(false);
   const mounted = useRef(true);
@@ -113,7 +114,9 @@ export function PaymentResult() {
     void silentRelogin('asLogin').then((done) => {
       if (!mounted.current) return;
       if (!done) {
+        // The subscription is recorded; only the session could not be brought up to date.
         setRelogging(false);
+        void General.showDialogue(t('purchase.planNotRefreshed'));
         return;
       }
       replace(navigation, 'UserPurchaseScreen', {
@@ -137,7 +140,7 @@ export function PaymentResult() {
   } else if (recording === 'waiting') {
     card = (
       <View style={styles.card} testID="result-recording">
-        <CardText txt={texts.recording} />
+        <CardText txt={t('purchase.recording')} />
         <ThreeBounce color={accentColor} size={20} />
       </View>
     );
@@ -162,7 +165,7 @@ export function PaymentResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
@@ -171,8 +174,8 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     paddingHorizontal: 20,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -193,5 +196,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
-  buttonText: { color: '#000000', fontWeight: '700', fontSize: 17 },
+  buttonText: { color: colors.text, fontWeight: '700', fontSize: 17 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor } from '../../general/palette';
-import { useTranslation } from '../../i18n';
+import { useT } from '../../i18n';
 import { WarningDialog } from './WarningDialog';
+import { selectedState } from '../../platform/selectedState';
+import { accentColor, colors, palette } from '../../theme';
 
 type Chip = { vdays?: number };
 
@@ -25,7 +26,7 @@ export function PeriodChips<T extends Chip>({ periods, selected, onSelectionChan
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...selectedState(on)}
             testID={`period-chip-${label}`}
             onPress={() => onSelectionChanged(period)}
             style={[styles.chip, on ? styles.on : null]}
@@ -45,14 +46,14 @@ export function PeriodDialog<T extends Chip>({
   onOk,
   ...chips
 }: Props<T> & { visible: boolean; onDismiss: () => void; onOk: () => void }) {
-  const t = useTranslation();
+  const t = useT();
   return (
     <WarningDialog
       visible={visible}
       onDismiss={onDismiss}
       plain
-      title={t.getStringLocaledByKey('SELECT_PACKAGE_PERIOD')}
-      buttons={[{ label: t.getStringLocaledByKey('OK'), onPress: onOk, testID: 'period-ok' }]}
+      title={t('SELECT_PACKAGE_PERIOD')}
+      buttons={[{ label: t('OK'), onPress: onOk, testID: 'period-ok' }]}
       testID="period-dialog"
     >
       <PeriodChips {...chips} />
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     margin: 4,
     borderRadius: 18,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: palette.greyE4,
     alignItems: 'center',
   },
   on: { backgroundColor: accentColor },
-  label: { minWidth: 20, textAlign: 'center', fontSize: 16, color: '#222222' },
-  onLabel: { color: '#FFFFFF', fontWeight: '700' },
+  label: { minWidth: 20, textAlign: 'center', fontSize: 16, color: colors.cardText },
+  onLabel: { color: colors.onDark, fontWeight: '700' },
 });

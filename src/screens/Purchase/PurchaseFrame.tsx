@@ -1,16 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
 import { imageSource, Images } from '../../general/Images';
-import { ThemeColors } from '../../navigation/theme';
+import { colors, primaryColor } from '../../theme';
 
 type Props = {
   screen: StripScreen;
@@ -22,7 +16,7 @@ type Props = {
 
 /** Title picture, navigation strip and the framed panel over the men's picture, all scrolling. */
 export function PurchaseFrame({ screen, children, testID, bare = false }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -30,7 +24,7 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
           <Image
             source={imageSource(Images.velnariTitle)}
             resizeMode="contain"
-            style={{ width: 0.3 * width, height: 0.05 * height, tintColor: '#FFFFFF' }}
+            style={{ width: 0.3 * width, height: 0.05 * height, tintColor: colors.onDark }}
           />
         </View>
         <NavigationStrip screen={screen} />
@@ -52,17 +46,17 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  screen: { flex: 1, backgroundColor: primaryColor },
   content: { paddingBottom: 24 },
   titleRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   panel: {
     marginHorizontal: 10,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 14,
     overflow: 'hidden',
   },
   panelImage: { borderRadius: 14 },
-  panelShade: { flex: 1, padding: 14, backgroundColor: 'rgba(38,51,65,0.55)' },
+  panelShade: { flex: 1, padding: 14, backgroundColor: colors.primary55 },
 });

@@ -5,21 +5,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconRule } from '../../components/IconRule';
 import { General } from '../../general/General';
 import { Images } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { purchaseTexts } from '../../i18n/own/purchase';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
+import { useMounted } from '../../general/useOneAtATime';
 import type { Period } from '../../models/Period';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import { DatePickerDialog } from './DatePickerDialog';
 import { PeriodDialog } from './PeriodChips';
 import { PurchaseFrame } from './PurchaseFrame';
 import { startDateRange, startDateText } from './startDateRules';
+import { loadRenewalPeriods } from './purchaseActions';
 import { usePriceRequests } from './usePriceRequests';
+import { useShownDialog } from './useShownDialog';
 import { WarningDialog } from './WarningDialog';
+import { accentColor, colors, palette, primaryColor } from '../../theme';
 
 type Plan = {
   packageName?: string;
@@ -30,7 +31,7 @@ type Plan = {
   packageId?: number;
 };
 
-type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period' | undefined;
+type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period';
 
 const RENEWAL_BUTTONS = [
   { testID: 'renewal-change', label: 'CHANGEL' },
@@ -44,26 +45,58 @@ const RENEWAL_BUTTONS = [
 export function RenewalScreen() {
   const navigation = useNavigation<AppNavigation>();
   const code = useLanguageCode();
-  const t = useTranslation();
-  const own = purchaseTexts[code];
+  const t = useT();
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const [plan, setPlan] = useState<Plan | undefined>(undefined);
   const [periods, setPeriods] = useState<Period[] | undefined>(undefined);
   const [periodFound, setPeriodFound] = useState(false);
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const [newPeriodDays, setNewPeriodDays] = useState<string | undefined>(undefined);
-  const [dialog, setDialog] = useState<Dialog>(undefined);
+  const { dialog, setDialog, shown } = useShownDialog<Dialog>();
   const [chip, setChip] = useState<Period | undefined>(undefined);
   const [picking, setPicking] = useState(false);
-  const { price, request: requestPrice, clear: clearPrice } = usePriceRequests();
+  const {
+    price,
+    failed: priceFailed,
+    request: requestPrice,
+    clear: clearPrice,
+  } = usePriceRequests();
+  // The current package's periods could not be had: a renewal says so and asks again.
+  const [periodsFailed, setPeriodsFailed] = useState(false);
+  const isMounted = useMounted();
   // The period dialog stays "beneath" the purchase screen: shown again on the way back.
   const periodDialogBeneath = useRef(false);
 
+  const requestPeriods = useCallback(
+    (read: Plan) => {
+      setPeriodsFailed(false);
+      void loadRenewalPeriods(read.packageId).then((list) => {
+        if (!isMounted()) return;
+        if (!list) {
+          setPeriodsFailed(true);
+          // The period dialog waiting for them gives way to the word; the next YES asks again.
+          if (shown.current === 'period') {
+            setDialog(undefined);
+            void General.showDialogue(t('purchase.periodsNotLoaded'));
+          }
+          return;
+        }
+        setPeriods(list);
+        for (const period of list) {
+          if (period.vdays === read.planPeriod) {
+            setPeriodFound(true);
+            void requestPrice(read.packageId, period.id);
+          }
+        }
+      });
+    },
+    [isMounted, requestPrice, setDialog, shown, t],
+  );
+
   useEffect(() => {
-    let open = true;
     getPreferences().then(
       (prefs) => {
-        if (!open) return;
+        if (!isMounted()) return;
         const english = code === 'en';
         const read: Plan = {
           packageName: prefs.getString(
@@ -76,22 +109,10 @@ export function RenewalScreen() {
           packageId: prefs.getInt(PrefKeys.userPackageID),
         };
         setPlan(read);
-        void new Api().GetPackagePeriod(read.packageId).then((list) => {
-          if (!open || !list) return;
-          setPeriods(list);
-          for (const period of list) {
-            if (period.vdays === read.planPeriod) {
-              setPeriodFound(true);
-              void requestPrice(read.packageId, period.id);
-            }
-          }
-        });
+        requestPeriods(read);
       },
       (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
     );
-    return () => {
-      open = false;
-    };
     // The session values are read once, in the language of the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,7 +123,7 @@ export function RenewalScreen() {
         periodDialogBeneath.current = false;
         setDialog('period');
       }
-    }, []),
+    }, [setDialog]),
   );
 
   const oldSub = plan?.oldSubscription === true;
@@ -124,9 +145,32 @@ export function RenewalScreen() {
     setDialog('confirm');
   };
 
+  /** Says the renewal cannot go on for want of the periods or the price, and asks again. */
+  const notLoaded = (): boolean => {
+    if (periodsFailed && plan) {
+      requestPeriods(plan);
+      void General.showDialogue(t('purchase.periodsNotLoaded'));
+      return true;
+    }
+    if (priceFailed && plan) {
+      const period = chip ?? periods?.find((p) => p.vdays === plan.planPeriod);
+      if (period) void requestPrice(plan.packageId, period.id);
+      void General.showDialogue(t('purchase.priceNotLoaded'));
+      return true;
+    }
+    return false;
+  };
+
   const onYes = () => {
     setDialog(undefined);
     if (startDate === undefined) return;
+    if (notLoaded()) return;
+    // The price is still on its way (a slow connection): going on now would start a purchase
+    // without a price.
+    if (periodFound && price === undefined) {
+      void General.showDialogue(t('purchase.stillLoading'));
+      return;
+    }
     if (periodFound) {
       push(navigation, 'UserPurchaseScreen', { mode: 'confirm', startDate, price });
       return;
@@ -143,8 +187,13 @@ export function RenewalScreen() {
   };
 
   const onPeriodOk = () => {
+    if (priceFailed) {
+      setDialog(undefined);
+      notLoaded();
+      return;
+    }
     if (price === undefined || startDate === undefined) {
-      General.showToast(own.chooseDuration);
+      General.showToast(t('purchase.chooseDuration'));
       return;
     }
     periodDialogBeneath.current = true;
@@ -159,50 +208,47 @@ export function RenewalScreen() {
 
   const closeDialog = () => setDialog(undefined);
   const ok = (testID: string) => ({
-    label: t.getStringLocaledByKey('OK'),
+    label: t('OK'),
     onPress: closeDialog,
     testID,
   });
   const warnings = {
     oldSub: {
       testID: 'old-sub-dialog',
-      message: t.getStringLocaledByKey('SORRY_OLD_SUBSCRIPTION'),
-      buttons: [
-        { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'old-sub-no' },
-      ],
+      message: t('SORRY_OLD_SUBSCRIPTION'),
+      buttons: [{ label: t('NO'), onPress: closeDialog, testID: 'old-sub-no' }],
     },
     mustChoose: {
       testID: 'must-choose-dialog',
-      message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+      message: t('MUST_CHOOSE_START_DAY'),
       buttons: [ok('must-choose-ok')],
     },
     confirm:
       startDate === undefined
         ? {
             testID: 'confirm-dialog',
-            message: t.getStringLocaledByKey('MUST_CHOOSE_START_DAY'),
+            message: t('MUST_CHOOSE_START_DAY'),
             buttons: [ok('confirm-ok')],
           }
         : {
             testID: 'confirm-dialog',
-            message: t.getStringLocaledByKey('WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME'),
+            message: t('WANT_CONFIRM_SUBSCRIPTION_WITH_START_TIME'),
             buttons: [
-              { label: t.getStringLocaledByKey('YES'), onPress: onYes, testID: 'confirm-yes' },
-              { label: t.getStringLocaledByKey('NO'), onPress: closeDialog, testID: 'confirm-no' },
+              { label: t('YES'), onPress: onYes, testID: 'confirm-yes' },
+              { label: t('NO'), onPress: closeDialog, testID: 'confirm-no' },
             ],
           },
   };
   // One warning at a time; the period dialog has its own chips.
   const warning = dialog === undefined || dialog === 'period' ? undefined : warnings[dialog];
   const dateBoxText =
-    startDate ??
-    (range.kind === 'none' ? own.noStartDateLeft : t.getStringLocaledByKey('CHOOSE_START_DATE'));
+    startDate ?? (range.kind === 'none' ? t('purchase.noStartDateLeft') : t('CHOOSE_START_DATE'));
 
   return (
     <PurchaseFrame screen="RenewalScreen" testID="renewal-screen">
       <View style={styles.titleRow}>
         <IconRule image={Images.renewalIcon} iconStyle={styles.icon} ruleStyle={styles.bar} />
-        <Text style={styles.title}>{t.getStringLocaledByKey('RENEWAL')}</Text>
+        <Text style={styles.title}>{t('RENEWAL')}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -226,7 +272,7 @@ export function RenewalScreen() {
             onPress={button.testID === 'renewal-change' ? onChange : onConfirm}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{t.getStringLocaledByKey(button.label)}</Text>
+            <Text style={styles.buttonText}>{t(button.label)}</Text>
           </Pressable>
         ))}
       </View>
@@ -240,15 +286,13 @@ export function RenewalScreen() {
               [
                 'PERIOD',
                 'renewal-period',
-                plan.planPeriod === undefined
-                  ? ''
-                  : `${plan.planPeriod} ${t.getStringLocaledByKey('DAY')}`,
+                plan.planPeriod === undefined ? '' : `${plan.planPeriod} ${t('DAY')}`,
                 true,
               ],
             ] as const
           ).map(([label, testID, value, labelled]) => (
             <Text key={testID} style={[styles.planRow, align]}>
-              {labelled ? <Text style={styles.label}>{t.getStringLocaledByKey(label)}</Text> : null}
+              {labelled ? <Text style={styles.label}>{t(label)}</Text> : null}
               <Text testID={testID}>{value}</Text>
             </Text>
           ))}
@@ -289,21 +333,21 @@ export function RenewalScreen() {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 56, height: 56 },
-  bar: { width: 2, height: 44, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
-  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  bar: { width: 2, height: 44, backgroundColor: colors.surface, marginHorizontal: 10 },
+  title: { color: colors.onDark, fontSize: 26, fontWeight: '700' },
   dateBox: {
     marginTop: 18,
     minHeight: 50,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: accentColor,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: colors.onDark92,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  dateText: { fontSize: 17, color: '#263341', fontWeight: '600', textAlign: 'center' },
-  dim: { color: '#8A8A8A' },
+  dateText: { fontSize: 17, color: primaryColor, fontWeight: '600', textAlign: 'center' },
+  dim: { color: palette.grey8A },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
     flex: 1,
@@ -314,13 +358,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  buttonText: { color: colors.onDark, fontSize: 17, fontWeight: '700' },
   planCard: {
     marginTop: 20,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.cardShade,
   },
-  planRow: { color: '#FFFFFF', fontSize: 16, marginVertical: 4 },
+  planRow: { color: colors.onDark, fontSize: 16, marginVertical: 4 },
   label: { color: accentColor, fontWeight: '700' },
 });

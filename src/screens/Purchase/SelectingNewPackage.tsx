@@ -1,53 +1,46 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
+
+import { useFrameDimensions } from '../../components/AppFrame';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { imageSource, Images } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { purchaseTexts } from '../../i18n/own/purchase';
-import type { Package1 } from '../../models/Package1';
+import { useLanguageCode, useT } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 import { CategoryCard } from './CategoryCard';
 import { PagingCarousel } from './PagingCarousel';
 import { PurchaseFrame } from './PurchaseFrame';
+import { loadCategories } from './purchaseActions';
+import { accentColor, colors } from '../../theme';
 
 /** The choice of a new plan: one card per category, each with its package and period. */
 export function SelectingNewPackage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SelectingNewPackage'>>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const code = useLanguageCode();
-  const t = useTranslation();
-  const [categories, setCategories] = useState<Package1[] | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    new Api().GetNewPackages().then(
-      (list) => {
-        if (open) setCategories(list);
-      },
-      // The indicator stays: nothing else is shown.
-      (e: unknown) => logLine('Loading the plan categories failed: ', failureText(e)),
-    );
-    return () => {
-      open = false;
-    };
+  const t = useT();
+  const { state: load, retry } = useLoad(async () => {
+    try {
+      return await loadCategories();
+    } catch (e) {
+      logLine('Loading the plan categories failed: ', failureText(e));
+      return undefined;
+    }
   }, []);
 
   return (
     <PurchaseFrame screen="SelectingNewPackage" testID="selecting-new-package" bare>
-      {categories === undefined ? (
+      {load.status !== 'ready' ? (
         <View style={[styles.loading, { height: 0.5 * height }]}>
-          <ActivityIndicator color="#FFFFFF" size="large" testID="selection-loading" />
+          {load.status === 'loading' ? (
+            <Spinner color={colors.onDark} size="large" testID="selection-loading" />
+          ) : (
+            <LoadFailure onRetry={retry} testID="selection-failed" onDark />
+          )}
         </View>
       ) : (
         <ImageBackground
@@ -56,15 +49,15 @@ export function SelectingNewPackage() {
           style={[styles.panel, { width }]}
         >
           <Text style={styles.heading} testID="selection-heading">
-            {code === 'en' ? t.getStringLocaledByKey('CHOOSE') : ''}{' '}
-            <Text style={styles.accent}>{t.getStringLocaledByKey('SELECT_PACKAGE')}</Text>
+            {code === 'en' ? t('CHOOSE') : ''}{' '}
+            <Text style={styles.accent}>{t('SELECT_PACKAGE')}</Text>
           </Text>
-          {categories.length === 0 ? (
-            <Text style={styles.empty}>{purchaseTexts[code].noCategories}</Text>
+          {load.value.length === 0 ? (
+            <Text style={styles.empty}>{t('purchase.noCategories')}</Text>
           ) : (
             <PagingCarousel
               testID="category-carousel"
-              items={categories}
+              items={load.value}
               width={width}
               viewportFraction={0.83}
               height={0.6 * height}
@@ -87,7 +80,7 @@ export function SelectingNewPackage() {
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   panel: { marginTop: 10, paddingTop: 12 },
-  heading: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  heading: { color: colors.onDark, fontSize: 24, fontWeight: '700', textAlign: 'center' },
   accent: { color: accentColor },
-  empty: { color: '#FFFFFF', fontSize: 17, textAlign: 'center', margin: 30 },
+  empty: { color: colors.onDark, fontSize: 17, textAlign: 'center', margin: 30 },
 });

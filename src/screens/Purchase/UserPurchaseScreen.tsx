@@ -2,21 +2,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
+
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { useLoad } from '../../components/load/useLoad';
 import { ThreeBounce } from '../../components/ThreeBounce';
+import { dinarText } from '../../lib/dinars';
 import { General } from '../../general/General';
 import { imageSource, Images } from '../../general/Images';
-import { accentColor } from '../../general/palette';
-import { useIsRtl, useLanguageCode, useTranslation } from '../../i18n';
-import { purchaseTexts } from '../../i18n/own/purchase';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { failureText, logLine } from '../../logging';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { decimalText, startPayment } from './purchaseActions';
+import { applyPromotion, loadPrice, startPayment } from './purchaseActions';
 import type { PaymentProcessParams, UserPurchaseParams } from './purchaseTypes';
 import { PurchaseFrame } from './PurchaseFrame';
 import { WarningDialog } from './WarningDialog';
+import { accentColor, colors, palette } from '../../theme';
 
 type Stored = {
   period?: number;
@@ -83,15 +86,21 @@ export function UserPurchaseScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UserPurchaseScreen'>>();
   const code = useLanguageCode();
   const english = code === 'en';
-  const t = useTranslation();
-  const own = purchaseTexts[code];
+  const t = useT();
   const paying = params.mode !== 'paymentDone';
   // Names in either script line up on the reading side.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
 
-  const [price, setPrice] = useState<string | undefined>(
-    params.mode === 'confirm' ? params.price : undefined,
+  // A new plan's price is asked for here; a renewal brings its price along.
+  const { state: priceLoad, retry: retryPrice } = useLoad(
+    async () =>
+      params.mode === 'create'
+        ? loadPrice(params.subPackage?.id, params.packagePeriod?.id)
+        : ((params.mode === 'confirm' ? params.price : undefined) ?? null),
+    [],
   );
+  const price =
+    priceLoad.status === 'ready' && priceLoad.value !== null ? priceLoad.value : undefined;
   const [newPrice, setNewPrice] = useState<string | undefined>(undefined);
   const [stored, setStored] = useState<Stored>({});
   const [promoCode, setPromoCode] = useState('');
@@ -105,14 +114,7 @@ export function UserPurchaseScreen() {
 
   useEffect(() => {
     open.current = true;
-    if (params.mode === 'create') {
-      void new Api()
-        .GetPackagePrice(params.subPackage?.id, params.packagePeriod?.id)
-        .then((rows) => {
-          const first = rows?.[0]?.vamount;
-          if (open.current && first !== undefined) setPrice(first);
-        });
-    } else if (params.mode === 'confirm') {
+    if (params.mode === 'confirm') {
       getPreferences().then(
         (prefs) => {
           if (!open.current) return;
@@ -142,15 +144,18 @@ export function UserPurchaseScreen() {
     }
     applyBusy.current = true;
     setApplying(true);
-    new Api()
-      .getNewPrice({ price, promoCode })
-      .then(
-        (reply) => {
-          if (open.current && reply.new_price !== undefined)
-            setNewPrice(decimalText(reply.new_price));
-        },
-        (e: unknown) => logLine('The promotion code failed: ', failureText(e)),
-      )
+    // The typed code stays in its field whatever the answer.
+    void applyPromotion(price, promoCode)
+      .then((promotion) => {
+        if (!open.current) return;
+        if (promotion.ok) setNewPrice(promotion.newPrice);
+        else
+          void General.showDialogue(
+            promotion.reason === 'refused'
+              ? t('purchase.promoRefused')
+              : t('purchase.promoNotChecked'),
+          );
+      })
       .finally(() => {
         applyBusy.current = false;
         if (open.current) setApplying(false);
@@ -174,12 +179,16 @@ export function UserPurchaseScreen() {
       submitBusy.current = false;
       setSubmitting(false);
       void General.showDialogue(
-        start.reason === 'noPushToken' ? own.noPushToken : own.paymentNotStarted,
+        start.reason === 'unavailable'
+          ? t('purchase.paymentUnavailable')
+          : start.reason === 'noPushToken'
+            ? t('purchase.noPushToken')
+            : t('purchase.paymentNotStarted'),
       );
     });
   };
 
-  const lines = planLines(params, stored, english, t.getStringLocaledByKey('PERIOD'));
+  const lines = planLines(params, stored, english, t('PERIOD'));
   const amount = params.mode === 'paymentDone' ? params.amount : price;
 
   return (
@@ -187,8 +196,8 @@ export function UserPurchaseScreen() {
       {params.mode === 'paymentDone' ? (
         <View style={styles.done}>
           <Text style={styles.heading}>
-            {t.getStringLocaledByKey('CHOOSE')}
-            <Text style={styles.accent}>{t.getStringLocaledByKey('YOUR_PLAN')}</Text>
+            {t('CHOOSE')}
+            <Text style={styles.accent}>{t('YOUR_PLAN')}</Text>
           </Text>
           <Pressable
             style={styles.mealRow}
@@ -197,14 +206,14 @@ export function UserPurchaseScreen() {
             onPress={() => push(navigation, 'MainMealScreen')}
           >
             <Image
-              source={imageSource(Images.mealsIcon)}
+              source={imageSource(Images.mealsIcon, code)}
               resizeMode="contain"
               style={styles.mealIcon}
             />
             <View style={styles.bar} />
             <Text style={styles.mealLabel}>
-              {t.getStringLocaledByKey('CHOOSE')}
-              <Text style={styles.accent}>{t.getStringLocaledByKey('YOUR_MEAL')}</Text>
+              {t('CHOOSE')}
+              <Text style={styles.accent}>{t('YOUR_MEAL')}</Text>
             </Text>
           </Pressable>
         </View>
@@ -231,10 +240,12 @@ export function UserPurchaseScreen() {
                 testID="purchase-promo"
                 value={promoCode}
                 onChangeText={setPromoCode}
-                placeholder={t.getStringLocaledByKey('ENTER_PROMO_CODE')}
-                placeholderTextColor="#BBBBBB"
-                autoCapitalize="characters"
+                placeholder={t('ENTER_PROMO_CODE')}
+                accessibilityLabel={t('ENTER_PROMO_CODE')}
+                placeholderTextColor={palette.greyBB}
+                autoCapitalize="none"
                 autoCorrect={false}
+                keyboardType="default"
                 style={styles.promoInput}
               />
               <Pressable
@@ -245,7 +256,7 @@ export function UserPurchaseScreen() {
                 onPress={apply}
                 style={[styles.smallButton, applying ? styles.disabled : null]}
               >
-                <Text style={styles.buttonText}>{t.getStringLocaledByKey('APPLY')}</Text>
+                <Text style={styles.buttonText}>{t('APPLY')}</Text>
               </Pressable>
             </View>
             <Pressable
@@ -257,9 +268,9 @@ export function UserPurchaseScreen() {
               style={[styles.submit, submitting ? styles.disabled : null]}
             >
               {submitting ? (
-                <ThreeBounce color="#FFFFFF" size={14} />
+                <ThreeBounce color={colors.onDark} size={14} />
               ) : (
-                <Text style={styles.buttonText}>{t.getStringLocaledByKey('SUBMIT')}</Text>
+                <Text style={styles.buttonText}>{t('SUBMIT')}</Text>
               )}
             </Pressable>
           </View>
@@ -268,24 +279,39 @@ export function UserPurchaseScreen() {
       <View style={styles.rule} />
       <View style={styles.amountBlock}>
         <Text style={[styles.amountLabel, align]}>
-          {t.getStringLocaledByKey('AMOUNT')} ({t.getStringLocaledByKey('KD')})
+          {t('AMOUNT')} ({t('KD')})
         </Text>
-        <Text style={styles.amount} testID="purchase-amount">
-          {amount ?? ''}
-        </Text>
+        {paying && priceLoad.status === 'loading' ? (
+          <Spinner color={colors.onDark} testID="purchase-amount-loading" />
+        ) : paying && priceLoad.status === 'failed' ? (
+          <LoadFailure
+            onRetry={retryPrice}
+            message={t('purchase.priceNotLoaded')}
+            testID="purchase-amount-failed"
+            onDark
+          />
+        ) : (
+          <Text style={styles.amount} testID="purchase-amount">
+            {dinarText(amount)}
+          </Text>
+        )}
         {newPrice !== undefined ? (
           <Text style={[styles.newPrice, align]} testID="purchase-new-price">
-            {own.newPrice}
-            {newPrice}
+            {t('purchase.newPrice')}
+            {dinarText(newPrice)}
           </Text>
         ) : null}
       </View>
       <WarningDialog
         visible={promoWarning}
         onDismiss={() => setPromoWarning(false)}
-        message={own.promoCodeMissing}
+        message={t('purchase.promoCodeMissing')}
         buttons={[
-          { label: 'OK', onPress: () => setPromoWarning(false), testID: 'promo-warning-ok' },
+          {
+            label: t('OK'),
+            onPress: () => setPromoWarning(false),
+            testID: 'promo-warning-ok',
+          },
         ]}
         testID="promo-warning"
       />
@@ -295,13 +321,13 @@ export function UserPurchaseScreen() {
 
 const styles = StyleSheet.create({
   done: { marginBottom: 8 },
-  heading: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  heading: { color: colors.onDark, fontSize: 24, fontWeight: '700', textAlign: 'center' },
   accent: { color: accentColor },
   mealRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   mealIcon: { width: 64, height: 64 },
-  bar: { width: 2, height: 48, backgroundColor: '#FFFFFF', marginHorizontal: 10 },
-  mealLabel: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', flexShrink: 1 },
-  rule: { height: 1, width: '50%', backgroundColor: '#FFFFFF', marginVertical: 12 },
+  bar: { width: 2, height: 48, backgroundColor: colors.surface, marginHorizontal: 10 },
+  mealLabel: { color: colors.onDark, fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  rule: { height: 1, width: '50%', backgroundColor: colors.surface, marginVertical: 12 },
   middle: { flexDirection: 'row', alignItems: 'flex-start' },
   planBlock: { flex: 1, paddingEnd: 8 },
   planLine: {
@@ -317,10 +343,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 42,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: colors.onDark95,
     textAlign: 'center',
     fontSize: 15,
-    color: '#222222',
+    color: colors.cardText,
     paddingHorizontal: 6,
   },
   smallButton: {
@@ -341,9 +367,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: colors.onDark, fontWeight: '700', fontSize: 16 },
   amountBlock: { alignItems: 'flex-start' },
-  amountLabel: { color: '#FFFFFF', fontSize: 16 },
+  amountLabel: { color: colors.onDark, fontSize: 16 },
   amount: { color: accentColor, fontSize: 40, fontWeight: '700', marginTop: 4 },
-  newPrice: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginTop: 6 },
+  newPrice: { color: colors.onDark, fontSize: 18, fontWeight: '600', marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { MODAL_ANIMATION } from './modalAnimation';
 
 import { DialogButtonRow, type DialogButton } from '../../components/DialogButtonRow';
 import { ModalFrame } from '../../components/ModalFrame';
-import { accentColor } from '../../general/palette';
+import { accentColor, colors, palette, primaryColor } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -25,8 +25,8 @@ type Props = {
 function WarningSign() {
   return (
     <Svg width={44} height={40} viewBox="0 0 44 40" accessibilityElementsHidden>
-      <Path d="M22 2 L42 38 L2 38 Z" fill="#D32F2F" />
-      <Path d="M20 14 H24 L23.2 27 H20.8 Z M20 30 H24 V34 H20 Z" fill="#FFFFFF" />
+      <Path d="M22 2 L42 38 L2 38 Z" fill={palette.red} />
+      <Path d="M20 14 H24 L23.2 27 H20.8 Z M20 30 H24 V34 H20 Z" fill={colors.onDark} />
     </Svg>
   );
 }
@@ -44,6 +44,7 @@ export function WarningDialog({
 }: Props) {
   return (
     <ModalFrame
+      label={title ?? message ?? ''}
       visible={visible}
       onDismiss={onDismiss}
       testID={testID}
@@ -68,16 +69,16 @@ export function WarningDialog({
 
 const styles = StyleSheet.create({
   backdrop: { padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: colors.surface },
   content: { alignItems: 'center', padding: 20 },
   title: {
     fontSize: 18,
     fontWeight: '700',
-    color: '#263341',
+    color: primaryColor,
     marginBottom: 12,
     textAlign: 'center',
   },
-  message: { fontSize: 16, color: '#222222', textAlign: 'center', marginVertical: 12 },
+  message: { fontSize: 16, color: colors.cardText, textAlign: 'center', marginVertical: 12 },
 });
 
 const buttonLook = StyleSheet.create({
@@ -90,6 +91,6 @@ const buttonLook = StyleSheet.create({
     marginHorizontal: 6,
     marginTop: 6,
   },
-  label: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  label: { color: colors.onDark, fontWeight: '700', fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,9 @@
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { Api } from '../../services/api';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { isWebPageUri } from '../../platform/webViewUri';
+import { getSettings } from '../../config/settings';
+import { secureWebAddress } from '../../platform/webAddress';
+import type { Package1 } from '../../models/Package1';
+import { failureText, logLine } from '../../logging';
 
 /** A decimal number as the app shows and sends it: shortest form, a whole one with ".0". */
 export function decimalText(value: number): string {
@@ -9,18 +11,27 @@ export function decimalText(value: number): string {
 }
 
 export type PaymentStart =
-  { ok: true; url: string } | { ok: false; reason: 'noPushToken' | 'notStarted' };
+  { ok: true; url: string } | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };
 
 /**
  * Asks the backend for a payment page for `amount` from `startDate`. Gives the page's address,
- * or why no payment could be started: the session holds no order or customer, the device has no
- * push token to receive the outcome, the request failed, or its reply was no web address.
+ * or why no payment could be started: the app is built without the push sender whose outcome it
+ * would wait for, the session holds no order or customer, the device has no push token to
+ * receive the outcome, the request failed, or its reply was no secure web address (https, or
+ * plain http on this machine).
  */
 export async function startPayment(
   startDate: string | undefined,
   amount: string | undefined,
 ): Promise<PaymentStart> {
   try {
+    // Without it no outcome is ever accepted: the customer could pay and wait for ever.
+    if (getSettings().pushSenderId === '') {
+      logLine(
+        'Payment is off: EXPO_PUBLIC_PUSH_SENDER_ID (the push sender of the outcome) is not set',
+      );
+      return { ok: false, reason: 'unavailable' };
+    }
     const prefs = await getPreferences();
     const orderId = prefs.getString(PrefKeys.userOrderID);
     const customerId = prefs.getString(PrefKeys.userID);
@@ -35,13 +46,61 @@ export async function startPayment(
       amount,
       fmc_token: token,
     });
-    if (url === undefined || !isWebPageUri(url)) {
-      logLine('"/execute_payment" gave no payment page: ', String(url));
+    const page = secureWebAddress(url);
+    if (page === undefined) {
+      logLine('"/execute_payment" gave no secure payment page: ', String(url));
       return { ok: false, reason: 'notStarted' };
     }
-    return { ok: true, url };
+    return { ok: true, url: page };
   } catch (error) {
     logLine('Starting the payment failed: ', failureText(error));
     return { ok: false, reason: 'notStarted' };
+  }
+}
+
+// ---- The plan selection's and the purchase screen's loads ----
+
+/** The plan categories on offer. */
+export const loadCategories = (): Promise<Package1[]> => new Api().GetNewPackages();
+
+/** The packages of a category; undefined when they could not be had. */
+export const loadSubPackages = (categoryId: number | undefined) =>
+  new Api().GetSubPackages(categoryId);
+
+/** The periods on offer for a new plan's package; undefined when they could not be had. */
+export const loadPackagePeriods = (packageId: number | undefined) =>
+  new Api().GetPackagePeriods(packageId === undefined ? undefined : String(packageId));
+
+/** The periods of the current plan's package (renewal); undefined when they could not be had. */
+export const loadRenewalPeriods = (packageId: number | undefined) =>
+  new Api().GetPackagePeriod(packageId);
+
+/** The price of a package for a period, as text; undefined when none could be had. */
+export async function loadPrice(
+  packageId: number | undefined,
+  periodId: number | undefined,
+): Promise<string | undefined> {
+  const rows = await new Api().GetPackagePrice(packageId, periodId);
+  return rows?.[0]?.vamount;
+}
+
+export type Promotion =
+  | { ok: true; newPrice: string }
+  /** "refused": the backend does not accept the code; "failed": it could not be asked. */
+  | { ok: false; reason: 'refused' | 'failed' };
+
+/** The price after `promoCode`, or why there is none. */
+export async function applyPromotion(
+  price: string | undefined,
+  promoCode: string,
+): Promise<Promotion> {
+  try {
+    const reply = await new Api().getNewPrice({ price, promoCode });
+    return reply.new_price === undefined
+      ? { ok: false, reason: 'refused' }
+      : { ok: true, newPrice: decimalText(reply.new_price) };
+  } catch (error) {
+    logLine('The promotion code failed: ', failureText(error));
+    return { ok: false, reason: 'failed' };
   }
 }

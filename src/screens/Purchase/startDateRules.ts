@@ -1,4 +1,5 @@
-import { customFormatFromDate, parseDayText } from '../../general/dates';
+import { addDays } from '../../lib/calendarDays';
+import { customFormatFromDate, parseDayText } from '../../lib/dates';
 
 /** The last day a renewal may start on. */
 export const LAST_START_DATE = new Date(2030, 0, 1);
@@ -17,8 +18,7 @@ export type StartDateRange =
 export function startDateRange(planLastDay: string | undefined): StartDateRange {
   const last = parseDayText(planLastDay);
   if (!last) return { kind: 'unknown' };
-  const first = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
-  first.setFullYear(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+  const first = addDays(last, 1);
   if (first.getTime() > LAST_START_DATE.getTime()) return { kind: 'none' };
   return { kind: 'open', first, last: LAST_START_DATE };
 }

@@ -1,8 +1,8 @@
-import { Api, logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
+import { Api } from '../../services/api';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import type { PaymentResultParams } from './purchaseTypes';
 import { sendOnce } from './subscriptionOnce';
+import { failureText, logLine } from '../../logging';
 
 const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
 

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 
 import { getSettings } from '../../config/settings';
-import { platform, type PushMessage } from '../../platform';
-import { installAppPushHandlers } from '../../push/pushBlock';
-import { logLine } from '../../services/api';
-import { failureText } from '../../services/api/errors';
-import { readOutcome, type PaymentOutcome } from './paymentOutcome';
+import { platform, type PushEvent, type PushMessage } from '../../platform';
+import { installAppPushHandlers } from '../../services/push/pushBlock';
+import { isForThisPage, readOutcome, type PaymentOutcome } from './paymentOutcome';
+import { failureText, logLine } from '../../logging';
 
 /**
  * While the calling screen is mounted, its handlers stand in for the app's: the first outcome
  * from the service's own sender is handed to `onOutcome`, once; every other message changes
  * nothing. A message that arrives in the background, or is opened from the notification, counts
- * as well. On unmount the app-wide handlers are put back.
+ * as well when it was sent after the screen opened (a customer whose app went to the background
+ * during the bank's check is not stranded; an old one left in the tray is no outcome). On unmount
+ * the app-wide handlers are put back.
  */
 export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void): void {
   const latest = useRef(onOutcome);
@@ -22,8 +23,9 @@ export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void):
   useEffect(() => {
     let open = true;
     let taken = false;
-    const handle = (message: PushMessage): void => {
-      if (!open || taken) return;
+    const openedAt = Date.now();
+    const handle = (event: PushEvent) => (message: PushMessage) => {
+      if (!open || taken || !isForThisPage(message, event, openedAt)) return;
       let sender = '';
       try {
         sender = getSettings().pushSenderId;
@@ -38,10 +40,10 @@ export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void):
     let release: () => void = () => undefined;
     try {
       release = platform.messaging.setHandlers({
-        onForegroundMessage: handle,
-        onOpenedFromLaunch: handle,
-        onOpenedFromBackground: handle,
-        onBackgroundMessage: handle,
+        onForegroundMessage: handle('onForegroundMessage'),
+        onOpenedFromLaunch: handle('onOpenedFromLaunch'),
+        onOpenedFromBackground: handle('onOpenedFromBackground'),
+        onBackgroundMessage: handle('onBackgroundMessage'),
       });
     } catch (e) {
       logLine('Payment outcome: registering the handlers failed: ', failureText(e));

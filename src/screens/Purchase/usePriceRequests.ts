@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '../../services/api';
+import { loadPrice } from './purchaseActions';
 
 /**
  * The price of one package period at a time: only the reply to the request started last is
- * applied, so the price always belongs to what is shown selected. `clear` empties it (a new
- * choice whose price has not arrived). Replies after unmount are dropped.
+ * applied, so the price always belongs to what is shown selected. `failed` says the last request
+ * gave no price. `clear` empties it (a new choice whose price has not arrived). Replies after
+ * unmount are dropped.
  */
 export function usePriceRequests() {
   const [price, setPrice] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const open = useRef(true);
   useEffect(() => {
@@ -21,18 +23,20 @@ export function usePriceRequests() {
   const request = useCallback((packageId: number | undefined, periodId: number | undefined) => {
     latest.current += 1;
     const mine = latest.current;
-    return new Api().GetPackagePrice(packageId, periodId).then((rows) => {
-      const first = rows?.[0]?.vamount;
-      if (!open.current || mine !== latest.current || first === undefined) return;
-      setPrice(first);
+    setFailed(false);
+    return loadPrice(packageId, periodId).then((first) => {
+      if (!open.current || mine !== latest.current) return;
+      if (first === undefined) setFailed(true);
+      else setPrice(first);
     });
   }, []);
 
   const clear = useCallback(() => {
     // A reply still on its way for the earlier choice must not fill the emptied price.
     latest.current += 1;
+    setFailed(false);
     setPrice(undefined);
   }, []);
 
-  return { price, request, clear };
+  return { price, failed, request, clear };
 }

@@ -6,18 +6,20 @@ import {
   ScrollView,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type TextInputProps,
 } from 'react-native';
 
+import { useFrameDimensions } from '../../components/AppFrame';
 import { Images, imageSource } from '../../general/Images';
-import { useIsRtl } from '../../i18n';
-import { HINT_GREY, resetStyles } from './resetStyles';
+import { useIsRtl, useLanguageCode } from '../../i18n';
+import { resetStyles } from './resetStyles';
+import { colors } from '../../theme';
 
 /** The backdrop both reset screens share: the logo over the panel with the picture. */
 export function ResetLayout({ testID, children }: { testID: string; children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
+  const code = useLanguageCode();
   return (
     <ScrollView
       testID={testID}
@@ -28,7 +30,7 @@ export function ResetLayout({ testID, children }: { testID: string; children: Re
       <View style={[resetStyles.logo, { width: 0.6 * width, height: 0.15 * height }]}>
         <Image
           testID="reset-logo"
-          source={imageSource(Images.Logo)}
+          source={imageSource(Images.Logo, code)}
           style={resetStyles.fill}
           resizeMode="contain"
         />
@@ -46,12 +48,12 @@ export function ResetLayout({ testID, children }: { testID: string; children: Re
 
 /** The white field box of both screens, 0.9 W wide and 45 high, with a grey hint. */
 export function ResetField(props: TextInputProps & { testID: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const isRtl = useIsRtl();
   return (
     <View style={[resetStyles.fieldBox, { width: 0.9 * width }]}>
       <TextInput
-        placeholderTextColor={HINT_GREY}
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         {...props}
@@ -71,7 +73,7 @@ export function ResetButton({
   label: string;
   onPress: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <Pressable
       testID={testID}

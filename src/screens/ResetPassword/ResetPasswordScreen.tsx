@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { General } from '../../general/General';
-import { useTranslation, type TranslationKey } from '../../i18n';
+import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
@@ -11,6 +11,9 @@ import { confirmCode, phoneText, readCode, requestCode } from './resetSteps';
 import { resetStyles } from './resetStyles';
 import { useOneAtATime } from '../../general/useOneAtATime';
 import { VerificationCodeDialog } from './VerificationCodeDialog';
+import { CentredText } from '../../components/CentredText';
+import { Gap } from '../../components/Gap';
+import { colors } from '../../theme';
 
 /**
  * The first step of a forgotten password: the phone number, a code texted to it, and the code
@@ -18,8 +21,7 @@ import { VerificationCodeDialog } from './VerificationCodeDialog';
  */
 export function ResetPasswordScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const strings = useTranslation();
-  const t = (key: TranslationKey) => strings.getStringLocaledByKey(key);
+  const t = useT();
   const [phone, setPhone] = useState('');
   // The confirmation reads the number as it stands when OK is tapped.
   const phoneNow = useRef(phone);
@@ -28,18 +30,30 @@ export function ResetPasswordScreen() {
     setPhone(text);
   }, []);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Why the typed code went no further, shown in the code dialog.
+  const [codeMessage, setCodeMessage] = useState<string | undefined>(undefined);
   const sending = useOneAtATime();
   const confirming = useOneAtATime();
 
   const generateVerifyCode = useCallback(() => {
+    const mobile = phoneText(phoneNow.current);
+    // No code can be texted to no number: ask for it instead of sending.
+    if (mobile.trim() === '') {
+      void General.showDialogue(t('resetPassword.enterPhone'));
+      return;
+    }
     void sending(
-      () => requestCode(phoneText(phoneNow.current)),
+      () => requestCode(mobile),
       (sent) => {
-        // A failed request shows nothing; the customer can ask again.
-        if (sent) setDialogOpen(true);
+        if (!sent) {
+          void General.showDialogue(t('resetPassword.codeNotSent'));
+          return;
+        }
+        setCodeMessage(undefined);
+        setDialogOpen(true);
       },
     );
-  }, [sending]);
+  }, [sending, t]);
 
   const confirmVerifyCode = useCallback(
     (typed: string) => {
@@ -48,15 +62,22 @@ export function ResetPasswordScreen() {
       const mobilePhone = phoneText(phoneNow.current);
       void confirming(
         () => confirmCode(mobilePhone, code),
-        (confirmed) => {
-          // Refused: the dialog stays open with the typed code.
-          if (!confirmed) return;
+        (outcome) => {
+          // Refused or unanswered: the dialog stays open with the typed code, saying why.
+          if (outcome !== 'confirmed') {
+            setCodeMessage(
+              outcome === 'refused'
+                ? t('resetPassword.codeWrong')
+                : t('resetPassword.codeNotChecked'),
+            );
+            return;
+          }
           setDialogOpen(false);
           push(navigation, 'SecondResetPasswordScreen', { mobilePhone });
         },
       );
     },
-    [confirming, navigation],
+    [confirming, navigation, t],
   );
 
   return (
@@ -71,25 +92,26 @@ export function ResetPasswordScreen() {
         returnKeyType="send"
         onSubmitEditing={generateVerifyCode}
       />
-      {General.sizeBoxVerical(30)}
+      <Gap height={30} />
       <ResetButton
         testID="reset-send-code"
         label={t('SEND_VERIFICATION_CODE')}
         onPress={generateVerifyCode}
       />
-      {General.sizeBoxVerical(24)}
+      <Gap height={24} />
       <Pressable
         testID="reset-back-to-login"
         accessibilityRole="link"
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={resetStyles.link}
       >
-        {General.buildTxt(t('BACK_TO_LOGIN'), { color: '#FFFFFF', fontSize: 20, isBold: true })}
+        <CentredText txt={t('BACK_TO_LOGIN')} color={colors.onDark} fontSize={20} isBold />
       </Pressable>
       {dialogOpen ? (
         <VerificationCodeDialog
           onClose={() => setDialogOpen(false)}
           onConfirm={confirmVerifyCode}
+          message={codeMessage}
         />
       ) : null}
     </ResetLayout>

@@ -2,11 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useState } from 'react';
 
 import { General } from '../../general/General';
+import { useT } from '../../i18n';
 import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
 import { resetPassword } from './resetSteps';
 import { useOneAtATime } from '../../general/useOneAtATime';
+import { Gap } from '../../components/Gap';
 
 /**
  * The second step: the new password for the number whose code was confirmed. An accepted
@@ -14,6 +16,7 @@ import { useOneAtATime } from '../../general/useOneAtATime';
  */
 export function SecondResetPasswordScreen() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
   const { mobilePhone } =
     useRoute<RouteProp<RootStackParamList, 'SecondResetPasswordScreen'>>().params;
   const [password, setPassword] = useState('');
@@ -23,11 +26,12 @@ export function SecondResetPasswordScreen() {
     void resetting(
       () => resetPassword(mobilePhone, password),
       (accepted) => {
-        // Refused or failed: the screen stays as it is, for another try.
+        // Refused or failed: the screen stays as it is, with the password typed, for another try.
         if (accepted) resetToLogin(navigation);
+        else void General.showDialogue(t('resetPassword.passwordNotSet'));
       },
     );
-  }, [resetting, mobilePhone, password, navigation]);
+  }, [resetting, mobilePhone, password, navigation, t]);
 
   return (
     <ResetLayout testID="reset-second-screen">
@@ -42,7 +46,7 @@ export function SecondResetPasswordScreen() {
         returnKeyType="go"
         onSubmitEditing={reset}
       />
-      {General.sizeBoxVerical(30)}
+      <Gap height={30} />
       <ResetButton testID="reset-submit" label="Send verification Code" onPress={reset} />
     </ResetLayout>
   );

@@ -1,27 +1,36 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useIsRtl } from '../../i18n';
-import { HINT_GREY } from './resetStyles';
-
-const GREEN = '#4CAF50';
+import { useDialogBack } from '../../components/useDialogBack';
+import { useIsRtl, useT } from '../../i18n';
+import { colors, palette } from '../../theme';
 
 type Props = {
   /** Closes without confirming: the green frame, a tap beside the dialog, the back button. */
   onClose: () => void;
   /** The typed text, as it stands, when OK is tapped. */
   onConfirm: (typed: string) => void;
+  /** Why the last code went no further (refused, or not checked); the code stays typed. */
+  message?: string;
 };
 
 /**
  * The dialog that takes the code texted to the customer. Its field starts empty each time it
  * opens (the caller mounts it anew) and is never filled in for the customer.
  */
-export function VerificationCodeDialog({ onClose, onConfirm }: Props) {
+export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
   const [code, setCode] = useState('');
   const isRtl = useIsRtl();
+  const t = useT();
+  useDialogBack(true, onClose);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label={t('VERIFICATION_CODE')}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable testID="code-dialog-backdrop" style={styles.backdrop} onPress={onClose}>
         {/* A tap on the dialog itself must not reach the backdrop. */}
         <Pressable style={styles.dialog} testID="code-dialog" onPress={() => undefined}>
@@ -29,17 +38,30 @@ export function VerificationCodeDialog({ onClose, onConfirm }: Props) {
             testID="code-dialog-field"
             value={code}
             onChangeText={setCode}
+            // The hint stays English; the field's name follows the language.
             placeholder="Verification Code"
-            placeholderTextColor={HINT_GREY}
+            accessibilityLabel={t('VERIFICATION_CODE')}
+            placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
             autoFocus
             style={[styles.field, { textAlign: isRtl ? 'right' : 'left' }]}
           />
+          {message !== undefined ? (
+            <Text
+              style={[styles.message, { textAlign: isRtl ? 'right' : 'left' }]}
+              testID="code-dialog-message"
+              accessibilityRole="alert"
+            >
+              {message}
+            </Text>
+          ) : null}
           <Pressable
             testID="code-dialog-frame"
-            accessibilityLabel="Close"
+            // The frame is a second way to close; the back action and a tap beside the dialog
+            // are the others. Only OK inside it is a control of its own.
+            accessible={false}
             onPress={onClose}
             style={styles.frame}
           >
@@ -59,9 +81,10 @@ export function VerificationCodeDialog({ onClose, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
+  message: { color: colors.text, fontSize: 14 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.pickerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
@@ -69,20 +92,25 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 20,
     gap: 16,
   },
   field: {
     fontSize: 16,
-    color: '#000000',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: HINT_GREY,
+    borderBottomColor: colors.placeholder,
     paddingVertical: 8,
   },
-  frame: { backgroundColor: GREEN, borderRadius: 6, padding: 3 },
-  ok: { alignItems: 'center', paddingVertical: 10, borderRadius: 4, backgroundColor: GREEN },
-  okText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  frame: { backgroundColor: palette.green, borderRadius: 6, padding: 3 },
+  ok: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: palette.green,
+  },
+  okText: { color: colors.onDark, fontSize: 10, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

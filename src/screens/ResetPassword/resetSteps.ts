@@ -1,7 +1,7 @@
 // The three backend steps of a password reset. Each answers only whether it went through; a
 // failure of any kind is "no". Nothing here is stored on the device, and nothing the backend
 // returns (the verification code among it) is kept, shown or printed.
-import { normalizeDigits } from '../../general/digits';
+import { normalizeDigits } from '../../lib/digits';
 import { Api } from '../../services/api';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -33,10 +33,17 @@ export async function requestCode(phone: string): Promise<boolean> {
   }
 }
 
-/** True only when the backend answers the JSON value true (not the text "true"). */
-export async function confirmCode(phone: string, code: number): Promise<boolean> {
+/**
+ * "confirmed" only when the backend answers the JSON value true (not the text "true"); "refused"
+ * for any other answer; "failed" when no answer could be had.
+ */
+export async function confirmCode(
+  phone: string,
+  code: number,
+): Promise<'confirmed' | 'refused' | 'failed'> {
   const reply = await new Api().ConfirmVerfiyCode({ mobile: phone, verfiyCode: code });
-  return reply === true;
+  if (reply === undefined) return 'failed';
+  return reply === true ? 'confirmed' : 'refused';
 }
 
 /** True only when the backend accepts the new password. */

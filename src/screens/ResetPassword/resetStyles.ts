@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-import { accentColor, primaryColor } from '../../general/palette';
-
-export const HINT_GREY = '#9E9E9E';
+import { accentColor, colors, primaryColor } from '../../theme';
 
 export const resetStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
@@ -10,12 +7,12 @@ export const resetStyles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', paddingTop: 32, marginHorizontal: 5 },
   fieldBox: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     justifyContent: 'center',
   },
-  input: { flex: 1, fontSize: 16, color: '#000000', paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: 16, color: colors.text, paddingHorizontal: 10 },
   button: {
     height: 40,
     backgroundColor: accentColor,
@@ -23,7 +20,7 @@ export const resetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#000000', fontSize: 20, fontWeight: '700' },
+  buttonText: { color: colors.text, fontSize: 20, fontWeight: '700' },
   pressed: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
   link: { padding: 8 },

@@ -19,7 +19,6 @@ export class FormEncodingError extends Error {
 
 // Kept here for the callers that read every failure kind from one place.
 export { DecodeError, type PathPart } from '../../models/json/decodeError';
-export { failureText } from '../../logging/failureText';
 /**
  * No whole reply within the request time limit. A transport failure like any other (never a
  * status failure), so every operation treats it by its own failure rule.

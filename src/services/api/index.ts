@@ -7,5 +7,4 @@ export {
   StatusError,
 } from './errors';
 export { dateTimeText, formatYmd, parseIsoDate } from '../../models/json/dates';
-export { logLine } from '../../logging';
 export { intText, realText, textOrNull } from '../../models/json/textForms';

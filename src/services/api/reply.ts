@@ -27,6 +27,17 @@ export class Reply {
     return this;
   }
 
+  /**
+   * A change (pause, un-pause, a dietary addition or deletion) is answered with a status only,
+   * or with JSON: a 200 whose body is neither (a page of some proxy, a cut-off reply) did not
+   * come from the service, and the change may not have been made. Throws for it as for a status.
+   */
+  ensureChangeAnswered(): this {
+    this.ensureOk();
+    if (this.text().trim() !== '') this.json();
+    return this;
+  }
+
   /** The body decoded by the charset of the content type (UTF-8 when none is named). */
   text(): string {
     return decodeBody(this.bytes, this.contentType);

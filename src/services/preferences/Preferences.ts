@@ -163,3 +163,12 @@ export function getPreferences(): Promise<Preferences> {
 export function resetPreferencesForTests(): void {
   loaded = undefined;
 }
+
+/**
+ * True only when the device can tell before the store's first read that nothing is saved under
+ * `key` (the web reads its storage synchronously). The first frame can then already show what
+ * the read will decide; false means "not known yet", never "present".
+ */
+export function isKnownAbsentAtStart(key: string): boolean {
+  return platform.keyValueStorage.peekItem?.(key) === null;
+}

@@ -7,6 +7,11 @@ export {
   type PreferenceType,
   type PrefKey,
 } from './keys';
-export { getPreferences, Preferences, resetPreferencesForTests } from './Preferences';
+export {
+  getPreferences,
+  isKnownAbsentAtStart,
+  Preferences,
+  resetPreferencesForTests,
+} from './Preferences';
 export { clearDeviceSession, storedCustomerPhone } from './session';
 export { SharedPreferenceHandler } from './SharedPreferenceHandler';

@@ -2,11 +2,13 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentColor } from '../../../general/palette';
-import { localDay } from '../calendarDays';
+import { accentColor } from '../../../theme';
+import { localDay } from '../../../lib/calendarDays';
+import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { useRangeDatePicker, type DatePickerOptions } from '../RangeDatePicker';
 
 const day = (m: number, d: number) => localDay(2026, m - 1, d);
+const fakes = setUpFakeDevice();
 
 // Day numbers, the month title and everything behind the modal are hidden from accessibility.
 configure({ defaultIncludeHiddenElements: true });
@@ -109,6 +111,49 @@ describe('the range date picker dialog', () => {
     expect(screen.getByTestId('picker-next-month')).toBeDisabled();
     fireEvent.press(screen.getByTestId('picker-previous-month'));
     expect(screen.getByTestId('picker-previous-month')).toBeDisabled();
+  });
+
+  it('under right to left puts the previous month at the right and rounds the ends outward', async () => {
+    await openPicker({ locale: 'ar', textDirection: 'rtl' });
+    const place = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(place('picker-previous-month')).toMatchObject({ right: 8 });
+    expect(place('picker-next-month')).toMatchObject({ left: 8 });
+    fireEvent.press(screen.getByTestId('picker-previous-month'));
+    expect(screen.getByTestId('picker-shown-month')).toHaveTextContent('فبراير 2026');
+
+    tap('2026-02-10');
+    tap('2026-02-12');
+    // The first end stands at the right of the span, so its right side is the rounded one.
+    const box = (id: string) => {
+      const number = within(screen.getByTestId(`picker-day-${id}`)).getByText(
+        id.slice(8).replace(/^0/, ''),
+      );
+      return StyleSheet.flatten(number.parent!.parent!.props.style);
+    };
+    expect(box('2026-02-10')).toMatchObject({ borderTopRightRadius: 50 });
+    expect(box('2026-02-10').borderTopLeftRadius).toBeUndefined();
+    expect(box('2026-02-12')).toMatchObject({ borderTopLeftRadius: 50 });
+  });
+
+  it('gives haptic feedback on each day tap and header date tap, and on nothing else', async () => {
+    const results = await openPicker({ firstDate: day(3, 10), lastDate: day(3, 31) });
+    const feedback = () => fakes().haptics.calls;
+    tap('2026-03-05'); // before the first day: no change, no feedback
+    expect(feedback()).toBe(0);
+    tap('2026-03-25');
+    tap('2026-03-27');
+    expect(feedback()).toBe(2);
+    const header = (id: string) => within(screen.getByTestId(`picker-header-${id}`));
+    fireEvent.press(header('first').getByText('Wed, Mar 25'));
+    fireEvent.press(header('last').getByText('Fri, Mar 27'));
+    expect(feedback()).toBe(4);
+    fireEvent.press(header('first').getByText('2026')); // the year lines ignore taps
+    fireEvent.press(screen.getByTestId('picker-next-month'));
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    await settle();
+    expect(feedback()).toBe(4);
+    // A header tap changed nothing.
+    expect(results).toEqual([[day(3, 25), day(3, 27)]]);
   });
 
   describe('across midnight', () => {

@@ -1,6 +1,6 @@
 // The picker's rules, run by one test file per time zone.
 import { expectTimeZone, type TestZone } from '../../../testing/timeZones';
-import { daysFromTo, localDay } from '../calendarDays';
+import { daysFromTo, localDay } from '../../../lib/calendarDays';
 import {
   dayLook,
   monthGrid,

@@ -1,3 +1,4 @@
+import { failOnce } from '../../../../backend/failOnce';
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,12 +12,12 @@ import { PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import {
-  ADDRESS_LOAD_DELAY_MS,
-  ProfileDeliveryAddress,
-} from '../../Profile/ProfileDeliveryAddress';
+import { ProfileDeliveryAddress } from '../../Profile/ProfileDeliveryAddress';
 import { AddNewDeliveryAddress } from '../AddNewDeliveryAddress';
 import { UpdateDeliveryAddress } from '../UpdateDeliveryAddress';
+
+/** The address tab loads this long after opening. */
+const ADDRESS_LOAD_DELAY_MS = 300;
 
 // Replies come from a real loopback server: allow for a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
@@ -125,13 +126,29 @@ describe('ProfileDeliveryAddress', () => {
   ] as const)('ends the wait with a notice and the add control for %s', async (_c, reply, text) => {
     backend().override('/get_delivery_info', reply);
     await openTab();
-    await waitFor(() =>
-      expect(screen.getByTestId('address-list-empty').props.children).toBe(addressTexts.en[text]),
-    );
+    expect(await screen.findByText(addressTexts.en[text])).toBeTruthy();
     expect(screen.queryByTestId('address-list-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('address-add'));
     expect(await screen.findByTestId('add-address-screen')).toBeTruthy();
     await formLoaded();
+  });
+
+  it('still lists an address whose area name could not be had', async () => {
+    failOnce(backend(), '/get_areas_by_id');
+    await openTab();
+    await waitFor(() => expect(screen.getAllByTestId('address-row-details')).toHaveLength(2));
+    expect(screen.getAllByTestId('address-row-name').map((n) => n.props.children)).toEqual([
+      'Home',
+      'Office',
+    ]);
+  });
+
+  it('tries a failed list again on "Try again"', async () => {
+    failOnce(backend(), '/get_delivery_info');
+    await openTab();
+    fireEvent.press(await screen.findByTestId('address-list-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('address-row-details')).toHaveLength(2));
+    expect(requestsTo('/get_delivery_info')).toHaveLength(2);
   });
 
   it('sends "null" as the phone number when none is stored', async () => {
@@ -155,6 +172,19 @@ describe('ProfileDeliveryAddress', () => {
 });
 
 describe('AddNewDeliveryAddress', () => {
+  it.each([
+    ['/get_areas', 'en', 'The areas and delivery boxes could not be loaded. Please try again.'],
+    ['/get_box_delivery', 'ar', 'تعذر تحميل المناطق وصناديق التوصيل. يرجى المحاولة مرة أخرى.'],
+  ] as const)('says when %s fails (%s); Try again loads the choices', async (path, lang, says) => {
+    failOnce(backend(), path);
+    const view = renderForms('HomePage', lang);
+    act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
+    expect(await screen.findByText(says)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-choices-failed-retry'));
+    await formLoaded();
+    expect(screen.queryByTestId('address-choices-failed')).toBeNull();
+  });
+
   async function fillAndAdd(language: LanguageCode) {
     const view = renderForms('HomePage', language);
     act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
@@ -331,9 +361,23 @@ describe('UpdateDeliveryAddress', () => {
     expect(screen.getByTestId('address-box-option-0')).toHaveTextContent('Box at the door');
   });
 
-  it('needs a box chosen on every save, with the English warning in Arabic too', async () => {
-    openUpdate(SAVED, 'ar');
+  it('sends the saved box without a new choice, as the drop-down names it', async () => {
+    backend().override('/update_delivary_address', { status: 200, body: '{}' });
+    const { routes } = openUpdate(SAVED, 'ar');
     await formLoaded();
+    await waitFor(() =>
+      expect(screen.getByTestId('address-box-shown').props.children).toBe('صندوق عند الباب'),
+    );
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(routes()[1]?.name).toBe('UserProfileTabs'));
+    expect(screen.queryByTestId('address-warning')).toBeNull();
+    expect(requestsTo('/update_delivary_address')[0].fields).toContainEqual(['box_delivery', '1']);
+  });
+
+  it('needs a box chosen for an address without one, with the English warning in Arabic too', async () => {
+    openUpdate({ ...SAVED, box_delivery: undefined }, 'ar');
+    await formLoaded();
+    expect(screen.getByTestId('address-box-shown').props.children).toBe('اختر صندوق التوصيل');
     fireEvent.press(screen.getByTestId('address-save'));
     expect(screen.getByTestId('address-warning-message').props.children).toBe(
       'Must to Enter all required data!',
@@ -395,4 +439,130 @@ describe('UpdateDeliveryAddress', () => {
     expect(routes().map((r) => r.name)).toEqual(['HomePage', 'UpdateDeliveryAddress']);
     expect(requestsTo('/update_delivary_address')[0].fields).toContainEqual(['name', 'Office']);
   });
+});
+
+describe('both forms', () => {
+  // The saved address of the update form, as its row hands it over.
+  const SAVED: AddressFields = {
+    did: 41,
+    adname: 'Home',
+    area: 2,
+    block: '1',
+    street: '2',
+    jadda: '3',
+    building: '4',
+    floor: '5',
+    flat: '6',
+    address: 'Gate 2',
+    box_delivery: 1,
+  };
+
+  type Form = {
+    path: string;
+    /** Opens the form and makes every choice a save needs. */
+    open(): Promise<ReturnType<typeof renderForms>>;
+  };
+
+  const FORMS: Record<'add' | 'update', Form> = {
+    add: {
+      path: '/insert_customer_address',
+      async open() {
+        const view = renderForms('HomePage', 'ar');
+        act(() => view.ref.dispatch(StackActions.push('AddNewDeliveryAddress')));
+        await formLoaded();
+        choose('address-area', 1);
+        choose('address-box', 2);
+        choose('address-name', 0);
+        return view;
+      },
+    },
+    update: {
+      path: '/update_delivary_address',
+      async open() {
+        const view = renderForms('HomePage', 'ar');
+        act(() =>
+          view.ref.dispatch(
+            StackActions.push('UpdateDeliveryAddress', {
+              deliveryAddress: SAVED,
+              areaName: 'Salmiya',
+            }),
+          ),
+        );
+        await formLoaded();
+        return view;
+      },
+    },
+  };
+
+  // Arabic-Indic and Eastern Arabic-Indic digits and the Arabic decimal separator, a different
+  // number in each field.
+  const TYPED = {
+    block: '١٢',
+    street: '۳۴',
+    avenue: '٥٦',
+    building: '۷۸',
+    floor: '٩٫٥',
+    flat: '۰١',
+  };
+
+  it.each<[keyof typeof FORMS, [string, string][]]>([
+    [
+      'add',
+      [
+        ['block', '12'],
+        ['street', '34'],
+        ['building', '78'],
+        ['flat', '01'],
+        ['floor', '9.5'],
+      ],
+    ],
+    [
+      'update',
+      [
+        ['block', '12'],
+        ['street', '34'],
+        ['jadda', '56'],
+        ['building', '78'],
+        ['flat', '01'],
+        ['floor', '9.5'],
+      ],
+    ],
+  ])('the %s form sends digits typed on an Arabic keypad as Western digits', async (form, sent) => {
+    backend().override(FORMS[form].path, { status: 200, body: '{}' });
+    const { routes } = await FORMS[form].open();
+    for (const [key, text] of Object.entries(TYPED))
+      fireEvent.changeText(screen.getByTestId(`address-field-${key}`), text);
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(routes()[1]?.name).toBe('UserProfileTabs'));
+    const numeric = new Set(sent.map(([key]) => key));
+    const fields = requestsTo(FORMS[form].path)[0].fields;
+    expect(fields.filter(([name]) => numeric.has(name))).toEqual(sent);
+  });
+
+  it.each(['add', 'update'] as const)(
+    'the %s form sends one request for a second tap while its save runs',
+    async (form) => {
+      let answer: (() => void) | undefined;
+      backend().override(
+        FORMS[form].path,
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve({ status: 200, body: '{}' });
+          }),
+      );
+      const { routes } = await FORMS[form].open();
+      fireEvent.press(screen.getByTestId('address-save'));
+      await waitFor(() => expect(answer).toBeDefined());
+      expect(screen.getByTestId('address-save').props.accessibilityState.busy).toBe(true);
+
+      fireEvent.press(screen.getByTestId('address-save'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(requestsTo(FORMS[form].path)).toHaveLength(1);
+
+      answer!();
+      await waitFor(() => expect(routes()[1]?.name).toBe('UserProfileTabs'));
+      expect(requestsTo(FORMS[form].path)).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerWithProgress } from '../../../../backend/seed/customers';
-import { resetDialogsForTests } from '../../../general/dialogQueue';
+import { resetDialogsForTests } from '../../../lib/dialogQueue';
 import { push, navigationRef } from '../../../navigation/navigation';
 import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';

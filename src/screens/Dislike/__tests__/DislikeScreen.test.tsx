@@ -1,4 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { failOnce } from '../../../../backend/failOnce';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -9,7 +10,7 @@ import { routes as dislikeRoutes } from '../../../../backend/routes/dislikes';
 import { DislikeBloc } from '../../../blocs/DislikeBloc';
 import { LocalizationBloc } from '../../../blocs/LocalizationBloc';
 import { DialogHost } from '../../../components/DialogHost';
-import { resetDialogsForTests } from '../../../general/dialogQueue';
+import { resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
@@ -17,7 +18,9 @@ import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { DislikeScreen } from '../DislikeScreen';
-import { DISLIKE_RELOAD_DELAY_MS } from '../DislikeTab';
+
+/** The tabs wait this long after opening, and after a change, before they (re)load. */
+const DISLIKE_RELOAD_DELAY_MS = 800;
 
 jest.setTimeout(20_000);
 
@@ -62,6 +65,8 @@ async function openScreen(
         <Stack.Navigator initialRouteName="DislikeScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DislikeScreen" component={DislikeScreen} initialParams={params} />
           <Stack.Screen name="HomePage" component={Opened} />
+          {/* The start screen lies beneath every home menu the app opens. */}
+          <Stack.Screen name="FirstScreen" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
@@ -112,11 +117,20 @@ describe('DislikeScreen lists', () => {
     ).toEqual([1, 1, 1]);
 
     fireEvent.press(screen.getByTestId('dislike-tab-button-allergies'));
-    expect(await screen.findByTestId('dislike-list-failed')).toHaveTextContent(
-      'Your list could not be loaded. Please try again later.',
-    );
+    expect(
+      await screen.findByText('Your list could not be loaded. Please try again.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dislike-tab-button-items'));
     expect(screen.queryByTestId('dislike-list-failed')).toBeNull();
+  });
+
+  it('loads a failed list again on "Try again"', async () => {
+    failOnce(backend(), '/get_allergy_info');
+    await openScreen({ initialIndex: 2 });
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    fireEvent.press(await screen.findByTestId('dislike-list-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('dislike-list-failed')).toBeNull());
+    expect(requestsTo('/get_allergy_info')).toHaveLength(2);
   });
 
   it('shows the empty text of the allergy tab in the language of the app', async () => {
@@ -142,9 +156,9 @@ describe('DislikeScreen add dialog', () => {
     fireEvent.changeText(screen.getByTestId('dislike-search'), 'gar');
     // Garlic now stands where Onion stood: it is not ticked.
     const garlic = screen.getByTestId('dislike-choice-2');
-    expect(garlic.props.accessibilityState.checked).toBe(false);
+    expect(garlic).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('dislike-search'), '');
-    expect(screen.getByTestId('dislike-choice-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('dislike-choice-1')).toBeChecked();
     fireEvent.press(screen.getByTestId('dislike-choice-7')); // Broccoli
     fireEvent.press(screen.getByTestId('dislike-add-ok'));
 
@@ -159,6 +173,42 @@ describe('DislikeScreen add dialog', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each<[string, number, string, string[], string, string]>([
+    ['items', 0, '/set_dislike_items', ['3', '5', '10'], '1', 'Onion'],
+    ['meals', 1, '/set_dislike_meals', ['301', '306'], '302', 'Salmon with quinoa'],
+    ['allergies', 2, '/set_allergies', ['22', '27'], '21', 'Peanuts'],
+  ])(
+    '%s: entries on the list show chosen and are not sent again',
+    async (_kind, initialIndex, path, onList, free, freeName) => {
+      await openScreen({ initialIndex });
+      await pass(DISLIKE_RELOAD_DELAY_MS);
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('dislike-entry')).toHaveLength(onList.length),
+      );
+      fireEvent.press(screen.getByTestId('dislike-add'));
+      await screen.findByTestId(`dislike-choice-${free}`);
+      for (const id of onList) {
+        expect(screen.getByTestId(`dislike-choice-${id}`)).toBeChecked();
+        expect(screen.getByTestId(`dislike-choice-${id}`)).toBeDisabled();
+        // A tap neither unticks it nor chooses it.
+        fireEvent.press(screen.getByTestId(`dislike-choice-${id}`));
+        expect(screen.getByTestId(`dislike-choice-${id}`)).toBeChecked();
+      }
+      expect(screen.getByTestId(`dislike-choice-${free}`)).not.toBeChecked();
+      fireEvent.press(screen.getByTestId(`dislike-choice-${free}`));
+      expect(screen.getByTestId(`dislike-choice-${free}`)).toBeChecked();
+      fireEvent.press(screen.getByTestId('dislike-add-ok'));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      expect(requestsTo(path)[0].fields[0][1]).toBe(`[{"customer_id":"1004","item_id":"${free}"}]`);
+      await pass(DISLIKE_RELOAD_DELAY_MS);
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('dislike-entry')).toHaveLength(onList.length + 1),
+      );
+      expect(screen.getAllByTestId('dislike-entry-name').at(-1)).toHaveTextContent(freeName);
+      expect(requestsTo(path)).toHaveLength(1);
+    },
+  );
+
   it('applies a search typed before the master list arrived', async () => {
     const release = heldReply('/get_master_dislike_item_list');
     await openScreen();
@@ -168,6 +218,38 @@ describe('DislikeScreen add dialog', () => {
     await screen.findByTestId('dislike-choice-4');
     const dialog = screen.getByTestId('dislike-add-dialog');
     expect(within(dialog).queryAllByRole('checkbox')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers 500', () => failOnce(backend(), '/get_master_dislike_item_list')],
+    [
+      'holds past the 30 s time limit',
+      () => {
+        let held = true;
+        backend().override('/get_master_dislike_item_list', (req, state) =>
+          held
+            ? ((held = false), new Promise<never>(() => undefined))
+            : dislikeRoutes['/get_master_dislike_item_list'](req, state),
+        );
+      },
+    ],
+  ])('a master list that %s shows the notice; Try again lists it', async (_, fail) => {
+    await openScreen();
+    fail();
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    await waitFor(() => expect(requestsTo('/get_master_dislike_item_list')).toHaveLength(1));
+    await pass(30_000);
+    const notice = await screen.findByTestId('dislike-chooser-failed');
+    expect(notice).toHaveTextContent(/The list could not be loaded\. Please try again\./);
+    expect(screen.queryByTestId('dislike-chooser-loading')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('dislike-search'), 'to');
+    fireEvent.press(screen.getByTestId('dislike-chooser-failed-retry'));
+    await screen.findByTestId('dislike-choice-4');
+    // The search typed meanwhile still applies.
+    expect(screen.getByTestId('dislike-search').props.value).toBe('to');
+    expect(
+      within(screen.getByTestId('dislike-add-dialog')).queryAllByRole('checkbox'),
+    ).toHaveLength(1);
   });
 
   it('dismissed, it sends nothing and reloads nothing; a failed save says so', async () => {
@@ -187,6 +269,16 @@ describe('DislikeScreen add dialog', () => {
     );
     await pass(DISLIKE_RELOAD_DELAY_MS);
     await listShown(['Mushroom', 'Coriander', 'Fish']);
+  });
+
+  it('says a choice answered with a garbled 200 was not saved', async () => {
+    await openChooser();
+    backend().override('/set_dislike_items', { status: 200, body: '{"status":' });
+    fireEvent.press(screen.getByTestId('dislike-choice-1'));
+    fireEvent.press(screen.getByTestId('dislike-add-ok'));
+    await waitFor(() =>
+      expect(toasts).toEqual(['Some of your choices could not be saved. Please try again.']),
+    );
   });
 });
 
@@ -208,8 +300,11 @@ describe('DislikeScreen deletion', () => {
     await listShown(['Coriander', 'Fish']);
   });
 
-  it('says so when a deletion fails, and shows what the backend still holds', async () => {
-    backend().override('/delete_dilike_item', { status: 500, body: '' });
+  it.each([
+    ['a failure status', { status: 500, body: '' }],
+    ['a garbled 200', { status: 200, body: '<html>gateway</html>' }],
+  ])('says so when a deletion fails (%s), and shows what the backend holds', async (_c, reply) => {
+    backend().override('/delete_dilike_item', reply);
     await openScreen();
     await pass(DISLIKE_RELOAD_DELAY_MS);
     await listShown(['Mushroom', 'Coriander', 'Fish']);

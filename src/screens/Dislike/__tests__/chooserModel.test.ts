@@ -1,4 +1,11 @@
-import { matchesSearch, rowTitle, shownEntries, wholeId, withTick } from '../chooserModel';
+import {
+  idsToAdd,
+  matchesSearch,
+  rowTitle,
+  shownEntries,
+  wholeId,
+  withTick,
+} from '../chooserModel';
 
 const egg = { id: '1', nameE: 'Egg', name: 'بيض' };
 const eggWhite = { id: '2', nameE: 'Egg white', name: 'بياض البيض' };
@@ -65,4 +72,19 @@ describe('choosing', () => {
   ])('reads the id %p as %p', (text, id) => {
     expect(wholeId(text)).toBe(id);
   });
+});
+
+describe('what OK sends', () => {
+  it.each<[number[], number[], number[]]>([
+    [
+      [1, 7],
+      [3, 5],
+      [1, 7],
+    ],
+    [[3, 1, 5], [3, 5], [1]],
+    [[3], [3], []],
+    [[], [3], []],
+  ])('chosen %p with %p on the list sends %p', (chosen, onList, sent) =>
+    expect(idsToAdd(chosen, onList)).toEqual(sent),
+  );
 });

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerWithProgress } from '../../../../backend/seed/customers';
 import { General } from '../../../general/General';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { installAppFakeTimers } from '../../../testing/fakeTimers';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { acceptedStartDate, firstStartDay } from '../startDateRules';
@@ -13,6 +15,10 @@ import { acceptedStartDate, firstStartDay } from '../startDateRules';
 const backend = setUpAppBackend();
 setUpFakeDevice();
 setUpCapturedLog();
+// The app's own waits (the root's rebuild above all) run on a fake clock that the queries step, so
+// none fires between two steps of a test; the stand-in's sockets keep the event loop's own ticks.
+beforeEach(() => installAppFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const customer = customerWithProgress('0');
 const reports = () => backend().requests.filter((r) => r.path === '/set_mobile_usage');
@@ -121,6 +127,12 @@ describe('ChoosenStartDateScreen', () => {
     await act(async () => {
       await getPreferences();
     });
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe(
+        'Your information could not be saved. Please try again.',
+      ),
+    );
+    act(() => resetDialogsForTests());
     expect(appRoutes().at(-1)?.name).toBe('ChoosenStartDateScreen');
     expect(screen.getByTestId('start-date-chosen')).toHaveTextContent(dayText(day));
     expect((await getPreferences()).getString(PrefKeys.startDateForFirstTime)).toBe(dayText(day));

@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { customerWithProgress, type FirstRunProgress } from '../../../../backend/seed/customers';
 import { General } from '../../../general/General';
 import { appRoutes } from '../../../navigation/testing/testStack';
+import { setPlatformForTests } from '../../../platform';
+import { createMemoryKeyValueStorage } from '../../../platform/fakes/memoryKeyValueStorage';
+import { navigationRef } from '../../../navigation/navigation';
 import { PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
+import { installAppFakeTimers, stepTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpAppBackend } from '../../../testing/standInBackend';
@@ -12,6 +17,9 @@ import { setUpAppBackend } from '../../../testing/standInBackend';
 const backend = setUpAppBackend();
 setUpFakeDevice();
 setUpCapturedLog();
+// The app's start timers (the 500 ms rebuild) run only when a test steps them, inside act().
+beforeEach(() => installAppFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const lookups = () => backend().requests.filter((r) => r.path === '/get_mobile_usage');
 
@@ -118,5 +126,49 @@ describe('FirstScreen routing', () => {
     expect(screen.getByTestId('first-screen').children).toHaveLength(0);
     answer();
     await waitFor(() => expect(appRoutes()).toHaveLength(2));
+  });
+
+  describe('on a device that reads its storage at once (the web)', () => {
+    beforeEach(() => {
+      setPlatformForTests({
+        keyValueStorage: createMemoryKeyValueStorage({}, { readsAtOnce: true }),
+      });
+    });
+
+    const direction = () =>
+      StyleSheet.flatten(screen.getByTestId('direction-root').props.style).direction as string;
+    const loginKey = () => navigationRef.getRootState()?.routes[1]?.key;
+
+    it('draws the Arabic login in the first frame on a first start and keeps that login', async () => {
+      renderApp();
+      // Before any stored value has been read asynchronously.
+      expect(screen.getByTestId('login-phone')).toBeTruthy();
+      expect(direction()).toBe('rtl');
+      const first = loginKey();
+      expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'LogInScreen' }]);
+
+      await stepTimers(50);
+      expect(loginKey()).toBe(first);
+      expect(direction()).toBe('rtl');
+      expect(lookups()).toHaveLength(0);
+    });
+
+    it('leaves a saved "ar" to the rebuild after start: the first frame is English', async () => {
+      await storePreferences({ [PrefKeys.lang]: 'ar' });
+      renderApp();
+      expect(screen.getByTestId('login-phone')).toBeTruthy();
+      expect(direction()).toBe('ltr');
+    });
+
+    it('with a stored customer draws nothing first and routes by the progress', async () => {
+      const customer = customerWithProgress('3');
+      await storePreferences({ [PrefKeys.userID]: customer.id });
+      renderApp();
+      expect(screen.queryByTestId('login-screen')).toBeNull();
+      await waitFor(() =>
+        expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'HomePage' }]),
+      );
+      expect(lookups()).toHaveLength(1);
+    });
   });
 });

@@ -10,7 +10,10 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { stepTimers, installAppFakeTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import { HomePage, SESSION_READ_DELAY_MS } from '../HomePage';
+import { HomePage } from '../HomePage';
+
+/** The home menu reads the session this long after opening. */
+const SESSION_READ_DELAY_MS = 500;
 
 // A one-pixel PNG.
 const PHOTO =
@@ -106,6 +109,11 @@ describe('HomePage info card', () => {
       package: text('home-package'),
       days: text('home-remaining-days'),
     }).toEqual(expected);
+    // The ring is one element to a screen reader, named with what its number is.
+    const ringName = languageCode === 'en' ? 'Remaining Days' : 'الأيام المتبقية';
+    expect(screen.getByTestId('home-remaining-ring').props.accessibilityLabel).toBe(
+      expected.days === undefined ? ringName : `${ringName}: ${expected.days}`,
+    );
   });
 });
 
@@ -118,7 +126,9 @@ describe('HomePage cards', () => {
   it.each<[LanguageCode]>([['en'], ['ar']])('are placed by their insets in %s', async (code) => {
     openHome(code);
     await screen.findByTestId('home-menu-box');
-    const { width: W, height: H } = Dimensions.get('window');
+    // The test window is 750 wide: the app's column, 430 wide, is the W of the fractions.
+    const { height: H } = Dimensions.get('window');
+    const W = 430;
     const rtl = code === 'ar';
     const expected: Record<string, [number, number, number]> = {
       CustomerProfile: [0.35, 0.39, 0.39],

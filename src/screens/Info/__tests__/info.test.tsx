@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { failOnce } from '../../../../backend/failOnce';
 import { seedAmbassadors, seedFeatured } from '../../../../backend/seed/info';
 import { getSettings, overrideSettingsForTests } from '../../../config/settings';
 import type { LanguageCode } from '../../../i18n';
@@ -134,18 +135,29 @@ describe('AmbassadorScreen', () => {
     );
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: '[]' }],
-    ['a refused request', { status: 500, body: 'down' }],
-    ['a reply that is not a list', { status: 200, body: '{"id":1}' }],
-  ])('keeps "SOON" for %s, without a message', async (_c, reply) => {
-    backend().override('/get_ampasdors', reply);
+  it('keeps "SOON" for an empty list, without a message', async () => {
+    backend().override('/get_ampasdors', { status: 200, body: '[]' });
     open('AmbassadorScreen');
     await waitFor(() => expect(requestsTo('/get_ampasdors')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('ambassadors-soon')).toHaveTextContent('Soon');
     expect(screen.queryByTestId('ambassadors-grid')).toBeNull();
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a refused request', { status: 500, body: 'down' }],
+    ['a reply that is not a list', { status: 200, body: '{"id":1}' }],
+  ])('says the list could not be loaded after %s; Try again loads it', async (_c, reply) => {
+    failOnce(backend(), '/get_ampasdors', reply);
+    open('AmbassadorScreen');
+    expect(
+      await screen.findByText('This could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('ambassadors-soon')).toBeNull();
+    fireEvent.press(screen.getByTestId('ambassadors-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('ambassadors-grid')).toBeTruthy());
+    expect(requestsTo('/get_ampasdors')).toHaveLength(2);
   });
 
   it('loads photos from web addresses only, with the company picture otherwise', async () => {
@@ -250,16 +262,21 @@ describe('ZellvoScreen', () => {
     expect(device().urlLauncher.opened).toEqual([site, site]);
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: '[]' }],
-    ['a refused request', { status: 404, body: '' }],
-  ])('keeps "SOON" for %s', async (_c, reply) => {
-    backend().override('/get_zelvo_list', reply);
+  it('keeps "SOON" for an empty list', async () => {
+    backend().override('/get_zelvo_list', { status: 200, body: '[]' });
     open('ZellvoScreen');
     await waitFor(() => expect(requestsTo('/get_zelvo_list')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('zellvo-soon')).toHaveTextContent('Soon');
     expect(toasts).toEqual([]);
+  });
+
+  it('says the list could not be loaded after a refused request; Try again loads it', async () => {
+    failOnce(backend(), '/get_zelvo_list', { status: 404, body: '' });
+    open('ZellvoScreen', 'ar');
+    expect(await screen.findByText('تعذر التحميل. تحقق من اتصالك وحاول مرة أخرى.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zellvo-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('zellvo-list')).toBeTruthy());
   });
 
   it('opens nothing and toasts when the site cannot be opened', async () => {

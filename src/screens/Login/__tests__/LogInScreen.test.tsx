@@ -8,7 +8,7 @@ import { demoCustomer } from '../../../../backend/seed/customers';
 import { AuthenticanBloc } from '../../../blocs/AuthenticanBloc';
 import { LocalizationBloc } from '../../../blocs/LocalizationBloc';
 import { DialogHost } from '../../../components/DialogHost';
-import { resetDialogsForTests } from '../../../general/dialogQueue';
+import { resetDialogsForTests } from '../../../lib/dialogQueue';
 import { Images, imageSource } from '../../../general/Images';
 import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -19,7 +19,10 @@ import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { renderScoped } from '../../../testing/renderScoped';
 import { overrideSettingsForTests } from '../../../config/settings';
 import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
-import { LOGIN_INIT_DELAY_MS, LogInScreen } from '../LogInScreen';
+import { LogInScreen } from '../LogInScreen';
+
+/** Taps do nothing until the screen has settled this long. */
+const LOGIN_INIT_DELAY_MS = 200;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,8 +48,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  // Spies first: a spy on the fake setTimeout would otherwise put it back after the real one.
   jest.restoreAllMocks();
+  jest.useRealTimers();
   setToastPresenter(undefined);
   resetDialogsForTests();
 });
@@ -123,7 +127,9 @@ describe('LogInScreen', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await act(() => held);
     expect(screen.getByTestId('login-button')).toBeDisabled();
-    expect(await screen.findByText('username or Password incorrect')).toBeTruthy();
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialogue-ok'));
     expect(screen.getByTestId('login-button')).not.toBeDisabled();
 
@@ -204,7 +210,11 @@ describe('LogInScreen', () => {
     expect(password.props.secureTextEntry).toBe(true);
     // The eye is struck through while the password is hidden.
     expect(screen.getByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeTruthy();
+    // The eye is a switch of its own name, on while the password shows.
+    const eye = screen.getByRole('switch', { name: 'Show password' });
+    expect(eye).not.toBeChecked();
     fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(eye).toBeChecked();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
     expect(screen.queryByTestId('eye-icon-strike', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('login-password-eye'));

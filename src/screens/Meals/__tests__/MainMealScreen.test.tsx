@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { failOnce } from '../../../../backend/failOnce';
 import { routes as mealRoutes } from '../../../../backend/routes/meals';
 import { deliveryDays, type SeedDeliveryDay } from '../../../../backend/seed/calendar';
 import { addDays, today } from '../../../../backend/seed/calendarDays';
@@ -17,8 +19,15 @@ import { Api } from '../../../services/api';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { setUpAppBackend } from '../../../testing/standInBackend';
-import { DAYS_LOAD_DELAY_MS, MainMealScreen, REFRESH_DELAY_MS } from '../MainMealScreen';
+import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
+import { overrideSettingsForTests } from '../../../config/settings';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
+import { closedPortUrl } from '../../../services/api/testing/closedPort';
+import { MainMealScreen } from '../MainMealScreen';
+
+/** The days load this long after opening; a refresh waits the second delay. */
+const DAYS_LOAD_DELAY_MS = 500;
+const REFRESH_DELAY_MS = 100;
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -60,6 +69,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetDialogsForTests();
 });
 
 /** The scratch values an earlier visit leaves after tapping the dinner type. */
@@ -127,8 +137,23 @@ async function confirm(path: string) {
   expect(requestsTo(path)).toHaveLength(1);
 }
 
+/** Opens the screen and lets its day list be asked for and answered. */
+async function openUntilDaysAnswered() {
+  const days = jest.spyOn(Api.prototype, 'GetPackageDates');
+  renderStack({ screens: { MainMealScreen }, initialRouteName: 'MainMealScreen' });
+  await screen.findByTestId('days-loading');
+  await advance(DAYS_LOAD_DELAY_MS);
+  await settle(days);
+}
+
 const dialogLines = () =>
   screen.queryAllByTestId(/^meal-dialog-line-/).map((n) => n.props.children as string);
+
+/** A meal's card, named by what it shows: the meal's name first. */
+const mealCard = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
 
 describe('MainMealScreen', () => {
   it('opens with the indicator, then shows the delivery days in reply order', async () => {
@@ -144,26 +169,58 @@ describe('MainMealScreen', () => {
     expect(screen.queryByTestId('days-loading')).toBeNull();
   });
 
+  it('ends the indicator on an empty day list, showing no day', async () => {
+    backend().override('/get_package_dates', {
+      status: 200,
+      body: '{"shift_dates":[],"package_dates":[]}',
+    });
+    await openUntilDaysAnswered();
+    expect(screen.queryByTestId('days-loading')).toBeNull();
+    expect(screen.queryByTestId('days-failed')).toBeNull();
+    expect(screen.queryByTestId('day-chip-0')).toBeNull();
+  });
+
   it.each([
-    ['an empty day list', { status: 200, body: '{"shift_dates":[],"package_dates":[]}' }],
     ['a failed request', { status: 500, body: 'down' }],
     [
       'a reply that does not decode',
       { status: 200, body: '{"package_dates":[{"week_id":"one"}]}' },
     ],
-  ])('keeps the indicator after %s', async (_case, reply) => {
-    backend().override('/get_package_dates', reply);
-    const days = jest.spyOn(Api.prototype, 'GetPackageDates');
-    renderStack({ screens: { MainMealScreen }, initialRouteName: 'MainMealScreen' });
-    await screen.findByTestId('days-loading');
-    await advance(DAYS_LOAD_DELAY_MS);
-    await settle(days);
+  ])('says the days could not be loaded after %s; Try again loads them', async (_case, reply) => {
+    failOnce(backend(), '/get_package_dates', reply);
+    await openUntilDaysAnswered();
+    expect(screen.queryByTestId('days-loading')).toBeNull();
+    expect(
+      screen.getByText('This could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('days-failed-retry'));
     expect(screen.getByTestId('days-loading')).toBeTruthy();
-    expect(screen.queryByTestId('day-chip-0')).toBeNull();
+    await advance(DAYS_LOAD_DELAY_MS);
+    expect(await screen.findByTestId(`day-chip-${DAYS.length - 1}`)).toBeTruthy();
+    expect(requestsTo('/get_package_dates')).toHaveLength(2);
   });
 
-  it('does not select a meal type that has no chosen meal', async () => {
+  it('says a day’s meals could not be loaded; Try again loads the day', async () => {
+    await storeDinnerChoice();
+    await openScreen('ar');
+    failOnce(backend(), '/get_selected_meals_list');
+    await tapDay(FAR_ALL);
+    expect(screen.getByText('تعذر التحميل. تحقق من اتصالك وحاول مرة أخرى.')).toBeTruthy();
+    const types = jest.spyOn(Api.prototype, 'ChangeMeal');
+    fireEvent.press(screen.getByTestId('day-failed-retry'));
+    await settle(types);
+    expect(screen.queryByTestId('day-failed')).toBeNull();
+    expect(screen.getByTestId('meal-types')).toBeTruthy();
+  });
+
+  it('does not select a meal type that has no chosen meal, and shows it unavailable', async () => {
     await openScreen();
+    await tapDay(FAR_NONE);
+    const type = screen.getByTestId(`meal-type-${DINNER - 1}`);
+    expect(type).toBeDisabled();
+    expect(StyleSheet.flatten(type.props.style)).toMatchObject({ opacity: 0.35 });
+    await tapDay(FAR_ALL);
+    expect(screen.getByTestId(`meal-type-${DINNER - 1}`)).toBeEnabled();
     await tapDay(FAR_NONE);
     const grid = jest.spyOn(Api.prototype, 'GetMealsForTharDay');
     fireEvent.press(screen.getByTestId(`meal-type-${DINNER - 1}`));
@@ -203,7 +260,7 @@ describe('MainMealScreen', () => {
     expect(prefs.getInt(PrefKeys.chosenSubMealId)).toBe(DINNER);
     expect(prefs.getString(PrefKeys.mealMenuId)).toBe(String(day.menu_id));
     expect(prefs.getInt(PrefKeys.mealSId)).toBe(chosenDinner(FAR_ALL).mid);
-    const chosen = screen.getByLabelText(chosenDinner(FAR_ALL).name_en);
+    const chosen = mealCard(chosenDinner(FAR_ALL).name_en);
     expect(chosen).toBeSelected();
     expect(screen.getAllByTestId('meal-done-mark')).toHaveLength(1);
   });
@@ -217,7 +274,7 @@ describe('MainMealScreen', () => {
     const next = otherDinner(FAR_ALL);
     const choice = CHOICES[day.day][DINNER];
 
-    fireEvent.press(screen.getByLabelText(next.name_en));
+    fireEvent.press(mealCard(next.name_en));
     expect(dialogLines()).toEqual([
       'Are you want to change meal from',
       old.name_en,
@@ -247,8 +304,8 @@ describe('MainMealScreen', () => {
       ['notes_en', ''],
     ]);
     expect(screen.queryByTestId('meal-dialog')).toBeNull();
-    expect(screen.getByLabelText(next.name_en)).toBeSelected();
-    expect(screen.getByLabelText(old.name_en)).not.toBeSelected();
+    expect(mealCard(next.name_en)).toBeSelected();
+    expect(mealCard(old.name_en)).not.toBeSelected();
   });
 
   it('chooses a meal for a day without one, reselecting the stored type', async () => {
@@ -261,7 +318,7 @@ describe('MainMealScreen', () => {
     expect(screen.queryByTestId('meal-type-title')).toBeNull();
     const meal = offeredMeals(DINNER, day.week_id, day.day_id)[0];
 
-    fireEvent.press(screen.getByLabelText(meal.name_ar));
+    fireEvent.press(mealCard(meal.name_ar));
     // The meal's name stays English in Arabic.
     expect(dialogLines()).toEqual(['هل تريد أن تختار', meal.name_en, 'وجبة']);
     await confirm('/set_meals');
@@ -288,7 +345,7 @@ describe('MainMealScreen', () => {
         },
       ]),
     );
-    expect(screen.getByLabelText(meal.name_ar)).toBeSelected();
+    expect(mealCard(meal.name_ar)).toBeSelected();
   });
 
   it('sends nothing on NO or a tap outside, and reloads nothing after a refused choice', async () => {
@@ -298,7 +355,7 @@ describe('MainMealScreen', () => {
     const day = DAYS[FAR_NONE];
     const meal = offeredMeals(DINNER, day.week_id, day.day_id)[0];
     for (const close of ['meal-dialog-no', 'meal-dialog-outside']) {
-      fireEvent.press(screen.getByLabelText(meal.name_en));
+      fireEvent.press(mealCard(meal.name_en));
       fireEvent.press(screen.getByTestId(close));
       expect(screen.queryByTestId('meal-dialog')).toBeNull();
     }
@@ -306,13 +363,36 @@ describe('MainMealScreen', () => {
 
     backend().override('/set_meals', { status: 500, body: 'refused' });
     const choose = jest.spyOn(Api.prototype, 'SetChosenMeal');
-    fireEvent.press(screen.getByLabelText(meal.name_en));
+    fireEvent.press(mealCard(meal.name_en));
     fireEvent.press(screen.getByTestId('meal-dialog-yes'));
     await settle(choose);
     const before = backend().requests.length;
     await advance(REFRESH_DELAY_MS);
     expect(backend().requests).toHaveLength(before);
-    expect(screen.getByLabelText(meal.name_en)).not.toBeSelected();
+    expect(mealCard(meal.name_en)).not.toBeSelected();
+    expect(currentDialog()?.message).toBe('Your meal choice was not saved. Please try again.');
+  });
+
+  it.each([
+    ['a refused connection', 'refused'],
+    ['a request held past the 30 s limit', 'held'],
+  ] as const)('says a meal change was not saved after %s', async (_case, how) => {
+    await storeDinnerChoice();
+    await openScreen('ar');
+    await tapDay(FAR_ALL);
+    const next = otherDinner(FAR_ALL);
+    if (how === 'held') void holdRequests(backend(), '/update_meal');
+    else overrideSettingsForTests({ baseUrl: await closedPortUrl() });
+    fireEvent.press(mealCard(next.name_ar));
+    fireEvent.press(screen.getByTestId('meal-dialog-yes'));
+    if (how === 'held') {
+      await waitFor(() => expect(requestsTo('/update_meal')).toHaveLength(1));
+      await advance(30_000);
+    }
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe('لم يتم حفظ اختيار الوجبة. يرجى المحاولة مرة أخرى.'),
+    );
+    expect(mealCard(next.name_ar)).not.toBeSelected();
   });
 
   it.each<[string, number, boolean, string]>([
@@ -339,7 +419,7 @@ describe('MainMealScreen', () => {
       (m) => m.mid !== CHOICES[day.day][DINNER]?.mid,
     ) as SeedMeal;
 
-    fireEvent.press(screen.getByLabelText(meal.name_en));
+    fireEvent.press(mealCard(meal.name_en));
     expect(dialogLines()).toEqual([text]);
     expect(screen.getByTestId('sign-warning')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meal-dialog-ok'));
@@ -352,10 +432,10 @@ describe('MainMealScreen', () => {
     const { routes } = await openScreen();
     await tapDay(PAST);
     const chosen = chosenDinner(PAST);
-    fireEvent.press(screen.getByLabelText(chosen.name_en));
+    fireEvent.press(mealCard(chosen.name_en));
     expect(screen.queryByTestId('meal-dialog')).toBeNull();
 
-    fireEvent(screen.getByLabelText(chosen.name_en), 'longPress');
+    fireEvent(mealCard(chosen.name_en), 'longPress');
     expect(routes()[1]).toEqual({
       name: 'MealInformationScreen',
       params: {
@@ -426,7 +506,7 @@ describe('MainMealScreen', () => {
     // The second day's meals with the second day's (absent) chosen meal: a choice, not a change.
     const day = DAYS[second];
     const meal = offeredMeals(DINNER, day.week_id, day.day_id)[0];
-    fireEvent.press(screen.getByLabelText(meal.name_en));
+    fireEvent.press(mealCard(meal.name_en));
     expect(dialogLines()).toEqual(['Are you want to select', meal.name_en, 'Meal']);
     await confirm('/set_meals');
     expect(requestsTo('/update_meal')).toEqual([]);
@@ -449,7 +529,7 @@ describe('MainMealScreen', () => {
     await storeDinnerChoice();
     const view = await openScreen();
     await tapDay(FAR_ALL);
-    fireEvent.press(screen.getByLabelText(otherDinner(FAR_ALL).name_en));
+    fireEvent.press(mealCard(otherDinner(FAR_ALL).name_en));
     const update = jest.spyOn(Api.prototype, 'updateSelectingMeal');
     fireEvent.press(screen.getByTestId('meal-dialog-yes'));
     view.unmount();

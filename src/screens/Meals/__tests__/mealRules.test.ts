@@ -73,6 +73,8 @@ describe('pictureAddress', () => {
   it.each<[unknown, string | undefined]>([
     ['https://cdn.example.com/m/1.png', 'https://cdn.example.com/m/1.png'],
     ['http://127.0.0.1:8787/p.svg', 'http://127.0.0.1:8787/p.svg'],
+    ['http://cdn.example.com/m/1.png', undefined],
+    ['http://169.254.169.254/latest/meta-data/', undefined],
     ['HTTPS://EXAMPLE.COM/a.jpg', 'HTTPS://EXAMPLE.COM/a.jpg'],
     ['javascript:alert(1)', undefined],
     ['file:///etc/passwd', undefined],

@@ -1,10 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { failOnce } from '../../../../backend/failOnce';
+import { allRoutes } from '../../../../backend/routes';
 import { calendarData } from '../../../../backend/routes/calendar';
 import { addDays } from '../../../../backend/seed/calendarDays';
 import { demoCustomer } from '../../../../backend/seed/customers';
-import { currentDialog, resetDialogsForTests } from '../../../general/dialogQueue';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import { planTexts } from '../../../i18n/own/plan';
 import { renderStack } from '../../../navigation/testing/testStack';
 import {
@@ -12,15 +14,20 @@ import {
   MEAL_CHOICE_SCRATCH_KEYS,
   setPassword,
 } from '../../../services/preferences';
+import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import { CALENDAR_DELAY_MS, MealsItemScreen } from '../MealsItemScreen';
+import { MealsItemScreen } from '../MealsItemScreen';
+
+/** The calendar loads this long after opening. */
+const CALENDAR_DELAY_MS = 500;
 
 configure({ defaultIncludeHiddenElements: true });
 jest.setTimeout(30_000);
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
+const logLines = setUpCapturedLog();
 afterEach(() => resetDialogsForTests());
 
 const { plan } = demoCustomer;
@@ -36,7 +43,10 @@ async function storeSession(oldSub: boolean | undefined) {
   await setPassword(demoCustomer.password);
 }
 
-async function openPlan(oldSub: boolean | 'unset' = false) {
+/** How many calendar replies the screen has read (it writes its day lists once per reply). */
+const calendarsRead = () => logLines().filter((line) => line.startsWith('free Days : ')).length;
+
+async function openPlan(oldSub: boolean | 'unset' = false, { calendarRead = true } = {}) {
   await storeSession(oldSub === 'unset' ? undefined : oldSub);
   const stack = renderStack({ screens: { MealsItemScreen }, initialRouteName: 'HomePage' });
   await waitFor(() => expect(stack.ref.isReady()).toBe(true));
@@ -46,6 +56,9 @@ async function openPlan(oldSub: boolean | 'unset' = false) {
   await waitFor(() =>
     expect(backend().requests.some((r) => r.path === '/get_package_dates')).toBe(true),
   );
+  // Unless the test holds or fails it, the reply is read before the test goes on, so the
+  // screen's update lands while the test waits.
+  if (calendarRead) await waitFor(() => expect(calendarsRead()).toBe(1));
   await act(async () => undefined);
   return stack;
 }
@@ -92,13 +105,28 @@ const sentPaths = () =>
     .requests.map((r) => r.path)
     .filter((p) => p !== '/get_package_dates');
 
-async function pickAndConfirm([from, to]: [string, string]) {
+const requestsTo = (path: string) => backend().requests.filter((r) => r.path === path);
+
+/** The seeded paused range that lies far enough ahead to be resumed. */
+function pausedAhead(): [string, string] {
+  const shifts = calendarData(backend().state).orders[plan.orderId]!.shifts;
+  const last = shifts.at(-1)!;
+  return [last.from, last.to];
+}
+
+/** PAUSE, the calendar, a pick of two days and OK; waits for the dialog. */
+async function pickSpan([from, to]: [string, string]) {
   await tapPause();
   await screen.findByTestId('range-date-picker');
   fireEvent.press(screen.getByTestId(`picker-day-${from}`));
   fireEvent.press(screen.getByTestId(`picker-day-${to}`));
   fireEvent.press(screen.getByTestId('picker-ok'));
   await screen.findByTestId('plan-dialog');
+}
+
+/** Picks two free days and sees the pause question. */
+async function pickAndConfirm(span: [string, string]) {
+  await pickSpan(span);
   expect(screen.getByTestId('plan-dialog-message')).toHaveTextContent('Are you Sure ?');
 }
 
@@ -183,6 +211,8 @@ describe('the plan screen', () => {
     const order = calendarData(backend().state).orders[plan.orderId]!;
     expect(order.shifts.filter((s) => s.from === span[0] && s.to === span[1])).toHaveLength(1);
     expect(currentDialog()).toBeUndefined();
+    // The fresh screen reads its calendar inside the test.
+    await waitFor(() => expect(calendarsRead()).toBe(2));
   });
 
   it('tells the customer when the backend refuses, and still shows the fresh calendar', async () => {
@@ -193,18 +223,128 @@ describe('the plan screen', () => {
     fireEvent.press(screen.getByTestId('plan-dialog-YES'));
     await waitFor(() => expect(planKey(stack)).not.toBe(oldKey));
     expect(currentDialog()?.message).toBe(planTexts.en.actionFailed);
+    await waitFor(() => expect(calendarsRead()).toBe(2));
   });
 
-  it('keeps its dialog open, usable again, when the re-login fails', async () => {
-    backend().override('/login', { status: 500, body: '{}' });
+  it('says so after a garbled 200 of the pause, and still shows the fresh calendar', async () => {
+    backend().override('/pause_meals', { status: 200, body: '<html>Gateway</html>' });
     const stack = await openPlan();
     const oldKey = planKey(stack);
     await pickAndConfirm(freeSpan());
     fireEvent.press(screen.getByTestId('plan-dialog-YES'));
-    await waitFor(() => expect(screen.getByTestId('plan-dialog-NO')).toBeEnabled());
+    await waitFor(() => expect(planKey(stack)).not.toBe(oldKey));
+    expect(currentDialog()?.message).toBe(
+      'Your change could not be completed. The calendar now shows your days as they stand.',
+    );
+    await waitFor(() => expect(calendarsRead()).toBe(2));
+  });
+
+  it('after a pause whose re-login failed, closes the dialog, says so and shows the days anew', async () => {
+    backend().override('/login', { status: 500, body: '{}' });
+    const stack = await openPlan();
+    const oldKey = planKey(stack);
+    const span = freeSpan();
+    await pickAndConfirm(span);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('plan-dialog-YES'));
+    await waitFor(() => expect(screen.queryByTestId('plan-dialog') === null).toBe(true));
+    expect(currentDialog()?.message).toBe(
+      'Your change was made, but your plan could not be refreshed. The calendar shows your days as they now stand.',
+    );
     expect(planKey(stack)).toBe(oldKey);
-    expect(currentDialog()).toBeUndefined();
-    fireEvent.press(screen.getByTestId('plan-dialog-NO'));
-    expect(screen.queryByTestId('plan-dialog')).toBeNull();
+    await waitFor(() => expect(requestsTo('/get_package_dates')).toHaveLength(2));
+    await waitFor(() => expect(calendarsRead()).toBe(2));
+    await act(async () => undefined);
+
+    // The same days again: now judged as paused, so nothing can pause them twice.
+    await pickSpan(span);
+    expect(screen.getByTestId('plan-dialog-message')).toHaveTextContent(
+      'Are You want to un pause these days ?',
+    );
+    expect(requestsTo('/pause_meals')).toHaveLength(1);
+  });
+
+  it('says the plan could not be loaded, and PAUSE says so, until Try again loads it', async () => {
+    failOnce(backend(), '/get_package_dates');
+    await openPlan(false, { calendarRead: false });
+    await screen.findByTestId('plan-load-failure');
+    expect(screen.getByText('Your plan could not be loaded.')).toBeTruthy();
+    await tapPause();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('range-date-picker') === null).toBe(true);
+    expect(currentDialog()?.message).toBe(
+      'Your plan could not be loaded, so the calendar cannot open. Please try again.',
+    );
+    act(() => resetDialogsForTests());
+
+    fireEvent.press(screen.getByTestId('plan-load-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('plan-load-failure') === null).toBe(true));
+    await waitFor(() => expect(calendarsRead()).toBe(1));
+    expect(requestsTo('/get_package_dates')).toHaveLength(2);
+    // The paused range ahead is known now: picking it asks to resume it, not to pause it again.
+    await pickSpan(pausedAhead());
+    expect(screen.getByTestId('plan-dialog-message')).toHaveTextContent(
+      'Are You want to un pause these days ?',
+    );
+    expect(requestsTo('/pause_meals')).toHaveLength(0);
+  });
+
+  it('PAUSE waits with the indicator until the day lists are in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const route = allRoutes()['/get_package_dates'];
+    backend().override('/get_package_dates', async (req, state) => {
+      await gate;
+      return route(req, state);
+    });
+    await openPlan(false, { calendarRead: false });
+    await tapPause();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('range-date-picker') === null).toBe(true);
+    expect(screen.getByTestId('plan-pause-waiting')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId('range-date-picker');
+    expect(screen.queryByTestId('plan-pause-waiting') === null).toBe(true);
+    // The paused days are marked: the range ahead is offered for resuming.
+    fireEvent.press(screen.getByTestId(`picker-day-${pausedAhead()[0]}`));
+    fireEvent.press(screen.getByTestId(`picker-day-${pausedAhead()[1]}`));
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    await screen.findByTestId('plan-dialog');
+    expect(screen.getByTestId('plan-dialog-message')).toHaveTextContent(
+      'Are You want to un pause these days ?',
+    );
+    expect(requestsTo('/pause_meals')).toHaveLength(0);
+  });
+
+  it('after a failed pause whose re-login failed too, closes the dialog and shows the days anew', async () => {
+    backend().override('/pause_meals', { status: 500, body: '{}' });
+    backend().override('/login', { status: 500, body: '{}' });
+    await openPlan();
+    await pickAndConfirm(freeSpan());
+    fireEvent.press(screen.getByTestId('plan-dialog-YES'));
+    await waitFor(() => expect(screen.queryByTestId('plan-dialog') === null).toBe(true));
+    expect(currentDialog()?.message).toBe(
+      'Your change could not be completed. The calendar now shows your days as they stand.',
+    );
+    await waitFor(() => expect(requestsTo('/get_package_dates')).toHaveLength(2));
+    await waitFor(() => expect(calendarsRead()).toBe(2));
+    await act(async () => undefined);
+  });
+
+  it('tells the customer that paused days whose range has no id cannot be resumed', async () => {
+    const [from, to] = pausedAhead();
+    const route = allRoutes()['/get_package_dates'];
+    backend().override('/get_package_dates', async (req, state) => {
+      const reply = await route(req, state);
+      // Text, not JSON.parse: the reply's reals must keep their fraction.
+      return { ...reply, body: String(reply.body).replace(/"odid":[\d.]+,?/g, '') };
+    });
+    await openPlan();
+    await pickSpan([from, to]);
+    fireEvent.press(screen.getByTestId('plan-dialog-OK'));
+    await waitFor(() => expect(screen.queryByTestId('plan-dialog') === null).toBe(true));
+    expect(currentDialog()?.message).toBe(
+      'These days could not be resumed. Please contact customer service.',
+    );
+    expect(requestsTo('/unpause_meals')).toHaveLength(0);
   });
 });

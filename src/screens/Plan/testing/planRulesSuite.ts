@@ -1,5 +1,5 @@
 // The plan calendar's day lists and the judgement of a pick, run by one test file per time zone.
-import { daysFromTo, localDay } from '../../../components/rangeDatePicker/calendarDays';
+import { daysFromTo, localDay } from '../../../lib/calendarDays';
 import { PackageAndShiftDates } from '../../../models/PackageAndShiftDates';
 import { parseJson, type JsonObject } from '../../../models/json/json';
 import { expectTimeZone, type TestZone } from '../../../testing/timeZones';
@@ -106,33 +106,32 @@ export function planRulesSuite(zone: TestZone) {
         dates: [`2026-${from}`, `2026-${to}`],
         odid,
       });
-      const ask = (row: number, name: string, refresh: string, ...requests: object[]) => ({
+      const ask = (outcome: string, refresh: string, ...requests: object[]) => ({
         kind: 'question',
-        row,
+        outcome,
         oneDayRemainder: false,
-        action: { name, requests, refresh },
+        action: { name: outcome, requests, refresh },
       });
-      const oneDay = (row: number) => ({
+      const oneDay = (outcome: string) => ({
         kind: 'question',
-        row,
+        outcome,
         oneDayRemainder: true,
         action: undefined,
       });
-      const refuse = (row: number) => ({ kind: 'refusal', row });
+      const refuse = (outcome: string) => ({ kind: 'refusal', outcome });
       const none = { kind: 'none' };
 
       it.each<[string, Date[] | undefined, object]>([
         ['cancelled', undefined, none],
         ['OK before any tap', [opened, opened], none],
         ['the same day twice', [day(11, 20), day(11, 20)], none],
-        ['one day', [day(11, 20)], refuse(1)],
-        ['an off day and a paused day', [day(11, 6), day(11, 13)], refuse(2)],
-        ['a pick that holds past days', [day(10, 14), day(10, 16)], refuse(3)],
+        ['one day', [day(11, 20)], refuse('onePickedDay')],
+        ['an off day and a paused day', [day(11, 6), day(11, 13)], refuse('offDay')],
+        ['a pick that holds past days', [day(10, 14), day(10, 16)], refuse('within48Hours')],
         [
           'inner piece [F+2, T-2]',
           [day(10, 26), day(10, 29)],
           ask(
-            4,
             'innerUnpause',
             'dates',
             U('10-24', '10-31', 17),
@@ -140,59 +139,73 @@ export function planRulesSuite(zone: TestZone) {
             P('10-30', '10-31'),
           ),
         ],
-        ['inner piece [F+1, T-2]', [day(10, 25), day(10, 29)], oneDay(4)],
-        ['over the last day', [day(10, 30), day(11, 2)], refuse(5)],
-        ['over the first day', [day(10, 22), day(10, 25)], refuse(5)],
-        ['a whole range and more', [day(10, 22), day(11, 2)], refuse(5)],
-        ['from the last day on', [day(10, 31), day(11, 2)], refuse(5)],
-        ['up to the first day', [day(10, 22), day(10, 24)], refuse(5)],
+        ['inner piece [F+1, T-2]', [day(10, 25), day(10, 29)], oneDay('innerUnpause')],
+        ['over the last day', [day(10, 30), day(11, 2)], refuse('mixed')],
+        ['over the first day', [day(10, 22), day(10, 25)], refuse('mixed')],
+        ['a whole range and more', [day(10, 22), day(11, 2)], refuse('mixed')],
+        ['from the last day on', [day(10, 31), day(11, 2)], refuse('mixed')],
+        ['up to the first day', [day(10, 22), day(10, 24)], refuse('mixed')],
         [
           'unpaused delivery days',
           [day(11, 15), day(11, 18)],
-          ask(6, 'pause', 'full', P('11-15', '11-18')),
+          ask('pause', 'full', P('11-15', '11-18')),
         ],
         [
           'the days after a range',
           [day(11, 8), day(11, 11)],
-          ask(7, 'merge', 'full', P('11-05', '11-11'), U('11-05', '11-07', 18)),
+          ask('merge', 'full', P('11-05', '11-11'), U('11-05', '11-07', 18)),
         ],
         [
           'the days before a range',
           [day(10, 20), day(10, 23)],
-          ask(7, 'merge', 'full', P('10-20', '10-31'), U('10-24', '10-31', 17)),
+          ask('merge', 'full', P('10-20', '10-31'), U('10-24', '10-31', 17)),
         ],
         [
           'touching two ranges: the later one in the reply wins',
           [day(11, 1), day(11, 4)],
-          ask(7, 'merge', 'full', P('11-01', '11-07'), U('11-05', '11-07', 18)),
+          ask('merge', 'full', P('11-01', '11-07'), U('11-05', '11-07', 18)),
         ],
         [
           'a whole range',
           [day(10, 24), day(10, 31)],
-          ask(8, 'unpause', 'dates', U('10-24', '10-31', 17)),
+          ask('unpause', 'dates', U('10-24', '10-31', 17)),
         ],
-        ['[F, T-1]', [day(10, 24), day(10, 30)], oneDay(8)],
+        ['[F, T-1]', [day(10, 24), day(10, 30)], oneDay('unpause')],
         [
           '[F, T-2]',
           [day(10, 24), day(10, 29)],
-          ask(8, 'unpause', 'dates', U('10-24', '10-31', 17), P('10-30', '10-31')),
+          ask('unpause', 'dates', U('10-24', '10-31', 17), P('10-30', '10-31')),
         ],
         [
           '[F+2, T]',
           [day(10, 26), day(10, 31)],
-          ask(8, 'unpause', 'dates', U('10-24', '10-31', 17), P('10-24', '10-25')),
+          ask('unpause', 'dates', U('10-24', '10-31', 17), P('10-24', '10-25')),
         ],
-        ['[F+1, T]', [day(10, 25), day(10, 31)], oneDay(8)],
+        ['[F+1, T]', [day(10, 25), day(10, 31)], oneDay('unpause')],
       ])('%s', (_, picked, want) => {
         expect(judgePick(picked, opened, days)).toEqual(want as Verdict);
       });
 
+      it('asks about paused days whose range has no id, with no action to send', () => {
+        const noId = {
+          ...days,
+          shiftDates: [{ from: first[0], to: first[1] }, days.shiftDates[1]],
+        };
+        expect(judgePick([day(10, 24), day(10, 31)], opened, noId)).toEqual({
+          kind: 'question',
+          outcome: 'noRangeToResume',
+          oneDayRemainder: false,
+        });
+        // The one-day rule still comes first.
+        expect(judgePick([day(10, 24), day(10, 30)], opened, noId)).toEqual(oneDay('unpause'));
+      });
+
       it.each([
-        ['47 hours ahead is refused', new Date(2026, 10, 18, 1, 0), refuse(3)],
+        ['47 hours ahead is refused', new Date(2026, 10, 18, 1, 0), refuse('within48Hours')],
         [
           '48 hours ahead is not',
           new Date(2026, 10, 18, 0, 0),
-          ask(6, 'pause', 'full', P('11-20', '11-22')),
+          ask('pause', 'full', P('11-20', '11-22')),
         ],
       ])('%s', (_, now, want) => {
         expect(judgePick([day(11, 20), day(11, 22)], now, days)).toEqual(want);

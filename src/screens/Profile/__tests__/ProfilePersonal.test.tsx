@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failOnce } from '../../../../backend/failOnce';
 import { customerWithoutPlan } from '../../../../backend/seed/account';
+import { navigationRef } from '../../../navigation/navigation';
 import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
-import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { setUpAppBackend } from '../../../testing/standInBackend';
-import { birthDayText } from '../personalRules';
+import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { stepTimers } from '../../../testing/fakeTimers';
+import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { customer, openProfile, SLOW } from '../testing/profileKit';
 
 const backend = setUpAppBackend();
@@ -29,18 +31,19 @@ describe('ProfilePersonal', () => {
     expect(text('personal-gender-text')).toBe('Female');
     expect(text('personal-age')).toBe('27');
     expect(text('personal-height')).toBe('165');
-    expect(text('personal-weight')).toBe('74');
-    expect(text('personal-activity')).toMatch(/^5- Extra active/);
-    // 74 kg, 165 cm: 27.180899…; female, 27 years, factor 1.9: 2802.975.
-    expect(text('personal-bmi')).toBe('27.18');
-    expect(text('personal-calories')).toBe('2802.9');
+    // The history answers newest first: the entry of 2026-01-05 is the current one.
+    expect(text('personal-weight')).toBe('69');
+    expect(text('personal-activity')).toMatch(/^2- Lightly active/);
+    // 69 kg, 165 cm: 25.344352…; female, 27 years, factor 1.375: 1959.71875.
+    expect(text('personal-bmi')).toBe('25.34');
+    expect(text('personal-calories')).toBe('1959.7');
     const prefs = await getPreferences();
     expect([
       prefs.getInt(PrefKeys.userGender),
       prefs.getInt(PrefKeys.userAge),
       prefs.getDouble(PrefKeys.userHeight),
       prefs.getDouble(PrefKeys.userWeight),
-    ]).toEqual([2, 27, 165, 74]);
+    ]).toEqual([2, 27, 165, 69]);
   });
 
   it('without any entry: empty height, weight 0, no figures, stored measurements kept', async () => {
@@ -93,6 +96,33 @@ describe('ProfilePersonal', () => {
     },
   );
 
+  it.each([
+    ['/get_user_profile', 'en', 'This could not be loaded. Check your connection and try again.'],
+    ['/get_customer_visit', 'ar', 'تعذر التحميل. تحقق من اتصالك وحاول مرة أخرى.'],
+  ] as const)(
+    'when %s fails (%s) the tab says so; "Try again" loads it',
+    async (path, lang, notice) => {
+      failOnce(backend(), path);
+      await openProfile(lang);
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByTestId('personal-loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('personal-failed-retry'));
+      await loaded();
+      expect(text('personal-name-text')).toBe(lang === 'en' ? customer.nameEn : customer.nameAr);
+      expect(screen.queryByTestId('personal-failed')).toBeNull();
+    },
+  );
+
+  it('a profile held by the backend ends its indicator at the 30 s request limit', async () => {
+    const arrived = holdRequests(backend(), '/get_user_profile');
+    await openProfile('en');
+    await arrived;
+    await stepTimers(29_000);
+    expect(screen.getByTestId('personal-loading')).toBeTruthy();
+    await stepTimers(1_000);
+    expect(await screen.findByTestId('personal-failed')).toBeTruthy();
+  });
+
   it('sends an empty name for the other language when the profile has none', async () => {
     backend().override('/get_user_profile', {
       status: 200,
@@ -100,9 +130,16 @@ describe('ProfilePersonal', () => {
     });
     await openProfile('ar');
     await screen.findByTestId('personal-name-text', {}, SLOW);
+    const hub = navigationRef.getRootState()?.routes.at(-1)?.key;
     fireEvent.press(screen.getByTestId('personal-edit'));
     fireEvent.press(screen.getByTestId('personal-edit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
+    // The save's end puts a new hub in place, which loads the profile again.
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.key).not.toBe(hub));
+    await screen.findByTestId('personal-name-text', {}, SLOW);
+    await waitFor(() =>
+      expect(backend().requests.filter((r) => r.path === '/get_user_profile')).toHaveLength(2),
+    );
     expect(saves()[0].fields).toEqual([
       ['customer_id', customer.id],
       ['name_ar', customer.nameAr],
@@ -125,39 +162,111 @@ describe('ProfilePersonal', () => {
     expect(appRoutes().map((r) => r.name)).toEqual(['FirstScreen', 'HomePage', 'UserProfileTabs']);
   });
 
-  it('shows a picked birth date without leading zeros', async () => {
+  it('opens the birth-date picker on the saved date, jumps by year, and shows the pick as 1985-06-02', async () => {
+    await openProfile('en');
+    await loaded();
+    expect(customer.birthDate).toBe('1999-05-30');
+    expect(text('personal-birth-text')).toBe('1999-05-30');
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    fireEvent.press(screen.getByTestId('personal-birth-pick'));
+    await screen.findByTestId('day-picker');
+    expect(text('day-picker-selected')).toBe('May 30, 1999');
+    expect(text('day-picker-month')).toBe('May 1999');
+
+    fireEvent.press(screen.getByTestId('day-picker-year'));
+    const thisYear = new Date().getFullYear();
+    expect(screen.getByTestId('day-picker-year-1970')).toBeTruthy();
+    expect(screen.getByTestId(`day-picker-year-${thisYear}`)).toBeTruthy();
+    expect(screen.queryByTestId(`day-picker-year-${thisYear + 1}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('day-picker-year-1985'));
+    expect(screen.queryByTestId('day-picker-years')).toBeNull();
+    expect(text('day-picker-month')).toBe('May 1985');
+    expect(text('day-picker-selected')).toBe('May 30, 1985');
+
+    fireEvent.press(screen.getByTestId('day-picker-next'));
+    fireEvent.press(screen.getByTestId('day-picker-day-1985-06-02'));
+    fireEvent.press(screen.getByTestId('day-picker-ok'));
+    expect(text('personal-birth-text')).toBe('1985-06-02');
+
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].fields).toContainEqual(['birthdate', '1985-06-02']);
+    // The accepted save opens a new hub, which loads again: let it finish inside the test.
+    await waitFor(() =>
+      expect(backend().requests.filter((r) => r.path === '/get_user_profile')).toHaveLength(2),
+    );
+    await screen.findByTestId('personal-name-text', {}, SLOW);
+  });
+
+  it('offers no day after today in the birth-date picker', async () => {
     await openProfile('en');
     await loaded();
     fireEvent.press(screen.getByTestId('personal-edit'));
     fireEvent.press(screen.getByTestId('personal-birth-pick'));
     await screen.findByTestId('day-picker');
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-    const id = `day-picker-day-${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-0${day.getDate()}`;
-    fireEvent.press(screen.getByTestId(id));
-    fireEvent.press(screen.getByTestId('day-picker-ok'));
-    expect(text('personal-birth-text')).toBe(birthDayText(day));
+    const today = new Date();
+    fireEvent.press(screen.getByTestId('day-picker-year'));
+    fireEvent.press(screen.getByTestId(`day-picker-year-${today.getFullYear()}`));
+    // May of this year, or this month when May is still to come; page on to this month.
+    for (let m = Math.min(4, today.getMonth()); m < today.getMonth(); m++)
+      fireEvent.press(screen.getByTestId('day-picker-next'));
+    const id = (d: Date) =>
+      `day-picker-day-${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(screen.getByTestId(id(today))).toBeEnabled();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth())
+      expect(screen.getByTestId(id(tomorrow))).toBeDisabled();
+    expect(
+      screen.queryByTestId(id(new Date(today.getFullYear(), today.getMonth() + 1, 1))),
+    ).toBeNull();
   });
 
   it.each([
-    [
-      'a picked photo is stored',
-      () => fakes().imagePicker.queue({ uri: 'file:///p.jpg', base64: '/9j/AAAA' }),
-      '/9j/AAAA',
-    ],
-    ['a cancelled pick stores nothing', () => fakes().imagePicker.queue(null), undefined],
-  ])('%s', async (_case, arrange, stored) => {
+    ['a large photo is stored scaled', 4032, 3024, 'jpeg-512x384'],
+    ['a small photo is stored at its own size', 300, 200, 'jpeg-300x200'],
+  ])('%s', async (_case, width, height, stored) => {
     await openProfile('en');
     await loaded();
-    arrange();
+    fakes().imageManipulator.setSize('file:///p.jpg', width, height);
+    fakes().imagePicker.queue({ uri: 'file:///p.jpg', base64: '/9j/AAAA' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('personal-photo'));
+    });
+    await waitFor(async () =>
+      expect((await getPreferences()).getString(PrefKeys.imageKey)).toBe(stored),
+    );
+    expect(fakes().imageManipulator.manipulated).toEqual(['file:///p.jpg']);
+  });
+
+  it('a cancelled pick stores nothing and scales nothing', async () => {
+    await openProfile('en');
+    await loaded();
+    fakes().imagePicker.queue(null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('personal-photo'));
     });
     await waitFor(() => expect(fakes().imagePicker.calls).toBe(1));
-    await waitFor(async () =>
-      expect((await getPreferences()).getString(PrefKeys.imageKey)).toBe(stored),
-    );
+    expect((await getPreferences()).getString(PrefKeys.imageKey)).toBeUndefined();
+    expect(fakes().imageManipulator.manipulated).toEqual([]);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'a photo that cannot be scaled says so in %s and keeps the earlier one',
+    async (lang) => {
+      await storePreferences({ [PrefKeys.imageKey]: 'earlier' });
+      await openProfile(lang);
+      await loaded();
+      fakes().imageManipulator.fail('file:///broken.heic');
+      fakes().imagePicker.queue({ uri: 'file:///broken.heic' });
+      fireEvent.press(screen.getByTestId('personal-photo'));
+      const said = {
+        en: 'This photo could not be kept on this device. Please choose another one.',
+        ar: 'تعذر حفظ هذه الصورة على هذا الجهاز. يرجى اختيار صورة أخرى.',
+      }[lang];
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect((await getPreferences()).getString(PrefKeys.imageKey)).toBe('earlier');
+    },
+  );
 
   it('a failed pick shows the error text and stores nothing', async () => {
     await openProfile('en');

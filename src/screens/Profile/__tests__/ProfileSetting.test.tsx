@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { en } from '../../../i18n';
 import { appRoutes, captureBackButton } from '../../../navigation/testing/testStack';
 import { PASSWORD_ENTRY } from '../../../services/preferences/keys';
 import { getPreferences, PrefKeys, setPassword } from '../../../services/preferences';
@@ -17,21 +16,21 @@ setUpCapturedLog();
 const changes = () => backend().requests.filter((r) => r.path === '/change_password');
 
 describe('password checks', () => {
-  const MATCH = en.PASSWORD_MUST_MATCH;
+  const TEXTS = { oldRequired: 'old?', newRequired: 'new?', mustMatch: 'match!' };
   it.each([
     [
       'all empty',
       { oldPassword: '', newPassword: '', confirmation: '' },
-      { oldPassword: 'old password is required', newPassword: 'new password is required' },
+      { oldPassword: 'old?', newPassword: 'new?' },
     ],
     [
       'a confirmation one character off',
       { oldPassword: 'a', newPassword: 'abc', confirmation: 'abd' },
-      { confirmation: MATCH },
+      { confirmation: 'match!' },
     ],
     ['all good', { oldPassword: 'a', newPassword: 'b', confirmation: 'b' }, {}],
   ])('%s', (_case, fields, messages) => {
-    expect(checkPasswordFields(fields, MATCH)).toEqual(messages);
+    expect(checkPasswordFields(fields, TEXTS)).toEqual(messages);
   });
 
   it.each([
@@ -67,15 +66,55 @@ async function expectSignedOut() {
 }
 
 describe('ProfileSetting', () => {
-  it('sends nothing while a check fails', async () => {
-    await openSettings();
+  it.each<['en' | 'ar', string, string, string]>([
+    ['en', 'old password is required', 'new password is required', 'Passwords must match'],
+    ['ar', 'old password is required', 'new password is required', 'يجب أن تتطابق كلمتا المرور'],
+  ])('sends nothing while a check fails, saying so in %s', async (lang, oldMsg, newMsg, match) => {
+    await openSettings(lang);
     typePasswords('', 'new-one', 'new-onf');
     fireEvent.press(screen.getByTestId('settings-save'));
-    expect(await screen.findByText('old password is required')).toBeTruthy();
-    expect(screen.getByTestId('settings-confirm-password-message')).toHaveTextContent(
-      'Passwords must match',
-    );
+    expect(await screen.findByText(oldMsg)).toBeTruthy();
+    expect(screen.getByTestId('settings-confirm-password-message')).toHaveTextContent(match);
+    typePasswords('old', '', 'x');
+    fireEvent.press(screen.getByTestId('settings-save'));
+    expect(await screen.findByText(newMsg)).toBeTruthy();
     expect(changes()).toHaveLength(0);
+  });
+
+  it.each<['en' | 'ar', string[]]>([
+    [
+      'en',
+      [
+        'Old password',
+        'New password',
+        'Confirm Password',
+        'Change the language: Arabic',
+        'Change the language: عربي',
+      ],
+    ],
+    [
+      'ar',
+      [
+        'كلمة المرور القديمة',
+        'كلمة المرور الجديدة',
+        'تأكيد كلمة المرور',
+        'تغيير اللغة: العربية',
+        'تغيير اللغة: En',
+      ],
+    ],
+  ])('names its password fields and language buttons in %s', async (lang, names) => {
+    await openSettings(lang);
+    expect(
+      [
+        'settings-old-password',
+        'settings-new-password',
+        'settings-confirm-password',
+        'settings-language-0',
+        'settings-language-1',
+      ].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual(names);
+    // The filled button is the selected one.
+    expect(screen.getByTestId('settings-language-1')).toBeSelected();
   });
 
   it('a changed password clears the device and opens the login with nothing above the start', async () => {
@@ -163,8 +202,9 @@ describe('UserProfileTabs', () => {
       expect(await screen.findByTestId('profile-subscription')).toBeTruthy();
 
       back.press();
+      // The new home menu takes the place of the whole stack.
       await waitFor(() =>
-        expect(appRoutes().map((r) => r.name)).toEqual(['FirstScreen', 'HomePage', 'HomePage']),
+        expect(appRoutes().map((r) => r.name)).toEqual(['FirstScreen', 'HomePage']),
       );
     } finally {
       back.restore();

@@ -1,9 +1,10 @@
+import { failOnce } from '../../../../backend/failOnce';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { demoCustomer } from '../../../../backend/seed/customers';
 import type { Reply } from '../../../../backend/types';
-import { currentDialog, resetDialogsForTests } from '../../../general/dialogQueue';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { renderStack } from '../../../navigation/testing/testStack';
 import { Api } from '../../../services/api';
@@ -12,7 +13,10 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { deviceSnapshot, storeLoginSession } from '../../../testing/sessionFixture';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import { FIRST_LOAD_DELAY_MS, ProfileSubscription } from '../ProfileSubscription';
+import { ProfileSubscription } from '../ProfileSubscription';
+
+/** The tab waits this long before its first load. */
+const FIRST_LOAD_DELAY_MS = 500;
 
 const backend = setUpAppBackend();
 const device = setUpFakeDevice();
@@ -315,14 +319,32 @@ describe('ProfileSubscription', () => {
     expect(await deviceSnapshot(device())).toEqual(before);
   });
 
-  it('shows no list when the subscriptions cannot be read', async () => {
-    backend().override('/get_customer_subcs', { status: 500, body: '[]' });
+  it('says when the subscriptions cannot be read, and reads them again on "Try again"', async () => {
+    failOnce(backend(), '/get_customer_subcs', { status: 500, body: '[]' });
     await storeLoginSession(c);
     await openTab();
     fireEvent.press(screen.getByTestId('subscription-toggle-previous'));
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('subscription-picker')).toBeNull();
-    expect(screen.getByTestId('subscription-view').children).toHaveLength(0);
+    expect(
+      screen.getByText('This could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('subscription-list-failed-retry'));
+    expect(screen.getByTestId('subscription-list-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(await screen.findByTestId('subscription-picker')).toBeTruthy();
+    expect(sentTo('/get_customer_subcs')).toHaveLength(2);
+  });
+
+  it('shows the rows without values, not a spinner, for a session without a plan', async () => {
+    await storeLoginSession(c);
+    const prefs = await getPreferences();
+    await prefs.remove('userPackageName');
+    await prefs.remove('period');
+    await openTab();
+    expect(screen.queryByTestId('subscription-details-loading')).toBeNull();
+    expect(valueOf('name')).toBe('No name');
+    expect(valueOf('period')).toBe('');
   });
 
   it('opens the dietary preferences from the allergy picture', async () => {

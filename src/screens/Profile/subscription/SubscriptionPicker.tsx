@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatStringFromDate } from '../../../general/dates';
+import { formatStringFromDate } from '../../../lib/dates';
 import type { Subs } from '../../../models/Subscrption/Subs';
-
-const CURRENT_GREEN = '#4CAF50';
-const CHOSEN_GREY = '#9E9E9E';
-const OUTLINE_GREEN = '#4CAF50';
+import { colors, palette } from '../../../theme';
 
 type Props = {
   subscriptions: readonly Subs[];
@@ -23,9 +20,9 @@ type Props = {
 const day = (date: Date | undefined) => (date === undefined ? '' : formatStringFromDate(date));
 
 function entryColour(subs: Subs, userOrderID?: string, currentUserOrderID?: string): string {
-  if (subs.orderId === userOrderID) return CURRENT_GREEN;
-  if (subs.orderId === currentUserOrderID) return CHOSEN_GREY;
-  return '#FFFFFF';
+  if (subs.orderId === userOrderID) return palette.green;
+  if (subs.orderId === currentUserOrderID) return palette.grey9E;
+  return palette.white;
 }
 
 /** One subscription's line: order, first and last day; blank without a first day. */
@@ -105,16 +102,16 @@ export function SubscriptionPicker({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 2,
-    borderColor: OUTLINE_GREEN,
+    borderColor: palette.green,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
   flex: { flex: 1 },
-  hint: { color: '#616161', fontSize: 15 },
-  arrow: { color: '#616161', fontSize: 14, paddingHorizontal: 6 },
-  option: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  hint: { color: palette.grey61, fontSize: 15 },
+  arrow: { color: palette.grey61, fontSize: 14, paddingHorizontal: 6 },
+  option: { borderTopWidth: 1, borderTopColor: palette.greyE0 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -124,5 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     margin: 4,
   },
-  entryText: { color: '#000000', fontSize: 14 },
+  entryText: { color: colors.text, fontSize: 14 },
 });

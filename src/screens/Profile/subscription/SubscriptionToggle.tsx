@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor } from '../../../general/palette';
+import { selectedState } from '../../../platform/selectedState';
+import { accentColor, colors } from '../../../theme';
 
 export type ToggleIndex = 0 | 1;
 
@@ -29,7 +30,7 @@ export function SubscriptionToggle({ selection, currentLabel, previousLabel, onP
           key={testID}
           testID={testID}
           accessibilityRole="button"
-          aria-selected={selection[index]}
+          {...selectedState(selection[index])}
           onPress={() => onPress(index)}
           style={[styles.button, selection[index] ? styles.selected : null]}
         >
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.onDark50,
     borderRadius: 8,
     overflow: 'hidden',
   },
   button: { paddingVertical: 10, paddingHorizontal: 14, justifyContent: 'center' },
   selected: { backgroundColor: accentColor },
-  label: { color: '#FFFFFF', fontSize: 16 },
+  label: { color: colors.onDark, fontSize: 16 },
 });

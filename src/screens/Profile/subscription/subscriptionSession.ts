@@ -1,9 +1,8 @@
 // The session values the subscription tab shows, and the old-subscription mode it starts.
-import { formatStringFromDate } from '../../../general/dates';
+import { formatStringFromDate } from '../../../lib/dates';
 import { classNameValues, packageNameEnValues, type Subs } from '../../../models/Subscrption/Subs';
 import { getPreferences, PrefKeys, type Preferences } from '../../../services/preferences';
-import { logLine } from '../../../logging';
-import { failureText } from '../../../services/api/errors';
+import { failureText, logLine } from '../../../logging';
 
 /** What the session holds of the subscription on show; each absent while not stored. */
 export type SubscriptionInfo = {

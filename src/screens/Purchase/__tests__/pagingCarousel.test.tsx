@@ -2,24 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { LanguageProvider, type LanguageCode } from '../../../i18n';
 import { PagingCarousel } from '../PagingCarousel';
 
 const PAGE = 100; // 0.5 of a 200-wide screen
 
-function renderCarousel(items: string[]) {
+function renderCarousel(items: string[], languageCode: LanguageCode = 'en') {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   render(
-    <PagingCarousel
-      testID="carousel"
-      items={items}
-      width={200}
-      viewportFraction={0.5}
-      height={300}
-      renderItem={(item, key) => <Text key={key}>{item}</Text>}
-    />,
+    <LanguageProvider languageCode={languageCode}>
+      <PagingCarousel
+        testID="carousel"
+        items={items}
+        width={200}
+        viewportFraction={0.5}
+        height={300}
+        renderItem={(item, key) => <Text testID={`page-${key}`}>{item}</Text>}
+      />
+    </LanguageProvider>,
   );
   return scrollTo;
 }
+
+/** The pages' keys in the order the row lays them out from the left. */
+const rowOrder = () => screen.getAllByTestId(/^page-/).map((p) => p.props.testID as string);
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('carousel'), {
@@ -66,6 +72,30 @@ describe('PagingCarousel', () => {
     scrollTo(4 * PAGE);
     act(() => jest.advanceTimersByTime(200));
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('lays the row out right to left under Arabic, in a left-to-right scroll', () => {
+    const spy = renderCarousel(['a', 'b', 'c'], 'ar');
+    expect(rowOrder()).toEqual([
+      'page-2-2',
+      'page-2-1',
+      'page-2-0',
+      'page-1-2',
+      'page-1-1',
+      'page-1-0',
+      'page-0-2',
+      'page-0-1',
+      'page-0-0',
+    ]);
+    act(() => jest.runOnlyPendingTimers());
+    // The first item of the middle copy, now the middle copy's rightmost page.
+    expect(spy).toHaveBeenLastCalledWith({ x: 5 * PAGE, animated: false });
+    spy.mockClear();
+    // Settled on the first copy's page of "a" (left of the middle): back to the middle's "a".
+    scrollTo(8 * PAGE);
+    act(() => jest.advanceTimersByTime(200));
+    expect(spy).toHaveBeenCalledWith({ x: 5 * PAGE, animated: false });
+    expect(rowOrder()[5]).toBe('page-1-0');
   });
 
   it('shows a single item once and never jumps', () => {

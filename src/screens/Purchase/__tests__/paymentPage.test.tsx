@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { overrideSettingsForTests } from '../../../config/settings';
 import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
-import type { PushMessage } from '../../../platform';
+import type { PushEvent, PushMessage } from '../../../platform';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { readOutcome } from '../paymentOutcome';
+import { isForThisPage, readOutcome } from '../paymentOutcome';
 import { PaymentProcess } from '../PaymentProcess';
 import type { PaymentProcessParams } from '../purchaseTypes';
 
@@ -136,21 +136,80 @@ describe('PaymentProcess', () => {
     await act(async () => {
       await Promise.all([
         messaging.deliver({ from: SENDER, data: { body: 'false' } }),
-        messaging.deliver({ from: SENDER, data: { body: 'true' } }, 'onOpenedFromBackground'),
+        messaging.deliver(
+          { from: SENDER, data: { body: 'true' }, sentTime: Date.now() },
+          'onOpenedFromBackground',
+        ),
       ]);
     });
     expect(stack.routes().map((r) => r.name)).toEqual(['FirstScreen', 'PaymentResult']);
     expect(top(stack).params).toMatchObject({ success: false });
   });
 
-  it.each([['onBackgroundMessage'], ['onOpenedFromBackground'], ['onOpenedFromLaunch']] as const)(
-    'counts an outcome that arrives through %s',
-    async (event) => {
+  describe('an outcome that did not arrive in the foreground', () => {
+    const MINUTE = 60 * 1000;
+    // Send times relative to the moment just before the page opened.
+    it.each<[string, PushEvent, number | 'none', boolean]>([
+      ['foreground, no send time → outcome', 'onForegroundMessage', 'none', true],
+      ['foreground, sent long before → outcome', 'onForegroundMessage', -60 * MINUTE, true],
+      [
+        'background, sent 3 minutes before the page → keeps waiting',
+        'onBackgroundMessage',
+        -3 * MINUTE,
+        false,
+      ],
+      [
+        'background, sent a minute before (the clock allowance) → outcome',
+        'onBackgroundMessage',
+        -MINUTE,
+        true,
+      ],
+      ['background, sent after the page opened → outcome', 'onBackgroundMessage', 1, true],
+      ['background, no send time → keeps waiting', 'onBackgroundMessage', 'none', false],
+      [
+        'opened, sent an hour before the page → keeps waiting',
+        'onOpenedFromBackground',
+        -60 * MINUTE,
+        false,
+      ],
+      ['opened, sent a minute before → outcome', 'onOpenedFromBackground', -MINUTE, true],
+      ['opened, sent after the page opened → outcome', 'onOpenedFromBackground', 1, true],
+      ['opened, no send time → keeps waiting', 'onOpenedFromBackground', 'none', false],
+      ['launch, sent 3 minutes before → keeps waiting', 'onOpenedFromLaunch', -3 * MINUTE, false],
+      ['launch, sent after the page opened → outcome', 'onOpenedFromLaunch', 1, true],
+    ])('%s', async (_case, event, offset, counts) => {
+      const before = Date.now();
       const stack = await openPaymentPage(CONFIRM);
-      await deliver({ from: SENDER, data: { body: 'true' } }, event);
-      expect(top(stack)).toMatchObject({ name: 'PaymentResult', params: { success: true } });
-    },
-  );
+      const sentTime = offset === 'none' ? undefined : offset > 0 ? Date.now() : before + offset;
+      await deliver(
+        { from: SENDER, data: { body: 'true' }, ...(sentTime ? { sentTime } : {}) },
+        event,
+      );
+      if (counts)
+        expect(top(stack)).toMatchObject({ name: 'PaymentResult', params: { success: true } });
+      else expect(top(stack).name).toBe('PaymentProcess');
+    });
+
+    it('is decided at two minutes before the page opened', () => {
+      const opened = 1_767_000_000_000;
+      const at = (sentTime: number) => ({ from: SENDER, data: { body: 'true' }, sentTime });
+      expect(isForThisPage(at(opened - 2 * MINUTE), 'onOpenedFromBackground', opened)).toBe(true);
+      expect(isForThisPage(at(opened - 2 * MINUTE - 1), 'onOpenedFromBackground', opened)).toBe(
+        false,
+      );
+    });
+
+    it('an old "true" from the tray does not stop the real outcome', async () => {
+      const stack = await openPaymentPage(CREATE);
+      await deliver(
+        { from: SENDER, data: { body: 'true' }, sentTime: Date.now() - 10 * MINUTE },
+        'onOpenedFromBackground',
+      );
+      expect(top(stack).name).toBe('PaymentProcess');
+      await deliver({ from: SENDER, data: { body: 'false' } });
+      expect(top(stack)).toMatchObject({ name: 'PaymentResult', params: { success: false } });
+    });
+  });
 
   it('puts the app-wide handlers back when it is left, and hears nothing after', async () => {
     const stack = await openPaymentPage(CREATE);

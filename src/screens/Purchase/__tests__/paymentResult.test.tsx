@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSettings } from '../../../config/settings';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
@@ -18,6 +19,7 @@ import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit'
 const backend = setUpAppBackend();
 const device = setUpFakeDevice();
 setUpCapturedLog();
+afterEach(() => resetDialogsForTests());
 beforeEach(async () => {
   resetSubscriptionRequestsForTests();
   await signIn();
@@ -192,37 +194,35 @@ describe('PaymentResult OK', () => {
     expect(await getPassword()).toBe(customer.password);
   });
 
-  it('writes nothing when the re-login fails, and can be pressed again', async () => {
-    await pay();
-    const stack = await openResult(NEW_PLAN());
-    await screen.findByTestId('result-ok');
-    backend().override('/login', { status: 500 });
-    fireEvent.press(screen.getByTestId('result-ok'));
-    await waitFor(() => expect(requestsTo(backend(), '/login')).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('result-ok').props.accessibilityState.disabled).toBe(false),
-    );
-    const prefs = await getPreferences();
-    expect(prefs.getString('userOrderID')).toBe(customer.plan.orderId);
-    expect(prefs.getString('userPackageNameAR')).toBe(customer.plan.packageNameAr);
-    expect(stack.routes().at(-1)?.name).toBe('PaymentResult');
-  });
-
-  it('writes nothing for a reply without a plan', async () => {
-    await pay();
-    await openResult(NEW_PLAN());
-    await screen.findByTestId('result-ok');
-    backend().override('/login', {
-      status: 200,
-      body: JSON.stringify({ account: { id: customer.id, name_e: 'Someone Else' } }),
-    });
-    fireEvent.press(screen.getByTestId('result-ok'));
-    await waitFor(() => expect(requestsTo(backend(), '/login')).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('result-ok').props.accessibilityState.disabled).toBe(false),
-    );
-    const prefs = await getPreferences();
-    expect(prefs.getString('userName')).toBe(customer.nameEn);
-    expect(prefs.getString('userOrderID')).toBe(customer.plan.orderId);
-  });
+  it.each([
+    ['fails', { status: 500 }],
+    [
+      'answers without a plan',
+      {
+        status: 200,
+        body: JSON.stringify({ account: { id: customer.id, name_e: 'Someone Else' } }),
+      },
+    ],
+  ])(
+    'writes nothing and says so when the re-login %s; OK can be pressed again',
+    async (_, reply) => {
+      await pay();
+      const stack = await openResult(NEW_PLAN());
+      await screen.findByTestId('result-ok');
+      backend().override('/login', reply);
+      fireEvent.press(screen.getByTestId('result-ok'));
+      await waitFor(() => expect(requestsTo(backend(), '/login')).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('result-ok').props.accessibilityState.disabled).toBe(false),
+      );
+      expect(currentDialog()?.message).toBe(
+        'Your subscription is recorded, but your plan could not be refreshed. Please press OK again.',
+      );
+      const prefs = await getPreferences();
+      expect(prefs.getString('userName')).toBe(customer.nameEn);
+      expect(prefs.getString('userOrderID')).toBe(customer.plan.orderId);
+      expect(prefs.getString('userPackageNameAR')).toBe(customer.plan.packageNameAr);
+      expect(stack.routes().at(-1)?.name).toBe('PaymentResult');
+    },
+  );
 });

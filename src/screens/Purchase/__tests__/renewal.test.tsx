@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failOnce } from '../../../../backend/failOnce';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
+import { Api } from '../../../services/api';
 import { renderStack } from '../../../navigation/testing/testStack';
 import { setToastPresenter, type ToastRequest } from '../../../platform/toast';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { setUpAppBackend } from '../../../testing/standInBackend';
+import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { RenewalScreen } from '../RenewalScreen';
-import { holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
+import { failWhenTold, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -18,7 +21,10 @@ beforeEach(() => {
   toasts.length = 0;
   setToastPresenter((t) => toasts.push(t));
 });
-afterEach(() => setToastPresenter(undefined));
+afterEach(() => {
+  setToastPresenter(undefined);
+  resetDialogsForTests();
+});
 
 async function openRenewal(
   session: Parameters<typeof signIn>[0] = {},
@@ -179,5 +185,64 @@ describe('RenewalScreen hand-over', () => {
     // Back from the purchase screen, the period dialog is there again.
     await act(async () => stack.ref.goBack());
     expect(await screen.findByTestId('period-dialog')).toBeTruthy();
+  });
+});
+
+describe('RenewalScreen failures', () => {
+  it.each([
+    ['/get_package_periods', 'The periods of this plan could not be loaded. Please try again.'],
+    ['/get_package_price', 'The price could not be loaded. Please try again.'],
+  ])('when %s fails, the renewal says so and asks again', async (path, says) => {
+    failOnce(backend(), path);
+    const stack = await openRenewal();
+    await waitFor(() => expect(requestsTo(backend(), path)).toHaveLength(1));
+    await act(async () => undefined);
+    await pickDay('2027-01-02');
+    const prices = jest.spyOn(Api.prototype, 'GetPackagePrice');
+    fireEvent.press(screen.getByTestId('renewal-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await waitFor(() => expect(currentDialog()?.message).toBe(says));
+    expect(top(stack).name).toBe('RenewalScreen');
+    // Asked again: once the price is in, the next YES goes on with it.
+    await waitFor(() => expect(prices).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.allSettled(prices.mock.results.map((r) => r.value));
+    });
+    prices.mockRestore();
+    act(() => resetDialogsForTests());
+    fireEvent.press(screen.getByTestId('renewal-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await waitFor(() => expect(top(stack).name).toBe('UserPurchaseScreen'));
+    expect(top(stack).params).toMatchObject({ price: '120.000' });
+  });
+
+  it('while the price is still on its way, YES says so and goes nowhere', async () => {
+    void holdRequests(backend(), '/get_package_price');
+    const stack = await openRenewal();
+    await waitFor(() => expect(requestsTo(backend(), '/get_package_price')).toHaveLength(1));
+    await pickDay('2027-01-02');
+    fireEvent.press(screen.getByTestId('renewal-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe('This is still loading. Please try again in a moment.'),
+    );
+    expect(top(stack).name).toBe('RenewalScreen');
+  });
+
+  it('periods that fail while the period dialog waits for them close it and say so', async () => {
+    const fail = failWhenTold(backend(), '/get_package_periods');
+    await openRenewal();
+    await waitFor(() => expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(1));
+    await pickDay('2027-01-02');
+    fireEvent.press(screen.getByTestId('renewal-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(await screen.findByTestId('period-dialog')).toBeTruthy();
+    fail();
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe(
+        'The periods of this plan could not be loaded. Please try again.',
+      ),
+    );
+    expect(screen.queryByTestId('period-dialog')).toBeNull();
   });
 });

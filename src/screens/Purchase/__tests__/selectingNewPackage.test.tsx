@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { failOnce } from '../../../../backend/failOnce';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
@@ -7,11 +9,12 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { SelectingNewPackage } from '../SelectingNewPackage';
-import { gateRoute, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
+import { failWhenTold, gateRoute, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
 setUpCapturedLog();
+afterEach(() => resetDialogsForTests());
 
 // The middle copy of the carousel's rows: its first card is the first category (VIP).
 const CARD = 'category-card-1-0';
@@ -70,8 +73,9 @@ describe('SelectingNewPackage', () => {
     fireEvent.press(screen.getByTestId(`${CARD}-period`));
     fireEvent.press(await screen.findByTestId('period-chip-26'));
     fireEvent.press(screen.getByTestId('period-ok'));
+    // The card shows both choices in place of their prompts.
     expect(periodLabel()).toBe('26');
-    expect(screen.getByText(packageName)).toBeTruthy();
+    expect(screen.getByTestId(`${CARD}-package-shown`)).toHaveTextContent(packageName);
     fireEvent.press(screen.getByTestId(`${CARD}-next`));
     await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('UserPurchaseScreen'));
     expect(stack.routes().map((r) => r.name)).toEqual(['FirstScreen', 'UserPurchaseScreen']);
@@ -130,5 +134,63 @@ describe('SelectingNewPackage', () => {
       subPackage: { id: 14 },
       packagePeriod: { id: 142, vdays: 26 },
     });
+  });
+
+  it('periods that fail while the period dialog waits for them close it and say so', async () => {
+    await openSelection();
+    const fail = failWhenTold(backend(), '/get_package_periods');
+    await choosePackage(0);
+    await waitFor(() => expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    expect(await screen.findByTestId('period-dialog')).toBeTruthy();
+    fail();
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe(
+        'The periods of this plan could not be loaded. Please try again.',
+      ),
+    );
+    expect(screen.queryByTestId('period-dialog')).toBeNull();
+  });
+
+  it('says the categories could not be loaded; Try again shows the cards', async () => {
+    failOnce(backend(), '/get_package_catrgory');
+    await openSelection('ar', false);
+    expect(await screen.findByText('تعذر التحميل. تحقق من اتصالك وحاول مرة أخرى.')).toBeTruthy();
+    expect(screen.queryByTestId('selection-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('selection-failed-retry'));
+    await allCardsLoaded();
+  });
+
+  it('says a card’s packages could not be loaded; Try again shows them', async () => {
+    failOnce(backend(), '/get_package_by_catrgory');
+    await openSelection('en', false);
+    const failed = await screen.findByTestId(/^category-card-\d-\d-packages-failed$/);
+    const card = String(failed.props.testID).replace(/-packages-failed$/, '');
+    fireEvent.press(screen.getByTestId(`${card}-packages-failed-retry`));
+    expect(await screen.findByTestId(`${card}-package`)).toBeTruthy();
+  });
+
+  it('says the periods could not be loaded, and asks again on the next tap', async () => {
+    await openSelection();
+    failOnce(backend(), '/get_package_periods');
+    const periods = requestsTo(backend(), '/get_package_periods').length;
+    await choosePackage(0);
+    await waitFor(() =>
+      expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(periods + 1),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    await waitFor(() =>
+      expect(currentDialog()?.message).toBe(
+        'The periods of this plan could not be loaded. Please try again.',
+      ),
+    );
+    expect(screen.queryByTestId('period-dialog')).toBeNull();
+    await waitFor(() =>
+      expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(periods + 2),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(`${CARD}-period`));
+    expect(await screen.findByTestId('period-chip-20')).toBeTruthy();
   });
 });

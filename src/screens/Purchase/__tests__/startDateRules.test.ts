@@ -1,4 +1,4 @@
-import { customFormatFromDate } from '../../../general/dates';
+import { customFormatFromDate } from '../../../lib/dates';
 import { startDateRange } from '../startDateRules';
 import { START_DATE_CASES } from '../testing/startDateCases';
 

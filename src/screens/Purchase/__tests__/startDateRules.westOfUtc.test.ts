@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/screens/Purchase/testing/westOfUtcEnvironment.js
  */
-import { customFormatFromDate } from '../../../general/dates';
+import { customFormatFromDate } from '../../../lib/dates';
 import { startDateRange } from '../startDateRules';
 import { START_DATE_CASES } from '../testing/startDateCases';
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentDialog, resetDialogsForTests } from '../../../general/dialogQueue';
+import { failOnce } from '../../../../backend/failOnce';
+import type { Reply } from '../../../../backend/types';
+import { overrideSettingsForTests } from '../../../config/settings';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { purchaseTexts } from '../../../i18n/own/purchase';
 import { push } from '../../../navigation/navigation';
@@ -16,7 +19,7 @@ import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit'
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
-setUpCapturedLog();
+const log = setUpCapturedLog();
 beforeEach(async () => {
   resetDialogsForTests();
   await signIn();
@@ -74,7 +77,7 @@ describe('UserPurchaseScreen plan lines', () => {
       { mode: 'paymentDone', amount: '108.0' },
       'en',
       ['', '', null],
-      '108.0',
+      '108.000',
     ],
   ])('%s', async (_case, params, code, [classLine, planLine, periodLine], amount) => {
     await openPurchase(params, code);
@@ -90,18 +93,19 @@ describe('UserPurchaseScreen plan lines', () => {
 });
 
 describe('UserPurchaseScreen SUBMIT', () => {
-  it.each<[string, UserPurchaseParams, string | undefined, string, string]>([
-    ['a new plan', CREATE, undefined, '165.000', '165.000'],
+  // The new price shows with three decimals; every request carries the amount as it came.
+  it.each<[string, UserPurchaseParams, string | undefined, string, string, string]>([
+    ['a new plan', CREATE, undefined, '', '165.000', '165.000'],
     // The backend's contract: the creation carries the list price, the charge the new one.
-    ['a new plan with a promotion code', CREATE, 'WELCOME10', '148.5', '165.000'],
-    ['a renewal', CONFIRM, undefined, '120.000', '120.000'],
-    ['a renewal with a promotion code', CONFIRM, 'KD20', '100.0', '100.0'],
-  ])('%s', async (_case, params, code, charged, handedOn) => {
+    ['a new plan with a promotion code', CREATE, 'WELCOME10', '148.500', '148.5', '165.000'],
+    ['a renewal', CONFIRM, undefined, '', '120.000', '120.000'],
+    ['a renewal with a promotion code', CONFIRM, 'KD20', '100.000', '100.0', '100.0'],
+  ])('%s', async (_case, params, code, shown, charged, handedOn) => {
     const stack = await openPurchase(params);
     await waitFor(() => expect(text('purchase-amount')).not.toBe(''));
     if (code) {
       await applyCode(code);
-      await waitFor(() => expect(text('purchase-new-price')).toBe(`New Price: ${charged}`));
+      await waitFor(() => expect(text('purchase-new-price')).toBe(`New Price: ${shown}`));
     }
     fireEvent.press(screen.getByTestId('purchase-submit'));
     await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('PaymentProcess'));
@@ -144,7 +148,7 @@ describe('UserPurchaseScreen SUBMIT', () => {
       string,
       Record<string, string | undefined>,
       () => void,
-      'noPushToken' | 'paymentNotStarted',
+      'noPushToken' | 'paymentNotStarted' | 'paymentUnavailable',
       number,
     ]
   >([
@@ -172,6 +176,21 @@ describe('UserPurchaseScreen SUBMIT', () => {
       'paymentNotStarted',
       1,
     ],
+    [
+      'a plain http page on another host',
+      {},
+      () =>
+        backend().override('/execute_payment', { status: 200, body: '"http://example.com/pay"' }),
+      'paymentNotStarted',
+      1,
+    ],
+    [
+      'a build without the push sender of the outcome',
+      {},
+      () => overrideSettingsForTests({ baseUrl: backend().baseUrl, pushSenderId: '' }),
+      'paymentUnavailable',
+      0,
+    ],
   ])('%s: says so and can be tapped again', async (_case, stored, arrange, message, sent) => {
     await signIn(stored);
     arrange();
@@ -179,6 +198,8 @@ describe('UserPurchaseScreen SUBMIT', () => {
     fireEvent.press(screen.getByTestId('purchase-submit'));
     await waitFor(() => expect(currentDialog()?.message).toBe(purchaseTexts.en[message]));
     expect(requestsTo(backend(), '/execute_payment')).toHaveLength(sent);
+    if (message === 'paymentUnavailable')
+      expect(log().some((line) => line.includes('EXPO_PUBLIC_PUSH_SENDER_ID'))).toBe(true);
     expect(stack.routes().at(-1)?.name).toBe('UserPurchaseScreen');
     await waitFor(() =>
       expect(screen.getByTestId('purchase-submit').props.accessibilityState.disabled).toBe(false),
@@ -187,6 +208,18 @@ describe('UserPurchaseScreen SUBMIT', () => {
 });
 
 describe('UserPurchaseScreen APPLY', () => {
+  it('sends a code in the case it was typed, from a plain text field', async () => {
+    await openPurchase(CONFIRM);
+    const field = screen.getByTestId('purchase-promo');
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'default' });
+    await applyCode('kd20');
+    await waitFor(() => expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(1));
+    expect(requestsTo(backend(), '/get_price_after_discount')[0].fields).toContainEqual([
+      'promo_code',
+      'kd20',
+    ]);
+  });
+
   it('warns about an empty code and sends a code of spaces as typed', async () => {
     await openPurchase(CONFIRM);
     fireEvent.press(screen.getByTestId('purchase-apply'));
@@ -207,5 +240,42 @@ describe('UserPurchaseScreen APPLY', () => {
       expect(screen.getByTestId('purchase-apply').props.accessibilityState.disabled).toBe(false),
     );
     expect(screen.queryByTestId('purchase-new-price')).toBeNull();
+  });
+});
+
+describe('UserPurchaseScreen failures', () => {
+  it.each<[string, Reply, LanguageCode, string]>([
+    [
+      'a code the backend does not accept',
+      { status: 200, body: '{"status":false,"message":"unknown promotion code"}' },
+      'en',
+      'This promotion code is not accepted. The price stays as it was.',
+    ],
+    [
+      'a failure status',
+      { status: 500, body: 'down' },
+      'ar',
+      'تعذر التحقق من كود الخصم. يرجى المحاولة مرة أخرى.',
+    ],
+  ])('says so for %s, keeping the price and the typed code', async (_c, reply, lang, says) => {
+    backend().override('/get_price_after_discount', reply);
+    await openPurchase(CONFIRM, lang);
+    await applyCode('NOPE');
+    await waitFor(() => expect(currentDialog()?.message).toBe(says));
+    expect(screen.queryByTestId('purchase-new-price')).toBeNull();
+    expect(text('purchase-amount')).toBe('120.000');
+    expect(screen.getByTestId('purchase-promo').props.value).toBe('NOPE');
+  });
+
+  it('says a new plan’s price could not be loaded; Try again loads it', async () => {
+    failOnce(backend(), '/get_package_price');
+    await openPurchase(CREATE);
+    expect(screen.getByTestId('purchase-amount-loading')).toBeTruthy();
+    expect(
+      await screen.findByText('The price could not be loaded. Please try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('purchase-amount-failed-retry'));
+    await waitFor(() => expect(text('purchase-amount')).toBe('165.000'));
+    expect(requestsTo(backend(), '/get_package_price')).toHaveLength(2);
   });
 });

@@ -95,3 +95,14 @@ export function holdReplies(method: Method) {
     restore: () => spy.mockRestore(),
   };
 }
+
+/** Holds every request to `path` until the returned `fail` is called, then answers them 500. */
+export function failWhenTold(backend: Backend, path: string): () => void {
+  let fail!: () => void;
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  backend.override(path, async () => {
+    await failing;
+    return { status: 500, body: 'down' };
+  });
+  return fail;
+}

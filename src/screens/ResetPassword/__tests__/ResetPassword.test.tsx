@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { accountData } from '../../../../backend/routes/account';
 import { demoCustomer } from '../../../../backend/seed/customers';
 import type { Reply } from '../../../../backend/types';
+import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
@@ -71,7 +72,10 @@ function watch(step: Step) {
   };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDialogsForTests();
+});
 
 describe('password reset', () => {
   it('resets with the texted code and leaves a fresh login above the start screen', async () => {
@@ -135,28 +139,67 @@ describe('password reset', () => {
     ['refused', { status: 404, body: '"unknown"' }],
     ['a reply that is no code reply', { status: 200, body: '[]' }],
     ['a code of the wrong type', { status: 200, body: '{"verif_code":"12"}' }],
-  ])('opens no dialog when the code request is %s', async (_case, reply) => {
+  ])('opens no dialog and says so when the code request is %s', async (_case, reply) => {
     backend().override('/generate_verify_code', reply);
     await openReset();
     const done = watch('GenerateVerfiyCode');
+    fireEvent.changeText(screen.getByTestId('reset-phone'), PHONE);
     fireEvent.press(screen.getByTestId('reset-send-code'));
     await done();
     expect(screen.queryByTestId('code-dialog')).toBeNull();
-    expect(screen.queryByTestId('dialogue')).toBeNull();
+    expect(currentDialog()?.message).toBe('The code could not be sent. Please try again.');
+    expect(screen.getByTestId('reset-phone').props.value).toBe(PHONE);
   });
 
-  it.each<[string, Reply]>([
-    ['false', { status: 200, body: 'false' }],
-    ['true as a JSON text', { status: 200, body: '"true"' }],
-    ['no reply body', { status: 200, body: '' }],
-    ['a failure status', { status: 500, body: 'true' }],
-  ])('keeps the dialog open with the typed code when the confirmation is %s', async (_c, reply) => {
-    backend().override('/confirm_verify_code', reply);
-    const view = await openReset();
+  it.each<[LanguageCode, string]>([
+    ['en', 'Enter your phone number first.'],
+    ['ar', 'أدخل رقم هاتفك أولاً.'],
+  ])('in %s asks for the phone number instead of sending an empty one', async (lang, text) => {
+    await openReset(lang);
+    fireEvent.changeText(screen.getByTestId('reset-phone'), '  ');
+    fireEvent.press(screen.getByTestId('reset-send-code'));
+    expect(currentDialog()?.message).toBe(text);
+    expect(screen.queryByTestId('code-dialog')).toBeNull();
+    expect(sentTo('/generate_verify_code')).toEqual([]);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['false', { status: 200, body: 'false' }, 'This code is not correct. Check it and try again.'],
+    [
+      'true as a JSON text',
+      { status: 200, body: '"true"' },
+      'This code is not correct. Check it and try again.',
+    ],
+    [
+      'no reply body',
+      { status: 200, body: '' },
+      'The code could not be checked. Please try again.',
+    ],
+    [
+      'a failure status',
+      { status: 500, body: 'true' },
+      'The code could not be checked. Please try again.',
+    ],
+  ])(
+    'keeps the dialog open with the typed code when the confirmation is %s',
+    async (_c, reply, says) => {
+      backend().override('/confirm_verify_code', reply);
+      const view = await openReset();
+      await sendCode(PHONE);
+      await confirm('1234');
+      expect(screen.getByTestId('code-dialog-field').props.value).toBe('1234');
+      expect(screen.getByTestId('code-dialog-message')).toHaveTextContent(says);
+      expect(view.routes().at(-1)?.name).toBe('ResetPasswordScreen');
+    },
+  );
+
+  it('says a wrong code "000000" is not correct, in Arabic too', async () => {
+    await openReset('ar');
     await sendCode(PHONE);
-    await confirm('1234');
-    expect(screen.getByTestId('code-dialog-field').props.value).toBe('1234');
-    expect(view.routes().at(-1)?.name).toBe('ResetPasswordScreen');
+    await confirm('000000');
+    expect(screen.getByTestId('code-dialog-message')).toHaveTextContent(
+      'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
+    );
   });
 
   it('keeps the dialog open on a wrong code, and confirms the right one after it', async () => {
@@ -231,6 +274,7 @@ describe('password reset', () => {
     await done();
     expect(view.routes().map((r) => r.name)).toEqual(['FirstScreen', 'SecondResetPasswordScreen']);
     expect(screen.getByTestId('reset-new-password').props.value).toBe(NEW_PASSWORD);
+    expect(currentDialog()?.message).toBe('The new password could not be saved. Please try again.');
   });
 
   it('follows the language on the first screen and keeps the fixed English texts', async () => {

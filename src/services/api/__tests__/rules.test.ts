@@ -7,12 +7,12 @@ import { reader, type Decoder } from '../../../models/json/decode';
 import { DecodeError, FormEncodingError, StatusError } from '../errors';
 import type { FormFields } from '../form';
 import {
-  FAILURE_LOG_MARKER,
   rethrowFailures,
   undefinedOnFailure,
   logAndUndefinedOnFailure,
   trueUnlessStatusFails,
 } from '../rules';
+import { FAILURE_MARKER } from '../testing/failureLine';
 import { closedPortUrl } from '../testing/closedPort';
 
 type Row = { id?: string; count?: number; price?: number; day?: Date };
@@ -29,21 +29,21 @@ beforeAll(async () => {
   offlineUrl = await closedPortUrl();
 });
 
-// One sample operation per rule, written the way the operations use the machinery.
+// One sample operation per failure rule, written the way the operations use the machinery.
 type Op = (api: Api, path: string, fields: FormFields) => Promise<unknown>;
-const operations: Record<'A' | 'B' | 'C' | 'D', Op> = {
-  A: (api, path, fields) =>
+const operations = {
+  rethrowFailures: (api, path, fields) =>
     rethrowFailures(async () => (await api.postForm(path, fields)).record(row)),
-  B: (api, path, fields) =>
+  undefinedOnFailure: (api, path, fields) =>
     undefinedOnFailure(async () => (await api.postFormWithHeader(path, fields)).record(row)),
-  C: (api, path, fields) =>
+  logAndUndefinedOnFailure: (api, path, fields) =>
     logAndUndefinedOnFailure(async () => (await api.postFormWithHeader(path, fields)).record(row)),
-  D: (api, path, fields) =>
+  trueUnlessStatusFails: (api, path, fields) =>
     trueUnlessStatusFails(async () => {
       await api.postForm(path, fields);
       logLine('\n:33');
     }),
-};
+} satisfies Record<string, Op>;
 
 const good: FormFields = { customer_id: '15' };
 const absent: FormFields = { customer_id: '15', mobile_no: undefined };
@@ -53,10 +53,10 @@ type Case = {
   path: string;
   fields?: FormFields;
   offline?: boolean;
-  /** Rule A: the error the call fails with, or the value it gives. */
-  a: { fails: new (...args: never[]) => Error; message?: string } | { gives: unknown };
-  /** Rule D: true, undefined, or fails. */
-  d: true | undefined | 'fails';
+  /** rethrowFailures: the error the call fails with, or the value it gives. */
+  rethrown: { fails: new (...args: never[]) => Error; message?: string } | { gives: unknown };
+  /** trueUnlessStatusFails: true, undefined, or fails. */
+  statusOnly: true | undefined | 'fails';
   sent: number;
 };
 
@@ -66,135 +66,147 @@ const cases: Case[] = [
   {
     name: 'a good object',
     path: json('object'),
-    a: { gives: { id: '7', count: 3, price: 5 } },
-    d: true,
+    rethrown: { gives: { id: '7', count: 3, price: 5 } },
+    statusOnly: true,
     sent: 1,
   },
   ...([201, 204, 304, 500] as const).map((status): Case => ({
     name: `status ${status}`,
     path: fixturePaths.status(status),
-    a: { fails: StatusError, message: 'Failed to load Data' },
-    d: undefined,
+    rethrown: { fails: StatusError, message: 'Failed to load Data' },
+    statusOnly: undefined,
     sent: 1,
   })),
-  { name: 'an empty body', path: fixturePaths.empty, a: { fails: SyntaxError }, d: true, sent: 1 },
+  {
+    name: 'an empty body',
+    path: fixturePaths.empty,
+    rethrown: { fails: SyntaxError },
+    statusOnly: true,
+    sent: 1,
+  },
   {
     name: 'a malformed body',
     path: json('malformed'),
-    a: { fails: SyntaxError },
-    d: true,
+    rethrown: { fails: SyntaxError },
+    statusOnly: true,
     sent: 1,
   },
-  { name: 'a list for a record', path: json('list'), a: { fails: DecodeError }, d: true, sent: 1 },
+  {
+    name: 'a list for a record',
+    path: json('list'),
+    rethrown: { fails: DecodeError },
+    statusOnly: true,
+    sent: 1,
+  },
   {
     name: 'a whole number for a real',
     path: json('wholeForReal'),
-    a: { fails: DecodeError },
-    d: true,
+    rethrown: { fails: DecodeError },
+    statusOnly: true,
     sent: 1,
   },
   {
     name: 'a real for a whole number',
     path: json('realForWhole'),
-    a: { fails: DecodeError },
-    d: true,
+    rethrown: { fails: DecodeError },
+    statusOnly: true,
     sent: 1,
   },
   {
     name: 'digits for a number',
     path: json('digitsForNumber'),
-    a: { fails: DecodeError },
-    d: true,
+    rethrown: { fails: DecodeError },
+    statusOnly: true,
     sent: 1,
   },
   {
     name: 'an unreadable date',
     path: json('notADate'),
-    a: { fails: DecodeError },
-    d: true,
+    rethrown: { fails: DecodeError },
+    statusOnly: true,
     sent: 1,
   },
   {
     name: 'an absent form value',
     path: json('object'),
     fields: absent,
-    a: { fails: FormEncodingError },
-    d: 'fails',
+    rethrown: { fails: FormEncodingError },
+    statusOnly: 'fails',
     sent: 0,
   },
   {
     name: 'a transport failure',
     path: '/get_areas',
     offline: true,
-    a: { fails: Error },
-    d: 'fails',
+    rethrown: { fails: Error },
+    statusOnly: 'fails',
     sent: 0,
   },
 ];
 
-describe.each(cases)('$name', ({ path, fields = good, offline, a, d, sent }) => {
+describe.each(cases)('$name', ({ path, fields = good, offline, rethrown, statusOnly, sent }) => {
   const api = () => new Api(offline ? offlineUrl : backend().baseUrl);
-  const failing = 'fails' in a;
+  const failing = 'fails' in rethrown;
 
-  it('rule A fails with the failure, or gives the result', async () => {
-    const result = operations.A(api(), path, fields);
-    if ('fails' in a) {
+  it('rethrowFailures fails with the failure, or gives the result', async () => {
+    const result = operations.rethrowFailures(api(), path, fields);
+    if ('fails' in rethrown) {
       // Node's fetch errors come from another realm; compare those by name
       if (offline) await expect(result).rejects.toMatchObject({ name: 'TypeError' });
-      else await expect(result).rejects.toBeInstanceOf(a.fails);
-      if (a.message) await expect(result).rejects.toThrow(a.message);
+      else await expect(result).rejects.toBeInstanceOf(rethrown.fails);
+      if (rethrown.message) await expect(result).rejects.toThrow(rethrown.message);
     } else {
-      expect(await result).toMatchObject(a.gives as object);
+      expect(await result).toMatchObject(rethrown.gives as object);
     }
     expect(backend().requests).toHaveLength(sent);
     expect(lines()).toEqual([]);
   });
 
-  it('rule B yields nothing on failure, silently', async () => {
-    const result = await operations.B(api(), path, fields);
+  it('undefinedOnFailure yields nothing on failure, silently', async () => {
+    const result = await operations.undefinedOnFailure(api(), path, fields);
     if (failing) expect(result).toBeUndefined();
-    else expect(result).toMatchObject((a as { gives: object }).gives);
+    else expect(result).toMatchObject((rethrown as { gives: object }).gives);
     expect(backend().requests).toHaveLength(sent);
     expect(lines()).toEqual([]);
   });
 
-  it('rule C yields nothing on failure and prints one line', async () => {
-    const result = await operations.C(api(), path, fields);
+  it('logAndUndefinedOnFailure yields nothing on failure and prints one line', async () => {
+    const result = await operations.logAndUndefinedOnFailure(api(), path, fields);
     if (failing) {
       expect(result).toBeUndefined();
       expect(lines()).toHaveLength(1);
       expect(lines()[0]).toMatch(/^\n\n \+.+\.{9}e{29}$/s);
-      expect(lines()[0].endsWith(FAILURE_LOG_MARKER)).toBe(true);
-      if ('message' in a && a.message)
-        expect(lines()[0]).toBe(`\n\n +${a.message}${FAILURE_LOG_MARKER}`);
+      expect(lines()[0].endsWith(FAILURE_MARKER)).toBe(true);
+      if ('message' in rethrown && rethrown.message)
+        expect(lines()[0]).toBe(`\n\n +${rethrown.message}${FAILURE_MARKER}`);
     } else {
-      expect(result).toMatchObject((a as { gives: object }).gives);
+      expect(result).toMatchObject((rethrown as { gives: object }).gives);
       expect(lines()).toEqual([]);
     }
     expect(backend().requests).toHaveLength(sent);
   });
 
-  it('rule D reads the status only', async () => {
-    const result = operations.D(api(), path, fields);
-    if (d === 'fails') {
+  it('trueUnlessStatusFails reads the status only', async () => {
+    const result = operations.trueUnlessStatusFails(api(), path, fields);
+    if (statusOnly === 'fails') {
       await expect(result).rejects.toBeDefined();
       expect(lines()).toEqual([]);
     } else {
-      expect(await result).toBe(d);
-      expect(lines()).toEqual(d ? ['\n:33'] : []);
+      expect(await result).toBe(statusOnly);
+      expect(lines()).toEqual(statusOnly ? ['\n:33'] : []);
     }
     expect(backend().requests).toHaveLength(sent);
   });
 });
 
-describe('rule C variants', () => {
+describe('logAndUndefinedOnFailure variants', () => {
   it('prints the box-delivery form with one line break and the period form without marker', async () => {
     const api = new Api(backend().baseUrl);
     const run = () => api.get(fixturePaths.status(500));
     await logAndUndefinedOnFailure(run, { singleLineBreak: true });
     await logAndUndefinedOnFailure(run, { withoutMarker: true });
     expect(lines()).toEqual([
-      `\n +Failed to load Data${FAILURE_LOG_MARKER}`,
+      `\n +Failed to load Data${FAILURE_MARKER}`,
       '\n\n +Failed to load Data',
     ]);
   });
@@ -204,7 +216,7 @@ describe('rule C variants', () => {
       throw new TypeError('no string table');
     });
     expect(result).toBeUndefined();
-    expect(lines()).toEqual([`\n\n +no string table${FAILURE_LOG_MARKER}`]);
+    expect(lines()).toEqual([`\n\n +no string table${FAILURE_MARKER}`]);
   });
 });
 

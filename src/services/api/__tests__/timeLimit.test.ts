@@ -2,7 +2,7 @@ import { overrideSettingsForTests } from '../../../config/settings';
 import { holdRequests } from '../../../testing/standInBackend';
 import { Api } from '../index';
 import { RequestTimeoutError } from '../errors';
-import { FAILURE_LOG_MARKER } from '../rules';
+import { FAILURE_MARKER } from '../testing/failureLine';
 import { setUpStandIn } from '../ops/testing/standIn';
 
 const standIn = setUpStandIn();
@@ -30,25 +30,25 @@ type Case = {
 
 const cases: Case[] = [
   {
-    rule: 'A',
+    rule: 'rethrowFailures',
     path: '/login',
     call: (api) => api.Login({ mobile: '50000004', password: 'x' }),
     ends: 'fails',
   },
   {
-    rule: 'B',
+    rule: 'undefinedOnFailure',
     path: '/change_password',
     call: (api) => api.ChangePassword({ mobile: '1', oldPassword: 'a', newPassword: 'b' }),
     ends: 'yields nothing',
   },
   {
-    rule: 'C',
+    rule: 'logAndUndefinedOnFailure',
     path: '/get_box_delivery',
     call: (api) => api.GetBoxDelivery(),
     ends: 'yields nothing',
   },
   {
-    rule: 'D',
+    rule: 'trueUnlessStatusFails',
     path: '/insert_customer_address',
     call: (api) =>
       api.SetDeliveryInfo({
@@ -69,7 +69,7 @@ const cases: Case[] = [
 
 describe('the request time limit', () => {
   it.each(cases)(
-    'rule $rule: a request the backend holds $ends once the limit has passed',
+    '$rule: a request the backend holds $ends once the limit has passed',
     async ({ path, call, ends }) => {
       const arrived = holdRequests(standIn.backend, path);
       let settled = false;
@@ -95,13 +95,13 @@ describe('the request time limit', () => {
     },
   );
 
-  it('rule C prints the time-out as its failure line', async () => {
+  it('logAndUndefinedOnFailure prints the time-out as its failure line', async () => {
     const arrived = holdRequests(standIn.backend, '/get_box_delivery');
     const result = standIn.api.GetBoxDelivery();
     await arrived;
     jest.advanceTimersByTime(LIMIT_MS);
     await result;
-    expect(standIn.lines).toEqual([`\n +No reply within 30 s${FAILURE_LOG_MARKER}`]);
+    expect(standIn.lines).toEqual([`\n +No reply within 30 s${FAILURE_MARKER}`]);
   });
 
   it('leaves a reply that arrives in time alone and clears its timer', async () => {

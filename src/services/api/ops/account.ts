@@ -10,16 +10,14 @@ import type { FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure } from '../rules';
 import { intText, textOrNull } from '../../../models/json/textForms';
 
-type Text = string | null | undefined;
-
 export type SetMobileUsageArgs = {
-  customerID?: Text;
+  customerID?: FormValue;
   /** The start date the first-run step was given, as text. */
-  startDate?: Text;
+  startDate?: FormValue;
   /** The next progress value, "1" to "3". */
-  usage?: Text;
+  usage?: FormValue;
   /** Ignored: the service is always told "new". */
-  status?: Text;
+  status?: FormValue;
 };
 
 export type UpdatePersonalInfoArgs = {
@@ -28,34 +26,37 @@ export type UpdatePersonalInfoArgs = {
    * It decides which name is which: `customerName` is the name in this language.
    */
   languageCode: string;
-  customerID?: Text;
-  customerName?: Text;
+  customerID?: FormValue;
+  customerName?: FormValue;
   /** The name in the other language. */
-  anotherName?: Text;
-  customerBirthday?: Text;
-  email?: Text;
+  anotherName?: FormValue;
+  customerBirthday?: FormValue;
+  email?: FormValue;
   /** "1" male, "2" female. */
-  gender?: Text;
+  gender?: FormValue;
 };
 
 /** The account family's operations, as the assembled Api offers them. */
 export interface AccountOperations {
-  Login(args: { mobile?: Text; password?: Text }): Promise<User>;
-  getMobileUsage(args: { customerID?: Text }): Promise<MobileUsage>;
+  Login(args: { mobile?: FormValue; password?: FormValue }): Promise<User>;
+  getMobileUsage(args: { customerID?: FormValue }): Promise<MobileUsage>;
   setMobileUsage(args: SetMobileUsageArgs): Promise<true>;
-  UpdateFcmToken(args: { mobile_no?: Text; fmc_token?: Text }): Promise<true>;
-  getUserProfile(args: { mobile?: Text }): Promise<UserProfile>;
+  UpdateFcmToken(args: { mobile_no?: FormValue; fmc_token?: FormValue }): Promise<true>;
+  getUserProfile(args: { mobile?: FormValue }): Promise<UserProfile>;
   UpdatePersonalInfo(args: UpdatePersonalInfoArgs): Promise<true | undefined>;
   /** The reply body as it came ("true" on success), or undefined on any failure. */
   ChangePassword(args: {
-    mobile?: Text;
-    oldPassword?: Text;
-    newPassword?: Text;
+    mobile?: FormValue;
+    oldPassword?: FormValue;
+    newPassword?: FormValue;
   }): Promise<string | undefined>;
-  GenerateVerfiyCode(args: { mobile?: Text }): Promise<VerfCode>;
+  GenerateVerfiyCode(args: { mobile?: FormValue }): Promise<VerfCode>;
   /** The reply as plain JSON data of any type (only JSON true confirms), or undefined on failure. */
-  ConfirmVerfiyCode(args: { mobile?: Text; verfiyCode?: number | null }): Promise<unknown>;
-  ResetPassword(args: { mobile?: Text; newPassword?: Text }): Promise<boolean | undefined>;
+  ConfirmVerfiyCode(args: { mobile?: FormValue; verfiyCode?: number | null }): Promise<unknown>;
+  ResetPassword(args: {
+    mobile?: FormValue;
+    newPassword?: FormValue;
+  }): Promise<boolean | undefined>;
 }
 
 /** The profile fields in wire order: the screen's own language's name comes first. */

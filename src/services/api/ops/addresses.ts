@@ -8,8 +8,6 @@ import type { FormValue } from '../form';
 import { rethrowFailures, logAndUndefinedOnFailure, trueUnlessStatusFails } from '../rules';
 import { intText, realText } from '../../../models/json/textForms';
 
-type Text = string | null | undefined;
-
 export type GetNameAreaByIDArgs = {
   /** The address's `area`; a whole number is sent as its digits, an absent one as "null". */
   areaID?: number | string | null;
@@ -17,22 +15,22 @@ export type GetNameAreaByIDArgs = {
 
 export type SetDeliveryInfoArgs = {
   /** The chosen area's `id`. */
-  area?: Text;
-  block?: Text;
-  street?: Text;
-  building?: Text;
-  flat?: Text;
-  floor?: Text;
-  address?: Text;
-  cust_id?: Text;
+  area?: FormValue;
+  block?: FormValue;
+  street?: FormValue;
+  building?: FormValue;
+  flat?: FormValue;
+  floor?: FormValue;
+  address?: FormValue;
+  cust_id?: FormValue;
   /** The address's name; sent as "adname". */
-  name?: Text;
+  name?: FormValue;
   /** The chosen box option's id as text. */
-  box_delivery?: Text;
+  box_delivery?: FormValue;
 };
 
 export type UpdateDeliveryInfoArgs = SetDeliveryInfoArgs & {
-  jadda?: Text;
+  jadda?: FormValue;
   /** `Address.did`; sent as its digits, an absent one as "null". */
   did?: number | null;
 };
@@ -42,7 +40,7 @@ export interface AddressOperations {
   getAllAreas(): Promise<Area[]>;
   GetNameAreaByID(args: GetNameAreaByIDArgs): Promise<AreaById[]>;
   GetBoxDelivery(): Promise<BoxDelivery[] | undefined>;
-  getAddressForUser(args: { customerPhone?: Text }): Promise<Address[]>;
+  getAddressForUser(args: { customerPhone?: FormValue }): Promise<Address[]>;
   SetDeliveryInfo(args: SetDeliveryInfoArgs): Promise<true | undefined>;
   UpdateDeliveryInfo(args: UpdateDeliveryInfoArgs): Promise<true | undefined>;
 }

@@ -6,23 +6,21 @@ import { logLine } from '../../../logging';
 import { FORM_HEADER, type FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '../rules';
 
-type Text = string | null | undefined;
-
 export type SetCustomerVisitsArgs = {
-  customer_id?: Text;
+  customer_id?: FormValue;
   /** The day of the entry as text. */
-  birthdate?: Text;
-  weight?: Text;
-  height?: Text;
+  birthdate?: FormValue;
+  weight?: FormValue;
+  height?: FormValue;
   /** Activity-level code "0" to "4". */
-  bowel?: Text;
+  bowel?: FormValue;
 };
 
 /** The bodyInfo family's operations, as the assembled Api offers them. */
 export interface BodyInfoOperations {
   SetCustomerVisits(args: SetCustomerVisitsArgs): Promise<true | undefined>;
-  GetInfoHistory(args: { customerID?: Text }): Promise<PersonalInfoHistory1[]>;
-  GetCustomerSubcs(args: { cust_id?: Text }): Promise<Subs[] | undefined>;
+  GetInfoHistory(args: { customerID?: FormValue }): Promise<PersonalInfoHistory1[]>;
+  GetCustomerSubcs(args: { cust_id?: FormValue }): Promise<Subs[] | undefined>;
 }
 
 export const bodyInfoOperations: OperationSet<BodyInfoOperations> = {

@@ -62,7 +62,7 @@ export const calendarOperations: OperationSet<CalendarOperations> = {
       ];
       const reply = await this.send('/pause_meals', { method: 'POST', fields });
       logLine('Pause code ', reply.status);
-      reply.ensureOk();
+      reply.ensureChangeAnswered();
       return true;
     });
   },
@@ -79,7 +79,7 @@ export const calendarOperations: OperationSet<CalendarOperations> = {
       ];
       const reply = await this.send('/unpause_meals', { method: 'POST', fields });
       logLine('unPause ', reply.status);
-      reply.ensureOk();
+      reply.ensureChangeAnswered();
       return true;
     });
   },

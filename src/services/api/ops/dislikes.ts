@@ -7,11 +7,10 @@ import { DislikeMeals } from '../../../models/Dislike/DislikeMeals';
 import { DislikeMealsInfo } from '../../../models/Dislike/DislikeMealsInfo';
 import { storedCustomerPhone } from '../../preferences/session';
 import type { ApiClient, OperationSet } from '../client';
+import type { FormValue } from '../form';
 import type { Decoder } from '../../../models/json/decode';
 import { jsonReal, jsonText, type JsonWritable } from '../../../models/json/json';
 import { rethrowFailures, undefinedOnFailure } from '../rules';
-
-type Text = string | null | undefined;
 
 export type AddDislikeArgs = {
   customerID: string;
@@ -27,9 +26,9 @@ export type DeleteDislikeArgs = {
 
 /** The dislikes family's operations, as the assembled Api offers them. */
 export interface DislikeOperations {
-  getDislikeItems(args: { customerID?: Text }): Promise<DislikeItems[]>;
-  getAllergy(args: { customerID?: Text }): Promise<Allergy[]>;
-  getDislikeMeals(args: { customerID?: Text }): Promise<DislikeMeals[]>;
+  getDislikeItems(args: { customerID?: FormValue }): Promise<DislikeItems[]>;
+  getAllergy(args: { customerID?: FormValue }): Promise<Allergy[]>;
+  getDislikeMeals(args: { customerID?: FormValue }): Promise<DislikeMeals[]>;
   getDislikeItemsInfo(): Promise<DislikeItemInfo[]>;
   getAllergyInfo(): Promise<AllergyInfo[]>;
   getDislikeMealsInfo(): Promise<DislikeMealsInfo[]>;
@@ -42,7 +41,7 @@ export interface DislikeOperations {
 }
 
 function masterList<T>(path: string, decoder: Decoder<T>) {
-  return function (this: ApiClient, { customerID }: { customerID?: Text }): Promise<T[]> {
+  return function (this: ApiClient, { customerID }: { customerID?: FormValue }): Promise<T[]> {
     return rethrowFailures(async () =>
       (await this.postForm(path, [['customer_id', customerID]])).list(decoder),
     );
@@ -64,7 +63,7 @@ function customerList<T>(path: string, decoder: Decoder<T>) {
 async function postEntry(api: ApiClient, path: string, field: string, entry: JsonWritable) {
   const listText = jsonText([entry]);
   return undefinedOnFailure(async () => {
-    await api.postFormWithHeader(path, [[field, listText]]);
+    (await api.postFormWithHeader(path, [[field, listText]])).ensureChangeAnswered();
     return true as const;
   });
 }

@@ -8,52 +8,50 @@ import { jsonText } from '../../../models/json/json';
 import { rethrowFailures } from '../rules';
 import { intText, textOrNull } from '../../../models/json/textForms';
 
-type Text = string | null | undefined;
-
-export type ChangeMealArgs = { orderID?: Text; fromDate?: Text; toDate?: Text };
+export type ChangeMealArgs = { orderID?: FormValue; fromDate?: FormValue; toDate?: FormValue };
 
 export type GetMealsForTharDayArgs = {
-  orderID?: Text;
+  orderID?: FormValue;
   weakID?: number | null;
   dayID?: number | null;
-  menuID?: Text;
-  mealID?: Text;
+  menuID?: FormValue;
+  mealID?: FormValue;
 };
 
 /** The picked meal's values as texts; an absent one is written as JSON null. */
 export type SetChosenMealArgs = {
-  orderiD?: Text;
-  date?: Text;
-  subMealID?: Text;
-  mealNameAr?: Text;
-  meal_name_en?: Text;
-  portionValue?: Text;
-  sid?: Text;
-  itemId?: Text;
-  itemCode?: Text;
-  weakId?: Text;
-  dayId?: Text;
-  menuId?: Text;
-  mealId?: Text;
+  orderiD?: FormValue;
+  date?: FormValue;
+  subMealID?: FormValue;
+  mealNameAr?: FormValue;
+  meal_name_en?: FormValue;
+  portionValue?: FormValue;
+  sid?: FormValue;
+  itemId?: FormValue;
+  itemCode?: FormValue;
+  weakId?: FormValue;
+  dayId?: FormValue;
+  menuId?: FormValue;
+  mealId?: FormValue;
 };
 
 /** The newly picked meal and the meal chosen so far, as texts; none may be absent. */
 export type UpdateSelectingMealArgs = {
-  mealAr?: Text;
-  mealEn?: Text;
-  itemId?: Text;
-  item_code?: Text;
-  S_id?: Text;
-  week_id?: Text;
-  day_id?: Text;
-  menu_id?: Text;
-  order_id?: Text;
-  oid?: Text;
-  did?: Text;
-  vdate?: Text;
-  oldsid?: Text;
-  p_id?: Text;
-  meal_id?: Text;
+  mealAr?: FormValue;
+  mealEn?: FormValue;
+  itemId?: FormValue;
+  item_code?: FormValue;
+  S_id?: FormValue;
+  week_id?: FormValue;
+  day_id?: FormValue;
+  menu_id?: FormValue;
+  order_id?: FormValue;
+  oid?: FormValue;
+  did?: FormValue;
+  vdate?: FormValue;
+  oldsid?: FormValue;
+  p_id?: FormValue;
+  meal_id?: FormValue;
 };
 
 /** The meals family's operations, as the assembled Api offers them. */

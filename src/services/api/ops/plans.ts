@@ -8,39 +8,38 @@ import { PackagePrice } from '../../../models/PackagePrice';
 import { Period } from '../../../models/Period';
 import { SubPackage } from '../../../models/SubPackage';
 import type { ApiClient, OperationSet } from '../client';
+import type { FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '../rules';
 import { intText, textOrNull } from '../../../models/json/textForms';
-
-type Text = string | null | undefined;
 type Whole = number | null | undefined;
 
 export type ExecutePaymentArgs = {
   /** The chosen start date, "yyyy-MM-dd". */
-  date?: Text;
-  order_id?: Text;
-  customer_id?: Text;
+  date?: FormValue;
+  order_id?: FormValue;
+  customer_id?: FormValue;
   /** The price after the promotion code when there is one, else the price. */
-  amount?: Text;
+  amount?: FormValue;
   /** The device's push token: the payment outcome is pushed to it. */
-  fmc_token?: Text;
+  fmc_token?: FormValue;
 };
 
 export type CreateSubScriptionArgs = {
-  old_order_id?: Text;
-  customer_id?: Text;
-  amount?: Text;
-  menu_id?: Text;
+  old_order_id?: FormValue;
+  customer_id?: FormValue;
+  amount?: FormValue;
+  menu_id?: FormValue;
   /** The start date, "yyyy-MM-dd". */
-  from_date?: Text;
+  from_date?: FormValue;
   /** The period's length in days, as text. */
-  period?: Text;
+  period?: FormValue;
 };
 
 export type ConfirmSubscrptionArgs = {
-  customer_id?: Text;
-  old_order_id?: Text;
+  customer_id?: FormValue;
+  old_order_id?: FormValue;
   /** The renewed plan's first day, "yyyy-MM-dd". */
-  new_start_date?: Text;
+  new_start_date?: FormValue;
 };
 
 /** The plans family's operations, as the assembled Api offers them. */
@@ -48,11 +47,11 @@ export interface PlanOperations {
   GetNewPackages(): Promise<Package1[]>;
   GetSubPackages(classId: Whole): Promise<SubPackage[] | undefined>;
   /** The periods of a package for the new-plan road; the id is already text. */
-  GetPackagePeriods(menuId: Text): Promise<PackagePeriod[] | undefined>;
+  GetPackagePeriods(menuId: FormValue): Promise<PackagePeriod[] | undefined>;
   /** The same request read for the current plan. */
   GetPackagePeriod(menuId: Whole): Promise<Period[] | undefined>;
   GetPackagePrice(menuId: Whole, periodId: Whole): Promise<PackagePrice[] | undefined>;
-  getNewPrice(args: { price?: Text; promoCode?: Text }): Promise<NewPrice>;
+  getNewPrice(args: { price?: FormValue; promoCode?: FormValue }): Promise<NewPrice>;
   /** The payment page's address exactly as the service returned it; undefined for JSON null. */
   executePayment(args: ExecutePaymentArgs): Promise<string | undefined>;
   createSubScription(args: CreateSubScriptionArgs): Promise<NewOrderId>;
@@ -146,7 +145,7 @@ export const plansOperations: OperationSet<PlanOperations> = {
   },
 
   ConfirmSubscrption(this: ApiClient, args) {
-    const fields: [string, Text][] = [
+    const fields: [string, FormValue][] = [
       ['customer_id', args.customer_id],
       ['old_order_id', args.old_order_id],
       ['new_start_date', args.new_start_date],

@@ -359,7 +359,7 @@ describe('first-run progress and push token', () => {
   });
 });
 
-describe('rule A: every failure reaches the caller', () => {
+describe('rethrowFailures: every failure reaches the caller', () => {
   const calls = {
     Login: ['/login', () => api().Login({ mobile: demo.phone, password: demo.password })],
     getMobileUsage: ['/get_mobile_usage', () => api().getMobileUsage({ customerID: demo.id })],
@@ -466,7 +466,7 @@ describe('rule A: every failure reaches the caller', () => {
   });
 });
 
-describe('rule B: failures yield nothing', () => {
+describe('undefinedOnFailure: failures yield nothing', () => {
   const profile = {
     languageCode: 'en',
     customerID: demo.id,

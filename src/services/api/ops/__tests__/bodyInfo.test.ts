@@ -10,7 +10,7 @@ import {
 } from '../../../../models/Subscrption/Subs';
 import { Api } from '../../index';
 import { DecodeError, StatusError } from '../../errors';
-import { FAILURE_LOG_MARKER } from '../../rules';
+import { FAILURE_MARKER } from '../../testing/failureLine';
 import { closedPortUrl } from '../../testing/closedPort';
 import { expectRequest, jsonBody, setUpStandIn } from '../testing/standIn';
 
@@ -26,7 +26,10 @@ const entry = {
   bowel: '3',
 };
 
-const demoVisitsJson = writeJson(seedVisits['1004'].map((v) => ({ ...v, did: real(v.did) })));
+// The stand-in answers newest first, as the service does.
+const demoVisitsJson = writeJson(
+  [...seedVisits['1004']].reverse().map((v) => ({ ...v, did: real(v.did) })),
+);
 const demoSubsJson = JSON.stringify(seedSubscriptions()['1004']);
 
 describe('body-information and subscription operations against the stand-in', () => {
@@ -46,7 +49,7 @@ describe('body-information and subscription operations against the stand-in', ()
     expect(standIn.lines).toEqual([]);
   });
 
-  it('GetInfoHistory reads every entry in order and prints the reply', async () => {
+  it('GetInfoHistory reads every entry, newest first, and prints the reply', async () => {
     const history = await standIn.api.GetInfoHistory({ customerID: '1004' });
     expectRequest(standIn.only(), {
       method: 'POST',
@@ -57,14 +60,35 @@ describe('body-information and subscription operations against the stand-in', ()
     expect(history[0]).toBeInstanceOf(PersonalInfoHistory1);
     expect(history[0]).toEqual(
       Object.assign(new PersonalInfoHistory1(), {
-        date: localDay(2025, 6, 10),
-        vweight: '74',
+        date: localDay(2026, 1, 5),
+        vweight: '69',
         vheight: '165',
-        vbowel: '1',
+        vbowel: '2',
       }),
     );
+    expect(history.map((h) => h.date)).toEqual([
+      localDay(2026, 1, 5),
+      localDay(2025, 9, 20),
+      localDay(2025, 6, 10),
+    ]);
     expect(standIn.lines).toEqual([`Response : ${demoVisitsJson}`]);
     expect(demoVisitsJson).toContain('"did":41.0');
+  });
+
+  it('GetInfoHistory puts a new entry first, and of one day the later entry first', async () => {
+    await standIn.api.SetCustomerVisits(entry);
+    await standIn.api.SetCustomerVisits({ ...entry, weight: '67' });
+    // An entry dated before the newest one takes its place by date, not by arrival.
+    await standIn.api.SetCustomerVisits({ ...entry, birthdate: '2025-8-1', weight: '72' });
+    const history = await standIn.api.GetInfoHistory({ customerID: '1004' });
+    expect(history.map((h) => [h.date, h.vweight])).toEqual([
+      [localDay(2026, 12, 5), '67'],
+      [localDay(2026, 12, 5), '68'],
+      [localDay(2026, 1, 5), '69'],
+      [localDay(2025, 9, 20), '71'],
+      [localDay(2025, 8, 1), '72'],
+      [localDay(2025, 6, 10), '74'],
+    ]);
   });
 
   it('GetCustomerSubcs reads the subscriptions and prints its three lines', async () => {
@@ -101,7 +125,7 @@ describe('body-information and subscription operations against the stand-in', ()
     await standIn.api.SetCustomerVisits(entry);
     const history = await standIn.api.GetInfoHistory({ customerID: '1004' });
     expect(history).toHaveLength(4);
-    expect(history[3]).toEqual(
+    expect(history[0]).toEqual(
       Object.assign(new PersonalInfoHistory1(), {
         date: localDay(2026, 12, 5),
         vweight: '68',
@@ -165,7 +189,7 @@ describe('failure rules', () => {
     expect(standIn.lines).toEqual([
       '\n\n\nAAAAAA : ',
       'Response : []',
-      `\n\n +Failed to load Data${FAILURE_LOG_MARKER}`,
+      `\n\n +Failed to load Data${FAILURE_MARKER}`,
     ]);
   });
 
@@ -177,9 +201,7 @@ describe('failure rules', () => {
     ).resolves.toBeUndefined();
     expect(standIn.lines).toHaveLength(4);
     expect(standIn.lines[0]).toBe('\n\n\nAAAAAA : ');
-    expect(standIn.lines[1]).toBe(
-      `\n\n +Form field "cust_id" has no text value${FAILURE_LOG_MARKER}`,
-    );
+    expect(standIn.lines[1]).toBe(`\n\n +Form field "cust_id" has no text value${FAILURE_MARKER}`);
     expect(standIn.lines[3]).toMatch(/^\n\n \+.+\.{9}e{29}$/);
   });
 });

@@ -125,7 +125,23 @@ describe('decoded replies', () => {
     expect(calendar.package_dates).toBeUndefined();
   });
 
-  it('pause and un-pause give true on status 200 whatever the body', async () => {
+  it.each([
+    ['setPause', '/pause_meals'],
+    ['setUnPause', '/unpause_meals'],
+  ] as const)('%s fails on a 200 whose body is no JSON', async (name, path) => {
+    standIn.backend.override(path, { status: 200, body: '<html>Gateway</html>' });
+    const call =
+      name === 'setPause'
+        ? standIn.api.setPause({ orderid: '5004', startDate: '2030-01-05', lastDate: '2030-01-07' })
+        : standIn.api.setUnPause({
+            orderid: '5004',
+            unPauseDates: ['2030-01-05', '2030-01-07'],
+            odid: 17,
+          });
+    await expect(call).rejects.toThrow();
+  });
+
+  it('pause and un-pause give true on status 200 with an empty body', async () => {
     standIn.backend.override('/pause_meals', { status: 200, body: '' });
     standIn.backend.override('/unpause_meals', { status: 200 });
     await expect(
@@ -141,7 +157,7 @@ describe('decoded replies', () => {
   });
 });
 
-describe('rule A: every failure reaches the caller', () => {
+describe('rethrowFailures: every failure reaches the caller', () => {
   const calls = {
     GetPackageDates: () => standIn.api.GetPackageDates('5004'),
     setPause: () =>

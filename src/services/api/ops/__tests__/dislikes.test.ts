@@ -162,11 +162,18 @@ describe.each(kinds)('$kind', (k) => {
     expect((await k.info(standIn.api)).map(k.idOf)).toEqual(k.infoIds.slice(1));
   });
 
-  it('additions and deletions yield nothing on a refused request or without a connection', async () => {
+  it('additions and deletions yield nothing on a refused request, a garbled 200 or without a connection', async () => {
     standIn.backend.override(k.addPath, { status: 404 });
     standIn.backend.override(k.removePath, { status: 500, body: '{"status":true}' });
     await expect(k.add(standIn.api, DEMO_ID, k.freeId)).resolves.toBeUndefined();
     await expect(k.remove(standIn.api, DEMO_ID, 3)).resolves.toBeUndefined();
+    // A 200 whose body is no JSON did not come from the service.
+    standIn.backend.override(k.addPath, { status: 200, body: '<html>proxy</html>' });
+    standIn.backend.override(k.removePath, { status: 200, body: '{"status":' });
+    await expect(k.add(standIn.api, DEMO_ID, k.freeId)).resolves.toBeUndefined();
+    await expect(k.remove(standIn.api, DEMO_ID, 3)).resolves.toBeUndefined();
+    standIn.backend.override(k.addPath, { status: 200, body: '' });
+    await expect(k.add(standIn.api, DEMO_ID, k.freeId)).resolves.toBe(true);
     const offline = new Api(await closedPortUrl());
     await expect(k.add(offline, DEMO_ID, k.freeId)).resolves.toBeUndefined();
     await expect(k.remove(offline, DEMO_ID, 3)).resolves.toBeUndefined();

@@ -255,7 +255,7 @@ describe('decoded replies', () => {
   });
 });
 
-describe('rule A: every failure reaches the caller', () => {
+describe('rethrowFailures: every failure reaches the caller', () => {
   const calls = {
     ChangeMeal: [
       '/get_selected_meals_list',

@@ -9,7 +9,7 @@ import { Period } from '../../../../models/Period';
 import { SubPackage } from '../../../../models/SubPackage';
 import { DecodeError, FormEncodingError, StatusError } from '../../errors';
 import { jsonText } from '../../../../models/json/json';
-import { FAILURE_LOG_MARKER } from '../../rules';
+import { FAILURE_MARKER } from '../../testing/failureLine';
 import { closedPortUrl } from '../../testing/closedPort';
 import { Api } from '../../index';
 import { expectRequest, jsonBody, setUpStandIn, type ExpectedRequest } from '../testing/standIn';
@@ -235,25 +235,21 @@ describe('"/get_package_periods" read two ways', () => {
     await expect(api().GetPackagePeriods('11')).resolves.toBeUndefined();
     await expect(api().GetPackagePeriod(11)).resolves.toBeUndefined();
     expect(standIn.lines).toHaveLength(2);
-    expect(standIn.lines[0].endsWith(FAILURE_LOG_MARKER)).toBe(true);
-    expect(standIn.lines[1].endsWith(FAILURE_LOG_MARKER)).toBe(false);
+    expect(standIn.lines[0].endsWith(FAILURE_MARKER)).toBe(true);
+    expect(standIn.lines[1].endsWith(FAILURE_MARKER)).toBe(false);
   });
 });
 
-describe('rule C: failures print one line and yield nothing', () => {
+describe('logAndUndefinedOnFailure: failures print one line and yield nothing', () => {
   const calls = {
-    GetSubPackages: ['/get_package_by_catrgory', () => api().GetSubPackages(2), FAILURE_LOG_MARKER],
+    GetSubPackages: ['/get_package_by_catrgory', () => api().GetSubPackages(2), FAILURE_MARKER],
     GetPackagePeriods: [
       '/get_package_periods',
       () => api().GetPackagePeriods('11'),
-      FAILURE_LOG_MARKER,
+      FAILURE_MARKER,
     ],
     GetPackagePeriod: ['/get_package_periods', () => api().GetPackagePeriod(11), ''],
-    GetPackagePrice: [
-      '/get_package_price',
-      () => api().GetPackagePrice(11, 111),
-      FAILURE_LOG_MARKER,
-    ],
+    GetPackagePrice: ['/get_package_price', () => api().GetPackagePrice(11, 111), FAILURE_MARKER],
   } as const;
   const names = Object.keys(calls) as (keyof typeof calls)[];
 
@@ -338,7 +334,7 @@ describe('rule C: failures print one line and yield nothing', () => {
   });
 });
 
-describe('rule A operations of the purchase road', () => {
+describe('rethrowFailures operations of the purchase road', () => {
   const calls = {
     GetNewPackages: ['/get_package_catrgory', () => api().GetNewPackages()],
     getNewPrice: [
@@ -495,7 +491,7 @@ describe('rule A operations of the purchase road', () => {
   });
 });
 
-describe('rule B: the renewal yields nothing on failure', () => {
+describe('undefinedOnFailure: the renewal yields nothing on failure', () => {
   const renew = () =>
     api().ConfirmSubscrption({
       customer_id: demo.id,

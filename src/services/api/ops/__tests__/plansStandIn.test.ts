@@ -108,7 +108,7 @@ describe('the payment page', () => {
     expect(html).toMatch(
       /<button type="submit" name="outcome" value="cancelled"[^>]*>Cancel<\/button>/,
     );
-    expect(html).toContain('157.95 KD');
+    expect(html).toContain('157.950 KD');
   });
 
   it('an outcome counts once, and the page then shows it without buttons', async () => {

@@ -1,0 +1,70 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * Colour pairs the app's design fixes (text colour on background, lower-case hex; '*' for any
+ * background), kept even where their contrast is under the rule's 4.5:1. Each with its ratio
+ * and where it shows.
+ */
+export const KEPT_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
+  // 2.35: white on the accent fill (buttons, selected chips, the range picker's picked ends).
+  ['#ffffff', '#8db646'],
+  // 2.35: the accent colour's text on white (dialog buttons, the personal tab's values).
+  ['#8db646', '#ffffff'],
+  // 3.68, 2.77, 3.32: the range picker's paused, off and dinner days, white on their circles.
+  ['#ffffff', '#f44336'],
+  ['#ffffff', '#4caf50'],
+  ['#ffffff', '#448aff'],
+  // 1.40: today's number in the accent colour on a dinner day's circle.
+  ['#8db646', '#448aff'],
+  // 2.41: the range picker header's year line on its green.
+  ['#e4f3e5', '#4caf50'],
+  // 2.67: an ambassador's English name on its grey label.
+  ['#ffffff', '#9e9e9e'],
+  // 3.41: a paused day's red number on the light accent box of a picked span.
+  ['#f44336', '#f4f8ed'],
+  // 3.65: the iOS-style alert's blue OK on its translucent surface (whatever shows through it).
+  ['#007aff', '*'],
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+function keptPair(data: ContrastData | undefined): boolean {
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return KEPT_CONTRAST_PAIRS.some(([f, b]) => f === fg && (b === '*' || b === bg));
+}
+
+/**
+ * Runs axe over what the page shows now and returns one line per serious or critical violation
+ * (rule, element and axe's own summary), leaving out contrast of a kept colour pair.
+ */
+export async function blockingViolations(page: Page): Promise<string[]> {
+  // A dialog fading in would be judged on its blended colours: let finite animations end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const results = await new AxeBuilder({ page }).analyze();
+  const lines: string[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      if (
+        violation.id === 'color-contrast' &&
+        node.any.length > 0 &&
+        node.any.every((check) => keptPair(check.data as ContrastData | undefined))
+      )
+        continue;
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      lines.push(`${violation.id} at ${node.target.join(' ')}: ${summary}`);
+    }
+  }
+  return lines;
+}

@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { test } from '../road';
+import { fail, openLogin } from './loginKit';
+
+export const name = 'start files: the first screen carries no module of a later screen';
+
+// The scripts the page has loaded so far, as addresses.
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((url) => new URL(url).pathname.endsWith('.js')),
+  );
+
+/** The modules a script carries, from its source map (paths relative to the project). */
+async function modulesOf(page: Page, script: string): Promise<string[]> {
+  const reply = await page.request.get(`${script}.map`);
+  if (!reply.ok()) fail(`${script} has no source map (${reply.status()})`);
+  const { sources } = (await reply.json()) as { sources: string[] };
+  return sources.map((s) => s.replace(/^.*?\/(?=(src|node_modules)\/)/, ''));
+}
+
+// What only the screens after the first road use: their code, the backend operations beyond the
+// account's, their own texts (the shared controls' names serve the login too), the date library
+// and the vector drawing library.
+const LATER = [
+  /^src\/screens\/(?!FirstScreen\/|Login\/|HomePage\/)/,
+  /^src\/services\/api\/ops\/(?!account\.ts$)/,
+  /^src\/i18n\/own\/(?!controls\.ts$|load\.ts$|login\.ts$|menuCards\.ts$|ownTexts\.ts$)/,
+  /^src\/registry\/lazyPart\.ts$/,
+  /^node_modules\/date-fns\//,
+  /^node_modules\/react-native-svg\//,
+];
+
+test(name, async ({ ctx }) => {
+  const { page, appUrl } = ctx;
+  await openLogin(page, appUrl);
+  await page.getByTestId('login-phone').waitFor({ state: 'visible' });
+
+  const scripts = await loadedScripts(page);
+  if (scripts.length !== 1)
+    fail(`The login loaded ${scripts.length} scripts: ${scripts.join(', ')}`);
+  const modules = await modulesOf(page, scripts[0]);
+  // Sanity: the map names the first road's own screens.
+  if (!modules.includes('src/screens/Login/LogInScreen.tsx')) fail('No login screen in the map');
+  const later = modules.filter((m) => LATER.some((pattern) => pattern.test(m)));
+  if (later.length > 0) fail(`The start files carry later modules: ${later.join(', ')}`);
+  await ctx.screenshot('login');
+});

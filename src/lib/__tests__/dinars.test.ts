@@ -1,0 +1,25 @@
+import { dinarText } from '../dinars';
+
+describe('dinarText', () => {
+  it.each<[string | undefined, string]>([
+    ['148.5', '148.500'],
+    ['165.000', '165.000'],
+    ['108.0', '108.000'],
+    ['12', '12.000'],
+    ['12.', '12.000'],
+    ['0.25', '0.250'],
+    ['007.1', '7.100'],
+    [' 7.25 ', '7.250'],
+    // Beyond the fils: half up, on the digits (1.0005 is 1.000499… as a double).
+    ['1.0005', '1.001'],
+    ['1.0004', '1.000'],
+    ['999.9996', '1000.000'],
+    ['-2.5', '-2.500'],
+    ['-0.0001', '0.000'],
+    // No plain decimal: shown as it came.
+    ['abc', 'abc'],
+    ['1e3', '1e3'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p shows as %p', (amount, shown) => expect(dinarText(amount)).toBe(shown));
+});

@@ -1,0 +1,67 @@
+import { failureText, logLine } from '../logging';
+import { setOperationFamilyLoader } from '../services/api/Api';
+import { importLazyPart } from './importLazyPart';
+
+export type LazyPart = Awaited<ReturnType<typeof importLazyPart>>;
+
+/** A module fetched on first use, and what of it has arrived. */
+export type LazyChunk<Module> = {
+  /** Fetches the module once; a failed fetch is tried afresh by the next call. */
+  load(): Promise<Module>;
+  /** The module once it has arrived, so its screens can render without suspending. */
+  loaded(): Module | undefined;
+};
+
+function chunkOf<Module>(fetch: () => Promise<Module>): LazyChunk<Module> {
+  let arrived: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  return {
+    load() {
+      if (arrived) return Promise.resolve(arrived);
+      if (!pending) {
+        pending = fetch().then(
+          (module) => {
+            arrived = module;
+            return module;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
+      }
+      return pending;
+    },
+    loaded: () => arrived,
+  };
+}
+
+/** The screens beyond the first road and the backend operations they call. */
+export const laterChunk: LazyChunk<LazyPart> = chunkOf(importLazyPart);
+
+// An operation of a later family called before its screens arrive fetches them itself.
+setOperationFamilyLoader(() => laterChunk.load());
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+/** How long a busy device may put the background fetch off. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Fetches the later chunk in the background once the device is idle (the home menu asks, once it
+ * is shown), so that no screen opened from it waits for its code. A failure is only logged: the
+ * screen's own open fetches it again.
+ */
+export function prefetchLaterChunk(): void {
+  if (laterChunk.loaded()) return;
+  const run = () => {
+    laterChunk
+      .load()
+      .catch((error: unknown) =>
+        logLine('Fetching the screens in the background failed: ', failureText(error)),
+      );
+  };
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (whenIdle) whenIdle(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import { FirstScreen } from '../screens/FirstScreen/FirstScreen';
+import { HomePage } from '../screens/HomePage/HomePage';
+import { LogInScreen } from '../screens/Login/LogInScreen';
+import type { RouteName } from '../navigation/types';
+import { laterChunk, type LazyPart } from './lazyChunk';
+import { lazyScreenOf } from './lazyScreen';
+
+const lazyScreen = (name: keyof LazyPart & string) => lazyScreenOf(laterChunk, name);
+
+export type ScreenEntry = {
+  component: ComponentType;
+  /**
+   * False where the screen has its own back rule (ending the app, or a new home menu): an iOS
+   * swipe-back would only pop it. The screens' back hooks turn it off as well.
+   */
+  gestureEnabled?: boolean;
+  /** Once shown, the screen's idle time fetches the later screens, so they open without a wait. */
+  prefetchesLater?: boolean;
+};
+
+/**
+ * Every route of the stack and the screen it shows. Screens beyond the first road (start, login,
+ * home menu) come from the chunk loaded after start (./lazyPart, which exports each under its
+ * route's name): `{ component: lazyScreen('Name') }`.
+ */
+export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
+  FirstScreen: { component: FirstScreen },
+  LogInScreen: { component: LogInScreen, gestureEnabled: false },
+  HomePage: { component: HomePage, gestureEnabled: false, prefetchesLater: true },
+
+  // Password reset
+  ResetPasswordScreen: { component: lazyScreen('ResetPasswordScreen') },
+  SecondResetPasswordScreen: { component: lazyScreen('SecondResetPasswordScreen') },
+
+  // First-run set-up
+  ChoosenStartDateScreen: { component: lazyScreen('ChoosenStartDateScreen') },
+  AddNewInfoHistory: { component: lazyScreen('AddNewInfoHistory') },
+
+  // Dietary preferences: leaves by putting a new home menu in its place.
+  DislikeScreen: {
+    component: lazyScreen('DislikeScreen'),
+    gestureEnabled: false,
+  },
+
+  // Profile: leaves by putting a new home menu in its place.
+  UserProfileTabs: {
+    component: lazyScreen('UserProfileTabs'),
+    gestureEnabled: false,
+  },
+  PersonalInformation: { component: lazyScreen('PersonalInformation') },
+
+  // Delivery addresses
+  AddNewDeliveryAddress: { component: lazyScreen('AddNewDeliveryAddress') },
+  UpdateDeliveryAddress: { component: lazyScreen('UpdateDeliveryAddress') },
+
+  // Plan calendar
+  MealsItemScreen: { component: lazyScreen('MealsItemScreen') },
+
+  // Daily meals
+  MainMealScreen: { component: lazyScreen('MainMealScreen') },
+  MealInformationScreen: { component: lazyScreen('MealInformationScreen') },
+
+  // Renewal and new plan
+  RenewalScreen: { component: lazyScreen('RenewalScreen') },
+  SelectingNewPackage: { component: lazyScreen('SelectingNewPackage') },
+
+  // Purchase and payment
+  UserPurchaseScreen: { component: lazyScreen('UserPurchaseScreen') },
+  PaymentProcess: { component: lazyScreen('PaymentProcess') },
+  PaymentResult: { component: lazyScreen('PaymentResult') },
+
+  // Information pages
+  TeamsScreen: { component: lazyScreen('TeamsScreen') },
+  DeliveryScreen: { component: lazyScreen('DeliveryScreen') },
+  ZellvoScreen: { component: lazyScreen('ZellvoScreen') },
+  CompanyProfileScreen: { component: lazyScreen('CompanyProfileScreen') },
+  CompanyOffersScreen: { component: lazyScreen('CompanyOffersScreen') },
+  CustomerServicesScreen: { component: lazyScreen('CustomerServicesScreen') },
+  DietitianScreen: { component: lazyScreen('DietitianScreen') },
+  AmbassadorScreen: { component: lazyScreen('AmbassadorScreen') },
+  AmbassadorInfoScreen: { component: lazyScreen('AmbassadorInfoScreen') },
+};

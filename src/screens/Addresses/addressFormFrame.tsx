@@ -1,0 +1,192 @@
+// The frame of the address forms: the panel on its backdrop picture, the title, the labels, the
+// save button and the warning dialog.
+import React, { type ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameDimensions } from '../../components/AppFrame';
+import { CentredText } from '../../components/CentredText';
+import { DialogButtonRow } from '../../components/DialogButtonRow';
+import { ModalFrame } from '../../components/ModalFrame';
+import { ThreeBounce } from '../../components/ThreeBounce';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
+import { imageSource, Images } from '../../general/Images';
+import { accentColor, colors, palette, primaryColor } from '../../theme';
+
+type FrameProps = {
+  testID: string;
+  title: string;
+  children: ReactNode;
+  saveLabel: string;
+  saving: boolean;
+  onSave(): void;
+  warning: boolean;
+  warningMessage: string;
+  warningButtons: readonly [string, string];
+  onWarningClose(): void;
+};
+
+/** A form's panel around its choices and fields, ending in the save button and the warning. */
+export function AddressFormFrame({
+  testID,
+  title,
+  children,
+  saveLabel,
+  saving,
+  onSave,
+  warning,
+  warningMessage,
+  warningButtons,
+  onWarningClose,
+}: FrameProps) {
+  return (
+    <FormPanel testID={testID}>
+      <FormTitle title={title} />
+      {children}
+      <SaveButton testID="address-save" label={saveLabel} saving={saving} onPress={onSave} />
+      <AddressWarningDialog
+        visible={warning}
+        message={warningMessage}
+        buttons={warningButtons}
+        onClose={onWarningClose}
+      />
+    </FormPanel>
+  );
+}
+
+/** The form's panel: the backdrop picture, 95 % of the screen high, in a scroll view. */
+function FormPanel({ children, testID }: { children: ReactNode; testID: string }) {
+  const { height } = useFrameDimensions();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ImageBackground
+          source={imageSource(Images.backgroundMen)}
+          resizeMode="cover"
+          style={[styles.panel, { minHeight: 0.95 * height }]}
+          imageStyle={styles.panelImage}
+        >
+          {children}
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The form's title bar, centred. */
+function FormTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleBar}>
+      <Text style={styles.title} testID="address-form-title" accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The label above a drop-down or the address text. */
+export function FormLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+type WarningProps = {
+  visible: boolean;
+  message: string;
+  buttons: readonly [string, string];
+  onClose(): void;
+};
+
+/** The warning dialog: both buttons and a tap outside only close it. */
+function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
+  return (
+    <ModalFrame
+      label={message}
+      visible={visible}
+      onDismiss={onClose}
+      testID="address-warning"
+      cardStyle={styles.warning}
+    >
+      <View style={styles.warningIcon}>
+        <WarningTriangleIcon size={40} />
+      </View>
+      <Text style={styles.warningText} testID="address-warning-message">
+        {message}
+      </Text>
+      <DialogButtonRow
+        buttons={buttons.map((label, index) => ({
+          label,
+          onPress: onClose,
+          testID: `address-warning-button-${index}`,
+        }))}
+        look={buttonLook}
+      />
+    </ModalFrame>
+  );
+}
+
+/** The form's button: the label, or the indicator while a save runs. */
+function SaveButton({
+  label,
+  saving,
+  onPress,
+  testID,
+}: {
+  label: string;
+  saving: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: saving }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.save, pressed ? styles.savePressed : null]}
+    >
+      {saving ? (
+        <ThreeBounce color={colors.onDark} size={18} />
+      ) : (
+        <CentredText txt={label} color={colors.onDark} fontSize={16} isBold />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primaryColor },
+  scroll: { flexGrow: 1 },
+  panel: { margin: 8, paddingHorizontal: 16, paddingBottom: 24, overflow: 'hidden' },
+  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark30 },
+  titleBar: { paddingVertical: 18, alignItems: 'center' },
+  title: { color: colors.onDark, fontSize: 19, fontWeight: '700', textAlign: 'center' },
+  label: { color: colors.onDark, fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 6 },
+  warning: {
+    width: '82%',
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
+  warningIcon: { alignItems: 'center' },
+  warningText: { color: colors.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
+  save: {
+    marginTop: 28,
+    minHeight: 50,
+    borderRadius: 10,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  savePressed: { opacity: 0.85 },
+});
+
+const buttonLook = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.darkSurface,
+  },
+  label: { color: palette.greenDeep, fontSize: 15, fontWeight: '700' },
+});
