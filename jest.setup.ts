@@ -109,10 +109,12 @@ jest.mock('./src/services/api/Api', () => {
   actual.installOperationFamilies(require('./src/services/api/ops/later').LATER_FAMILIES);
   return actual;
 });
-// Likewise the later areas' own texts: tests have them from the tables' first import.
+// Likewise the later areas' own texts and the whole string tables: tests have them from the
+// tables' first import.
 jest.mock('./src/i18n/texts', () => {
   const actual = jest.requireActual('./src/i18n/texts');
   actual.installLaterTexts(require('./src/i18n/laterAreas').LATER_AREAS);
+  actual.installLaterStrings({ en: require('./src/i18n/en').en, ar: require('./src/i18n/ar').ar });
   return actual;
 });
 jest.mock('./src/registry/importLazyPart', () => ({

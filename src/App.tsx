@@ -10,7 +10,7 @@ import { DialogHost } from './components/DialogHost';
 import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
-import { isRtlLanguage } from './i18n';
+import { isRtlLanguage } from './i18n/languages';
 import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
 import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';

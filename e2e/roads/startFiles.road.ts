@@ -23,12 +23,14 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
 }
 
 // What only the screens after the first road use: their code, the backend operations beyond the
-// account's, their own texts (the shared controls' names serve the login too), the date library
-// and the vector drawing library.
+// account's, their own texts (the shared controls' names serve the login too), the whole string
+// tables (src/i18n/startStrings.ts holds the first road's), the date library and the vector
+// drawing library.
 const LATER = [
   /^src\/screens\/(?!FirstScreen\/|Login\/|HomePage\/)/,
   /^src\/services\/api\/ops\/(?!account\.ts$)/,
   /^src\/i18n\/own\/(?!controls\.ts$|load\.ts$|login\.ts$|menuCards\.ts$|ownTexts\.ts$)/,
+  /^src\/i18n\/(en|ar)\.ts$/,
   /^src\/registry\/lazyPart\.ts$/,
   /^node_modules\/date-fns\//,
   /^node_modules\/react-native-svg\//,

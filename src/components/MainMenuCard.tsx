@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useFrameDimensions } from './AppFrame';
 import { imageSource } from '../general/Images';
-import { useLanguageCode, useT } from '../i18n';
+import { useLanguageCode, useT } from '../i18n/LanguageContext';
 import { openRouteKey } from '../navigation/routeKeys';
 import type { AppNavigation } from '../navigation/types';
 import { colors } from '../theme';

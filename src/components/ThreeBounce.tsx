@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useT } from '../i18n';
+import { useT } from '../i18n/LanguageContext';
 import { colors } from '../theme';
 
 const THREE_BOUNCE_CYCLE_MS = 1400;

@@ -1,7 +1,7 @@
 // The one table of texts per language: the string table's keys as they stand, and the app's own
 // texts, which stay in their area files under own/ and are composed here as "area.key".
-import { ar } from './ar';
-import { en, type TranslationKey } from './en';
+import type { ar } from './ar';
+import type { TranslationKey } from './en';
 import type { LanguageCode } from './languages';
 import type { LaterAreas } from './laterAreas';
 import { controlTexts } from './own/controls';
@@ -9,6 +9,7 @@ import { loadTexts } from './own/load';
 import { loginTexts } from './own/login';
 import { menuCardTexts } from './own/menuCards';
 import type { OwnTexts } from './own/ownTexts';
+import { startStrings } from './startStrings';
 
 /**
  * The own tables of the first road (the login, the home menu's cards, the load-failure notice),
@@ -46,22 +47,30 @@ function ownPart(
   return part;
 }
 
-// The Arabic string table has no "COMPANY" (the Arabic offers page's title is "OFFERS" alone), so
-// it reads empty, as a missing text always has.
-const arabicStrings: Readonly<Record<TranslationKey, string>> = { ...ar, COMPANY: '' };
-
 /**
- * Every language's table. The later areas' texts join it once, when the later chunk arrives
- * (before any screen that shows them can render); nothing changes after that.
+ * Every language's table. At start it holds the first road's texts: its string-table keys and its
+ * areas' own texts. The rest joins when the later chunk arrives (before any screen that shows
+ * them can render); nothing changes after that.
  */
 export const textTables: Readonly<Record<LanguageCode, TextTable>> = {
-  en: { ...en, ...ownPart('en', firstRoadAreas) } as TextTable,
-  ar: { ...arabicStrings, ...ownPart('ar', firstRoadAreas) } as TextTable,
+  en: { ...startStrings.en, ...ownPart('en', firstRoadAreas) } as TextTable,
+  ar: { ...startStrings.ar, ...ownPart('ar', firstRoadAreas) } as TextTable,
 };
 
 /** Adds the later areas' own texts to both tables (the later chunk calls it as it arrives). */
 export function installLaterTexts(areas: LaterAreas): void {
   for (const code of ['en', 'ar'] as const) Object.assign(textTables[code], ownPart(code, areas));
+}
+
+/** Adds the whole string tables to both tables (the later chunk calls it as it arrives). */
+export function installLaterStrings(strings: {
+  en: Readonly<Record<TranslationKey, string>>;
+  ar: typeof ar;
+}): void {
+  Object.assign(textTables.en, strings.en);
+  // The Arabic string table has no "COMPANY" (the Arabic offers page's title is "OFFERS"
+  // alone), so it reads empty, as a missing text always has.
+  Object.assign(textTables.ar, strings.ar, { COMPANY: '' });
 }
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);

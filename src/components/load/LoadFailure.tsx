@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT } from '../../i18n/LanguageContext';
 import { accentColor, colors } from '../../theme';
 
 export type LoadFailureProps = {

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
-import { useLanguageCode, type LanguageCode } from '../../i18n';
+import { useLanguageCode } from '../../i18n/LanguageContext';
+import type { LanguageCode } from '../../i18n/languages';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
 import { colors } from '../../theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
-import { useLanguageCode, useT } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { shown, type HomeSession } from './homeSession';
 import { accentColor, colors } from '../../theme';
 

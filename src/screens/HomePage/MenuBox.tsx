@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
-import { useLanguageCode } from '../../i18n';
+import { useLanguageCode } from '../../i18n/LanguageContext';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { homeCards, type HomeCard } from './homeCards';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images, imageSource } from '../../general/Images';
 import { useChangeLang } from '../../blocs/changeLang';
-import { useLanguageCode, useT } from '../../i18n';
+import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { colors } from '../../theme';
 import { CentredText } from '../../components/CentredText';
 

@@ -8,7 +8,7 @@ import { useBloc } from '../../blocs/BlocScope';
 import { useExitOnBack } from '../../general/backHandling';
 import { normalizeDigits } from '../../lib/digits';
 import { Images, imageSource } from '../../general/Images';
-import { useIsRtl, useT } from '../../i18n';
+import { useIsRtl, useT } from '../../i18n/LanguageContext';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { LanguageButton } from './LanguageButton';

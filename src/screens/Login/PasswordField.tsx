@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT } from '../../i18n/LanguageContext';
 import { EyeIcon } from './EyeIcon';
 import { fieldStyles } from './loginStyles';
 import { colors } from '../../theme';
