@@ -117,6 +117,12 @@ jest.mock('./src/i18n/texts', () => {
   actual.installLaterStrings({ en: require('./src/i18n/en').en, ar: require('./src/i18n/ar').ar });
   return actual;
 });
+// Likewise the later device services: tests have them from the registry's first import.
+jest.mock('./src/platform/index', () => {
+  const actual = jest.requireActual('./src/platform/index');
+  actual.installLaterServices(require('./src/platform/laterServices').LATER_SERVICES);
+  return actual;
+});
 jest.mock('./src/registry/importLazyPart', () => ({
   importLazyPart: async () => require('./src/registry/lazyPart'),
 }));

@@ -1,13 +1,12 @@
 import { exitApp } from './exitApp';
-import { haptics } from './haptics';
-import { imagePicker, type ImagePicker } from './imagePicker';
+import type { ImagePicker } from './imagePicker';
 import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
 import { messaging } from './messaging';
-import { photoScaler, type PhotoScaler } from './photoScaler';
+import type { PhotoScaler } from './photoScaler';
 import { realtimeDatabase, type RealtimeDatabase } from './realtimeDatabase';
 import { secureStore } from './secureStore';
 import type { Haptics, Messaging, SecureStore } from './types';
-import { urlLauncher, type UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from './urlLauncher';
 import { createWhatsApp, type WhatsApp } from './whatsapp';
 
 export type {
@@ -41,20 +40,29 @@ export type PlatformServices = {
   exitApp: () => void;
 };
 
+/**
+ * The services only the screens after the first road use. The later chunk brings them
+ * (./laterServices, installed by ./installLaterServices) before any of its screens renders.
+ */
+export type LaterServices = Pick<
+  PlatformServices,
+  'urlLauncher' | 'imagePicker' | 'photoScaler' | 'haptics'
+>;
+
+let laterServices: LaterServices | undefined;
+
 function realServices(): PlatformServices {
+  // Typed whole: the later services are there whenever a screen that uses them is.
   return {
     secureStore,
     keyValueStorage: asyncKeyValueStorage,
     messaging,
     realtimeDatabase,
-    urlLauncher,
     // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
     whatsapp: createWhatsApp(() => platform.urlLauncher),
-    imagePicker,
-    photoScaler,
-    haptics,
     exitApp,
-  };
+    ...laterServices,
+  } as PlatformServices;
 }
 
 /**
@@ -62,6 +70,14 @@ function realServices(): PlatformServices {
  * service from import time: tests swap them with `setPlatformForTests`.
  */
 export const platform: PlatformServices = realServices();
+
+/** Adds the later services (the later chunk calls it as it arrives); a service swapped in stays. */
+export function installLaterServices(services: LaterServices): void {
+  laterServices = services;
+  for (const key of Object.keys(services) as (keyof LaterServices)[]) {
+    if (platform[key] === undefined) Object.assign(platform, { [key]: services[key] });
+  }
+}
 
 export function setPlatformForTests(partial: Partial<PlatformServices>): void {
   Object.assign(platform, partial);

@@ -1,8 +1,9 @@
 // Everything beyond the first road, as one chunk of the web export: the screens opened after
-// start, the backend operations they call and their own texts. One chunk, because modules that
-// two lazily loaded chunks share go to a shared file that the export loads at start, whoever
-// needs it.
+// start, the backend operations they call, their texts and the device services only they use.
+// One chunk, because modules that two lazily loaded chunks share go to a shared file that the
+// export loads at start, whoever needs it.
 import '../i18n/installLaterTexts';
+import '../platform/installLaterServices';
 import '../services/api/laterFamilies';
 
 export { ResetPasswordScreen } from '../screens/ResetPassword/ResetPasswordScreen';
