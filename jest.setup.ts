@@ -117,7 +117,13 @@ jest.mock('./src/i18n/texts', () => {
   actual.installLaterStrings({ en: require('./src/i18n/en').en, ar: require('./src/i18n/ar').ar });
   return actual;
 });
-// Likewise the later device services: tests have them from the registry's first import.
+// Likewise the later pictures and device services: tests have them from the tables' first import.
+jest.mock('./src/general/Images', () => {
+  const actual = jest.requireActual('./src/general/Images');
+  const later = require('./src/general/laterImageSources');
+  actual.installLaterImages(later.laterImageSources, later.laterArabicImageSources);
+  return actual;
+});
 jest.mock('./src/platform/index', () => {
   const actual = jest.requireActual('./src/platform/index');
   actual.installLaterServices(require('./src/platform/laterServices').LATER_SERVICES);

@@ -1,7 +1,8 @@
 // Everything beyond the first road, as one chunk of the web export: the screens opened after
-// start, the backend operations they call, their texts and the device services only they use.
-// One chunk, because modules that two lazily loaded chunks share go to a shared file that the
-// export loads at start, whoever needs it.
+// start, the backend operations they call, their texts and pictures and the device services only
+// they use. One chunk, because modules that two lazily loaded chunks share go to a shared file
+// that the export loads at start, whoever needs it.
+import '../general/installLaterImages';
 import '../i18n/installLaterTexts';
 import '../platform/installLaterServices';
 import '../services/api/laterFamilies';
