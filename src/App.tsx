@@ -55,7 +55,7 @@ export function MyApp() {
 
   useEffect(() => {
     let alive = true;
-    runPushBlock();
+    void runPushBlock();
     const timer = setTimeout(() => {
       rebuild();
       authenticatedUser().then(
