@@ -7,10 +7,11 @@
 //         → components (shared UI, drawn from props) → general (screen helpers)
 //         → blocs (state holders; neither a component nor general)
 //           → navigation helpers (routes, stack actions)
-//           → services (api, preferences, push)
+//           → services (api, preferences, push; no string tables or colours)
 //             → models (reply records and readers, importing only each other)
 //             → base: lib (pure helpers: dates, digits, amounts, base64, the dialog queue),
-//                     platform, config, logging, i18n, theme (importing only each other)
+//                     platform, config, logging (importing only the base)
+//               → i18n, theme (plain data, importing only each other)
 //
 // Tests (__tests__, testing) may import anything.
 const TESTS = '(^|/)(__tests__|testing)/';
