@@ -1,35 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconRule } from '../../components/IconRule';
 import { General } from '../../general/General';
 import { Images } from '../../general/Images';
-import { useIsRtl, useLanguageCode, useT } from '../../i18n';
-import { useMounted } from '../../general/useOneAtATime';
+import { useIsRtl, useT } from '../../i18n';
 import type { Period } from '../../models/Period';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { failureText, logLine } from '../../logging';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { DatePickerDialog } from './DatePickerDialog';
 import { PeriodDialog } from './PeriodChips';
 import { PurchaseFrame } from './PurchaseFrame';
 import { startDateRange, startDateText } from './startDateRules';
-import { loadRenewalPeriods } from './purchaseActions';
-import { usePriceRequests } from './usePriceRequests';
+import { useRenewal } from './useRenewal';
 import { useShownDialog } from './useShownDialog';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors, palette, primaryColor } from '../../theme';
-
-type Plan = {
-  packageName?: string;
-  className?: string;
-  planPeriod?: number;
-  planLastDay?: string;
-  oldSubscription: boolean;
-  packageId?: number;
-};
 
 type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period';
 
@@ -44,78 +31,32 @@ const RENEWAL_BUTTONS = [
  */
 export function RenewalScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const code = useLanguageCode();
   const t = useT();
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
-  const [plan, setPlan] = useState<Plan | undefined>(undefined);
-  const [periods, setPeriods] = useState<Period[] | undefined>(undefined);
-  const [periodFound, setPeriodFound] = useState(false);
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const [newPeriodDays, setNewPeriodDays] = useState<string | undefined>(undefined);
   const { dialog, setDialog, shown } = useShownDialog<Dialog>();
   const [chip, setChip] = useState<Period | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const {
+    plan,
+    periods,
+    periodFound,
+    periodsFailed,
+    requestPeriods,
     price,
-    failed: priceFailed,
-    request: requestPrice,
-    clear: clearPrice,
-  } = usePriceRequests();
-  // The current package's periods could not be had: a renewal says so and asks again.
-  const [periodsFailed, setPeriodsFailed] = useState(false);
-  const isMounted = useMounted();
+    priceFailed,
+    requestPrice,
+    clearPrice,
+  } = useRenewal(() => {
+    // The period dialog waiting for them gives way to the word; the next YES asks again.
+    if (shown.current === 'period') {
+      setDialog(undefined);
+      void General.showDialogue(t('purchase.periodsNotLoaded'));
+    }
+  });
   // The period dialog stays "beneath" the purchase screen: shown again on the way back.
   const periodDialogBeneath = useRef(false);
-
-  const requestPeriods = useCallback(
-    (read: Plan) => {
-      setPeriodsFailed(false);
-      void loadRenewalPeriods(read.packageId).then((list) => {
-        if (!isMounted()) return;
-        if (!list) {
-          setPeriodsFailed(true);
-          // The period dialog waiting for them gives way to the word; the next YES asks again.
-          if (shown.current === 'period') {
-            setDialog(undefined);
-            void General.showDialogue(t('purchase.periodsNotLoaded'));
-          }
-          return;
-        }
-        setPeriods(list);
-        for (const period of list) {
-          if (period.vdays === read.planPeriod) {
-            setPeriodFound(true);
-            void requestPrice(read.packageId, period.id);
-          }
-        }
-      });
-    },
-    [isMounted, requestPrice, setDialog, shown, t],
-  );
-
-  useEffect(() => {
-    getPreferences().then(
-      (prefs) => {
-        if (!isMounted()) return;
-        const english = code === 'en';
-        const read: Plan = {
-          packageName: prefs.getString(
-            english ? PrefKeys.userPackageName : PrefKeys.userPackageNameAR,
-          ),
-          className: prefs.getString(english ? PrefKeys.userClassName : PrefKeys.userClassNameAR),
-          planPeriod: prefs.getInt(PrefKeys.period),
-          planLastDay: prefs.getString(PrefKeys.toDate),
-          oldSubscription: prefs.getBool(PrefKeys.oldSub) === true,
-          packageId: prefs.getInt(PrefKeys.userPackageID),
-        };
-        setPlan(read);
-        requestPeriods(read);
-      },
-      (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
-    );
-    // The session values are read once, in the language of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
