@@ -10,8 +10,7 @@ import { replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { platform } from '../../platform';
 import { PaymentTitleBar } from './PaymentProcess';
-import { silentRelogin } from '../../blocs/silentRelogin';
-import { recordPaidOutcome } from './subscriptionRequest';
+import { recordPaidOutcome, refreshSession } from './subscriptionRequest';
 import { failureText, logLine } from '../../logging';
 import { accentColor, colors, primaryColor } from '../../theme';
 
@@ -111,7 +110,7 @@ export function PaymentResult() {
   const onOk = () => {
     if (relogging) return;
     setRelogging(true);
-    void silentRelogin('asLogin').then((done) => {
+    void refreshSession().then((done) => {
       if (!mounted.current) return;
       if (!done) {
         // The subscription is recorded; only the session could not be brought up to date.
