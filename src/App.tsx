@@ -10,7 +10,7 @@ import { DialogHost } from './components/DialogHost';
 import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
-import { isRtlLanguage } from './i18n';
+import { isRtlLanguage, useT } from './i18n';
 import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
 import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';
@@ -91,10 +91,12 @@ export function MyApp() {
   );
 }
 
+// Drawn outside the language's provider, so in English, beside the settings' English message.
 function SettingsError({ message }: { message: string }) {
+  const t = useT();
   return (
     <View style={styles.center} testID="settings-error">
-      <Text style={styles.title}>The app is not configured correctly</Text>
+      <Text style={styles.title}>{t('start.notConfigured')}</Text>
       <Text style={styles.body}>{message}</Text>
     </View>
   );

@@ -23,12 +23,12 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
 }
 
 // What only the screens after the first road use: their code, the backend operations beyond the
-// account's, their own texts (the shared controls' names serve the login too), the date library
-// and the vector drawing library.
+// account's, their own texts (the first road's areas of src/i18n/texts.ts stay: the shared
+// controls' names serve the login too), the date library and the vector drawing library.
 const LATER = [
   /^src\/screens\/(?!FirstScreen\/|Login\/|HomePage\/)/,
   /^src\/services\/api\/ops\/(?!account\.ts$)/,
-  /^src\/i18n\/own\/(?!controls\.ts$|load\.ts$|login\.ts$|menuCards\.ts$|ownTexts\.ts$)/,
+  /^src\/i18n\/own\/(?!(controls|dialog|load|login|menuCards|ownTexts|start)\.ts$)/,
   /^src\/registry\/lazyPart\.ts$/,
   /^node_modules\/date-fns\//,
   /^node_modules\/react-native-svg\//,

@@ -189,7 +189,7 @@ export function ProfileSetting() {
     },
   ];
   const englishUi = code === 'en';
-  const langLabel = englishUi ? 'عربي' : 'En';
+  const langLabel = t('profile.otherLanguage');
   type ToggleContent = 'text' | 'arabic' | 'english';
   const [first, second]: ToggleContent[] =
     selection[0] && !selection[1] ? ['text', englishUi ? 'arabic' : 'english'] : ['arabic', 'text'];
