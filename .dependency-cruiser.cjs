@@ -3,14 +3,16 @@
 //
 //   app shell (src/*.tsx)
 //     → screen registry (src/registry: the route table, the page stack, the part loaded later)
-//       → screens (a component .tsx reaches services/api only through the area's .ts hooks)
+//       → screens (a component .tsx reaches the backend, the preference store and the silent
+//         re-login only through the area's .ts hooks and actions)
 //         → components (shared UI, drawn from props) → general (screen helpers)
 //         → blocs (state holders; neither a component nor general)
 //           → navigation helpers (routes, stack actions)
-//           → services (api, preferences, push)
+//           → services (api, preferences, push; no string tables or colours)
 //             → models (reply records and readers, importing only each other)
 //             → base: lib (pure helpers: dates, digits, amounts, base64, the dialog queue),
-//                     platform, config, logging, i18n, theme (importing only each other)
+//                     platform, config, logging (importing only the base)
+//               → i18n, theme (plain data, importing only each other)
 //
 // Tests (__tests__, testing) may import anything.
 const TESTS = '(^|/)(__tests__|testing)/';
@@ -40,9 +42,9 @@ module.exports = {
     ),
     layer(
       'screens-reach-the-backend-through-their-hooks',
-      'A screen component holds layout and taps; its loads and saves live in the hook and action files beside it.',
+      'A screen component holds layout and taps; its loads and saves (backend, preference store, silent re-login) live in the hook and action files beside it.',
       '^src/screens/.+\\.tsx$',
-      '^src/services/api/',
+      '^src/services/(api|preferences)/|^src/blocs/silentRelogin',
     ),
     layer(
       'registry-from-shell-only',

@@ -11,14 +11,13 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#8db646'],
   // 2.35: the accent colour's text on white (dialog buttons, the personal tab's values).
   ['#8db646', '#ffffff'],
-  // 3.68, 2.77, 3.32: the range picker's paused, off and dinner days, white on their circles.
+  // 3.68, 2.77, 3.32: the range picker's paused, off and dinner days, white on their circles;
+  // 2.77 also its header on its green.
   ['#ffffff', '#f44336'],
   ['#ffffff', '#4caf50'],
   ['#ffffff', '#448aff'],
   // 1.40: today's number in the accent colour on a dinner day's circle.
   ['#8db646', '#448aff'],
-  // 2.41: the range picker header's year line on its green.
-  ['#e4f3e5', '#4caf50'],
   // 2.67: an ambassador's English name on its grey label.
   ['#ffffff', '#9e9e9e'],
   // 3.41: a paused day's red number on the light accent box of a picked span.

@@ -11,6 +11,7 @@ import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n/languages';
+import { useT } from './i18n/LanguageContext';
 import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
 import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';
@@ -55,7 +56,7 @@ export function MyApp() {
 
   useEffect(() => {
     let alive = true;
-    runPushBlock();
+    void runPushBlock();
     const timer = setTimeout(() => {
       rebuild();
       authenticatedUser().then(
@@ -91,10 +92,12 @@ export function MyApp() {
   );
 }
 
+// Drawn outside the language's provider, so in English, beside the settings' English message.
 function SettingsError({ message }: { message: string }) {
+  const t = useT();
   return (
     <View style={styles.center} testID="settings-error">
-      <Text style={styles.title}>The app is not configured correctly</Text>
+      <Text style={styles.title}>{t('start.notConfigured')}</Text>
       <Text style={styles.body}>{message}</Text>
     </View>
   );

@@ -90,6 +90,25 @@ const AREAS: Area[] = [
     content: 'category-card-1-0-package',
   },
   {
+    area: 'renewal',
+    path: '/get_package_periods',
+    // The renewal asks for its periods on opening; they are wanted once the customer renews.
+    open: async (page, fail) => {
+      fail();
+      await visible(page, 'menu-card-RenewalScreen').click();
+      await visible(page, 'renewal-plan-card').waitFor();
+      await pickFirstStartDate(page);
+      await visible(page, 'renewal-confirm').click();
+      await visible(page, 'confirm-yes').click();
+    },
+    failed: 'renewal-periods-failed',
+    notice: {
+      en: 'The periods of this plan could not be loaded. Please try again.',
+      ar: 'تعذر تحميل مدد هذه الباقة. يرجى المحاولة مرة أخرى.',
+    },
+    content: 'period-chips',
+  },
+  {
     area: 'address-form',
     path: '/get_areas',
     open: async (page, fail) => {

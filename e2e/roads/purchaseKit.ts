@@ -43,7 +43,6 @@ export async function pickFirstStartDate(
   return text;
 }
 
-/** On the plan selection's first card: the package at `index` and the period of `days`. */
 /** Waits until the category card `card` stands centred in the window, as a customer sees it. */
 async function expectCentred(page: Page, card: string): Promise<void> {
   const centred = await page
@@ -62,6 +61,7 @@ async function expectCentred(page: Page, card: string): Promise<void> {
   if (!centred) fail(`${card} is not the card in the middle of the window`);
 }
 
+/** On the plan selection's first card: the package at `index` and the period of `days`. */
 export async function chooseNewPlan(
   page: Page,
   index: number,

@@ -6,6 +6,7 @@ import { closeDialog, currentDialog, subscribeDialogs } from '../lib/dialogQueue
 import { CentredText } from './CentredText';
 import { Gap } from './Gap';
 import { ModalFrame } from './ModalFrame';
+import { useT } from '../i18n/LanguageContext';
 import { colors } from '../theme';
 
 const IOS_BLUE = colors.dialogAction;
@@ -18,6 +19,7 @@ const IOS_BLUE = colors.dialogAction;
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const { height } = useFrameDimensions();
+  const t = useT();
   if (!dialog) return null;
   return (
     <ModalFrame label={dialog.message} statusBarTranslucent backdropStyle={styles.backdrop}>
@@ -27,7 +29,7 @@ export function DialogHost() {
         accessibilityRole="alert"
         testID="dialogue"
       >
-        <Text style={styles.title}>Velnari</Text>
+        <Text style={styles.title}>{t('dialog.title')}</Text>
         <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
           <Gap height={10} />
           <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color={colors.text} />
@@ -39,7 +41,7 @@ export function DialogHost() {
           onPress={() => closeDialog(dialog.id)}
           style={({ pressed }) => [styles.action, pressed ? styles.actionPressed : null]}
         >
-          <CentredText txt="OK" fontSize={17} color={IOS_BLUE} />
+          <CentredText txt={t('dialog.ok')} fontSize={17} color={IOS_BLUE} />
         </Pressable>
       </View>
     </ModalFrame>

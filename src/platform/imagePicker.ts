@@ -1,6 +1,6 @@
 import { loadImagePicker } from './imagePickerModule';
 
-export type PickedImage = { uri: string; base64?: string; mimeType?: string };
+export type PickedImage = { uri: string; mimeType?: string };
 
 export interface ImagePicker {
   /** One image from the gallery; null when the customer cancels or refuses access. */
@@ -14,13 +14,13 @@ export const imagePicker: ImagePicker = {
     if (!permission.granted) return null;
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      base64: true,
+      // The photo is scaled from its address; its full-size Base64 would only fill memory.
+      base64: false,
       allowsMultipleSelection: false,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
     const picked: PickedImage = { uri: asset.uri };
-    if (asset.base64) picked.base64 = asset.base64;
     if (asset.mimeType) picked.mimeType = asset.mimeType;
     return picked;
   },

@@ -59,6 +59,22 @@ export function listenForSwipes(
   };
 }
 
+const PAGER_ATTRIBUTE = 'data-swipe-pager';
+
+/**
+ * A touch browser intersects touch-action only up to the nearest scroll container, so a page's own
+ * vertical scroller would hand a sideways finger drag to the browser (which cancels the pointer).
+ * Every element inside the pager pans vertically only; one rule in the document says so.
+ */
+function keepSidewaysDragsInside(element: HTMLElement): void {
+  element.setAttribute(PAGER_ATTRIBUTE, '');
+  if (typeof document === 'undefined' || document.getElementById(PAGER_ATTRIBUTE)) return;
+  const style = document.createElement('style');
+  style.id = PAGER_ATTRIBUTE;
+  style.textContent = `[${PAGER_ATTRIBUTE}] * { touch-action: pan-y !important; }`;
+  document.head.appendChild(style);
+}
+
 /**
  * Pages that the customer swipes between. Browsers have no native pager: a sideways drag of the
  * finger or the mouse over the shown page turns to its neighbour when it is let go. Only the
@@ -80,8 +96,9 @@ export function SwipePager({
 
   useEffect(() => {
     // react-native-web hands the element itself as the view's ref.
-    const element = node.current as unknown as EventTarget | null;
+    const element = node.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return;
+    keepSidewaysDragsInside(element);
     return listenForSwipes(element, (dx, dy) => {
       const now = latest.current;
       const next = swipeTarget(now.index, now.count, dx, dy, now.direction);

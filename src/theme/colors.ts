@@ -137,7 +137,6 @@ export const colors = {
   onDark60: 'rgba(255,255,255,0.6)',
   onDark70: 'rgba(255,255,255,0.7)',
   onDark75: 'rgba(255,255,255,0.75)',
-  onDark85: 'rgba(255,255,255,0.85)',
   onDark92: 'rgba(255,255,255,0.92)',
   onDark94: 'rgba(255,255,255,0.94)',
   onDark95: 'rgba(255,255,255,0.95)',

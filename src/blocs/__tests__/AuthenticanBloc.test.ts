@@ -118,6 +118,9 @@ afterEach(() => {
 const login = (mobile: string, password: string) =>
   bloc.login({ navigation, mobile, password, t: textsIn('en') });
 
+/** Runs the callbacks already queued, the unawaited saves to the in-memory stores among them. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('a good login', () => {
   it.each([
     { progress: '3', screen: 'HomePage', extra: undefined },
@@ -138,7 +141,7 @@ describe('a good login', () => {
       await login(customer.phone, customer.password);
       const after = Date.now();
 
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await settle();
       expect(saved).toEqual(SESSION_KEYS); // in the order of the login's writes
 
       expect(await session()).toEqual(expectedSession(customer));
@@ -380,7 +383,7 @@ describe('a failed login', () => {
     expect(await session()).toEqual(expectedSession(demoCustomer));
     expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
     expect(currentDialog()).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20)); // let failed saves settle
+    await settle(); // let failed saves settle
   });
 });
 
@@ -394,9 +397,14 @@ describe('the order of the writes', () => {
       await setItem(key, value);
     };
     let finishPassword: () => void = () => undefined;
+    let passwordStarted: () => void = () => undefined;
+    const firstWrite = new Promise<void>((resolve) => {
+      passwordStarted = resolve;
+    });
     const secure = fakes().secureStore;
     secure.setItem = (key, value) => {
       writes.push(key);
+      passwordStarted();
       return new Promise<void>((resolve) => {
         finishPassword = () => {
           secure.data[key] = value;
@@ -405,9 +413,10 @@ describe('the order of the writes', () => {
       });
     };
     const road = login(demoCustomer.phone, demoCustomer.password);
-    while (writes.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await firstWrite;
     // Stopped here, the device would hold no session at all rather than one without password.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever does not wait for the password runs now: the saves go through in-memory stores.
+    await settle();
     expect(writes).toEqual([PASSWORD_ENTRY]);
 
     finishPassword();
@@ -436,14 +445,17 @@ describe('one tap, one login', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let progressAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      progressAsked = resolve;
+    });
     backend().override('/get_mobile_usage', async () => {
+      progressAsked();
       await held;
       return { status: 200, body: '{"mobile_usage_count":"3"}' };
     });
     const first = login(demoCustomer.phone, demoCustomer.password);
-    while (!backend().requests.some((r) => r.path === '/get_mobile_usage')) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await asked;
     expect(bloc.isLoading).toBe(false); // cleared silently
     await login(demoCustomer.phone, demoCustomer.password);
     release();

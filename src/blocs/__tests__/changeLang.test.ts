@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 /** Lets the switch that changeLang started finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('changeLang', () => {
   it.each([

@@ -159,8 +159,8 @@ export function MonthPicker(props: MonthPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={
           atFirst
-            ? t('rangeDatePicker.previousMonth')
-            : `${t('rangeDatePicker.previousMonth')} ${labels.monthYear(monthOfPage(firstDate, page - 1))}`
+            ? t('controls.previousMonth')
+            : `${t('controls.previousMonth')} ${labels.monthYear(monthOfPage(firstDate, page - 1))}`
         }
         accessibilityState={{ disabled: atFirst }}
         style={[styles.arrow, rtl ? styles.atRight : styles.atLeft]}
@@ -176,8 +176,8 @@ export function MonthPicker(props: MonthPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={
           atLast
-            ? t('rangeDatePicker.nextMonth')
-            : `${t('rangeDatePicker.nextMonth')} ${labels.monthYear(monthOfPage(firstDate, page + 1))}`
+            ? t('controls.nextMonth')
+            : `${t('controls.nextMonth')} ${labels.monthYear(monthOfPage(firstDate, page + 1))}`
         }
         accessibilityState={{ disabled: atLast }}
         style={[styles.arrow, rtl ? styles.atLeft : styles.atRight]}

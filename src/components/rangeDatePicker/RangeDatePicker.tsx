@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerEnd: { justifyContent: 'center' },
-  headerYear: { color: colors.onDark85, fontSize: 14, lineHeight: 20 },
+  headerYear: { color: colors.onDark, fontSize: 14, lineHeight: 20 },
   headerDate: { color: colors.onDark, fontSize: 20, lineHeight: 28, fontWeight: '500' },
   body: { backgroundColor: colors.surface, overflow: 'hidden' },
   monthArea: { width: MONTH_AREA_WIDTH, height: MONTH_AREA_HEIGHT, alignSelf: 'center' },

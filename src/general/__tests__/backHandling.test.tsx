@@ -10,17 +10,20 @@ import { HomePage } from '../../screens/HomePage/HomePage';
 import { useBackReplacesWithHome } from '../backHandling';
 import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
+import { installAppFakeTimers } from '../../testing/fakeTimers';
 
 const fakes = setUpFakeDevice({ pushToken: null });
 let back: ReturnType<typeof captureBackButton>;
 
 beforeEach(() => {
+  installAppFakeTimers();
   back = captureBackButton();
 });
 setUpCapturedLog();
 
 afterEach(() => {
   back.restore();
+  jest.useRealTimers();
 });
 
 /** A stand-in screen: its route's name and its own back button. */
@@ -53,11 +56,12 @@ const screens = {
   UserProfileTabs: BackToNewHome,
 };
 
-// Lets the home menu's start-up (push set-up, delayed reads) finish inside act.
+// Lets the home menu's start-up (push set-up, stored reads) finish inside act. Its timed session
+// read waits on the fake clock; these tests do not need it.
 async function settle(step: () => void): Promise<void> {
   await act(async () => {
     step();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setImmediate(resolve));
   });
 }
 

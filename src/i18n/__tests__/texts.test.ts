@@ -61,6 +61,25 @@ describe('the text tables', () => {
     expect(textsIn('ar')(key)).toBe(arabic);
   });
 
+  // The product's fixed texts read as written in Arabic too, where the string table's key of the
+  // same English text has an Arabic one (OK, VELNARI, YES).
+  it.each<[TextKey, string]>([
+    ['dialog.title', 'Velnari'],
+    ['dialog.ok', 'OK'],
+    ['resetPassword.codeHint', 'Verification Code'],
+    ['resetPassword.codeOk', 'OK'],
+    ['resetPassword.sendCode', 'Send verification Code'],
+    ['purchase.paymentPage', 'Payment Page'],
+    ['purchase.resultOk', 'OK'],
+    ['purchase.resultNotCreated', 'Your New Suscrption Not created'],
+    ['profile.photoNotPicked', 'Error Picking Image'],
+    ['info.companyTitleName', ' Name'],
+    ['addresses.requiredDataYes', 'Yes'],
+  ])('the fixed text %j reads %j in both languages', (key, text) => {
+    expect(textsIn('en')(key)).toBe(text);
+    expect(textsIn('ar')(key)).toBe(text);
+  });
+
   it.each(['NOT_A_KEY', 'constructor', '__proto__', 'toString', 'purchase.', ''])(
     'gives no text for %j',
     (key) => {

@@ -1,5 +1,12 @@
 import { ownTexts } from './ownTexts';
 
+// Fixed texts, shown as written in both languages: the address-update form's warning.
+const FIXED = {
+  requiredData: 'Must to Enter all required data!',
+  requiredDataYes: 'Yes',
+  requiredDataNo: 'No',
+} as const;
+
 /** Texts of the delivery-address tab and forms that the shared tables have no key for. */
 export const addressTexts = ownTexts({
   en: {
@@ -9,6 +16,7 @@ export const addressTexts = ownTexts({
     saveFailed: 'The address was not saved. Please try again.',
     addButton: 'Add a delivery address',
     editButton: 'Edit this address',
+    ...FIXED,
   },
   ar: {
     noAddress: 'لا يوجد عنوان توصيل بعد. اضغط + لإضافة عنوان.',
@@ -17,5 +25,6 @@ export const addressTexts = ownTexts({
     saveFailed: 'لم يتم حفظ العنوان. يرجى المحاولة مرة أخرى.',
     addButton: 'إضافة عنوان توصيل',
     editButton: 'تعديل هذا العنوان',
+    ...FIXED,
   },
 });

@@ -1,5 +1,10 @@
 import { ownTexts } from './ownTexts';
 
+// Fixed texts, shown as written in both languages.
+const FIXED = {
+  photoNotPicked: 'Error Picking Image',
+} as const;
+
 export const profileTexts = ownTexts({
   en: {
     saveFailed: 'Your changes could not be saved. Please try again.',
@@ -9,6 +14,9 @@ export const profileTexts = ownTexts({
     photoNotStored: 'This photo could not be kept on this device. Please choose another one.',
     arabicLanguage: 'Arabic',
     englishLanguage: 'English',
+    // The language toggle's label: the other language's name.
+    otherLanguage: 'عربي',
+    ...FIXED,
   },
   ar: {
     saveFailed: 'تعذر حفظ التغييرات. يرجى المحاولة مرة أخرى.',
@@ -18,5 +26,7 @@ export const profileTexts = ownTexts({
     photoNotStored: 'تعذر حفظ هذه الصورة على هذا الجهاز. يرجى اختيار صورة أخرى.',
     arabicLanguage: 'العربية',
     englishLanguage: 'الإنجليزية',
+    otherLanguage: 'En',
+    ...FIXED,
   },
 });

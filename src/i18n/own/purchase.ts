@@ -1,5 +1,19 @@
 import { ownTexts } from './ownTexts';
 
+// Fixed texts, shown as written in both languages: the payment page and the payment result.
+const FIXED = {
+  paymentPage: 'Payment Page',
+  successPayment: 'Success Payment',
+  failedPayment: 'Failed Payment',
+  resultSuccess: 'Success',
+  resultCreated: 'Your Subscription created',
+  resultOk: 'OK',
+  resultFailed: 'Failed',
+  resultSorry: 'Sorry',
+  resultNotCreated: 'Your New Suscrption Not created',
+  resultTryAnotherTime: 'Try another Time',
+} as const;
+
 /** Texts of the renewal, plan selection, purchase and payment screens. */
 export const purchaseTexts = ownTexts({
   en: {
@@ -27,6 +41,7 @@ export const purchaseTexts = ownTexts({
     stillLoading: 'This is still loading. Please try again in a moment.',
     planNotRefreshed:
       'Your subscription is recorded, but your plan could not be refreshed. Please press OK again.',
+    ...FIXED,
   },
   ar: {
     newPrice: 'السعر الجديد : ',
@@ -51,6 +66,7 @@ export const purchaseTexts = ownTexts({
     promoNotChecked: 'تعذر التحقق من كود الخصم. يرجى المحاولة مرة أخرى.',
     stillLoading: 'لا يزال التحميل جاريا. يرجى المحاولة بعد قليل.',
     planNotRefreshed: 'تم تسجيل اشتراكك، لكن تعذر تحديث بيانات باقتك. يرجى الضغط على OK مرة أخرى.',
+    ...FIXED,
   },
 });
 

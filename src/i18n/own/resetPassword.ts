@@ -1,5 +1,14 @@
 import { ownTexts } from './ownTexts';
 
+// Fixed texts, shown as written in both languages: the new-password screen's hint and button and
+// the code dialog's hint and OK.
+const FIXED = {
+  codeHint: 'Verification Code',
+  codeOk: 'OK',
+  newPasswordHint: 'Enter New Password',
+  sendCode: 'Send verification Code',
+} as const;
+
 /** The password reset's own texts. */
 export const resetTexts = ownTexts({
   en: {
@@ -8,6 +17,7 @@ export const resetTexts = ownTexts({
     codeWrong: 'This code is not correct. Check it and try again.',
     codeNotChecked: 'The code could not be checked. Please try again.',
     passwordNotSet: 'The new password could not be saved. Please try again.',
+    ...FIXED,
   },
   ar: {
     enterPhone: 'أدخل رقم هاتفك أولاً.',
@@ -15,5 +25,6 @@ export const resetTexts = ownTexts({
     codeWrong: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
     codeNotChecked: 'تعذر التحقق من الرمز. يرجى المحاولة مرة أخرى.',
     passwordNotSet: 'تعذر حفظ كلمة المرور الجديدة. يرجى المحاولة مرة أخرى.',
+    ...FIXED,
   },
 });

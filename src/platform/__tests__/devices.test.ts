@@ -25,12 +25,15 @@ describe('image picker', () => {
     ['cancelled', { canceled: true, assets: null }, null],
     ['empty', { canceled: false, assets: [] }, null],
     [
-      'with Base64',
-      { canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'AAA' }] },
-      { uri: 'file:///p.jpg', base64: 'AAA' },
+      'typed',
+      {
+        canceled: false,
+        assets: [{ uri: 'file:///p.jpg', mimeType: 'image/jpeg', base64: 'AAA' }],
+      },
+      { uri: 'file:///p.jpg', mimeType: 'image/jpeg' },
     ],
     [
-      'without Base64',
+      'untyped',
       { canceled: false, assets: [{ uri: 'file:///p.jpg', base64: null }] },
       { uri: 'file:///p.jpg' },
     ],
@@ -39,7 +42,7 @@ describe('image picker', () => {
     launch.mockResolvedValue(result as never);
     await expect(imagePicker.pickImageFromGallery()).resolves.toEqual(expected);
     expect(launch).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], base64: true }),
+      expect.objectContaining({ mediaTypes: ['images'], base64: false }),
     );
   });
 });

@@ -57,7 +57,7 @@ describe('phone messaging', () => {
     const messaging = load();
     const onOpenedFromLaunch = jest.fn();
     messaging.setHandlers({ onOpenedFromLaunch });
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setImmediate(r));
     expect(onOpenedFromLaunch).toHaveBeenCalledWith({ data: { body: 'x' } });
   });
 

@@ -46,7 +46,7 @@ function setup(overrides: Partial<StandInDeps> = {}) {
   return { messaging: createStandInMessaging(deps), streams, storage };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 
 const payment: PushMessage = { from: 'sender-1', data: { body: 'true' } };
 

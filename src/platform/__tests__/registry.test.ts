@@ -65,10 +65,10 @@ describe('fake platform', () => {
     await expect(platform.whatsapp.openChat('965', 'hi')).rejects.toThrow(/Cannot open/);
     expect(fakes.whatsapp.chats).toEqual([{ phone: '965', message: 'hi' }]);
 
-    fakes.imagePicker.queue({ uri: 'file:///a.jpg', base64: 'QQ==' });
+    fakes.imagePicker.queue({ uri: 'file:///a.jpg', mimeType: 'image/jpeg' });
     await expect(platform.imagePicker.pickImageFromGallery()).resolves.toEqual({
       uri: 'file:///a.jpg',
-      base64: 'QQ==',
+      mimeType: 'image/jpeg',
     });
     await expect(platform.imagePicker.pickImageFromGallery()).resolves.toBeNull();
 

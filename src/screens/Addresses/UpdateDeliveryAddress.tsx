@@ -29,10 +29,6 @@ const LAYOUT: readonly (readonly FieldSpec<(typeof ORDER)[number]>[])[] = [
   ],
 ];
 
-// The warning of this form is the same in both languages.
-const WARNING_MESSAGE = 'Must to Enter all required data!';
-const WARNING_BUTTONS = ['Yes', 'No'] as const;
-
 /**
  * The form that edits a saved address, prefilled from it. Without a new choice the area and the
  * delivery box go back as saved (the box drop-down names the saved box); the name starts as the
@@ -107,8 +103,8 @@ export function UpdateDeliveryAddress() {
       saving={saving}
       onSave={onUpdate}
       warning={warning}
-      warningMessage={WARNING_MESSAGE}
-      warningButtons={WARNING_BUTTONS}
+      warningMessage={t('addresses.requiredData')}
+      warningButtons={[t('addresses.requiredDataYes'), t('addresses.requiredDataNo')]}
       onWarningClose={() => setWarning(false)}
     >
       {failed ? <ChoicesFailure onRetry={retry} /> : null}

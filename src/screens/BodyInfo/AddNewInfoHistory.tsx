@@ -10,9 +10,8 @@ import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
 import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { FIRST_TIME } from '../../navigation/firstRunRoute';
-import { reportBodyInfoDone, saveVisit } from './bodyInfoActions';
+import { readStoredMeasures, reportBodyInfoDone, saveVisit } from './bodyInfoActions';
 import { BodyInfoPage } from './BodyInfoPage';
 import { ACTIVITY_LEVELS, numberText, type ActivityLevel } from './figures';
 import { entryDayText, isMeasure, measureInput } from './measureInput';
@@ -83,11 +82,11 @@ export function AddNewInfoHistory() {
   const saving = useOneAtATime();
 
   useEffect(() => {
-    getPreferences().then(
-      (prefs) => {
+    readStoredMeasures().then(
+      (measures) => {
         if (!isMounted()) return;
-        setHeightText(storedMeasure(prefs.getDouble(PrefKeys.userHeight)));
-        setWeight(storedMeasure(prefs.getDouble(PrefKeys.userWeight)));
+        setHeightText(storedMeasure(measures.height));
+        setWeight(storedMeasure(measures.weight));
       },
       (error: unknown) => logLine('Reading the stored measurements failed: ', failureText(error)),
     );

@@ -26,3 +26,12 @@ export async function saveVisit(entry: VisitEntry): Promise<true | undefined> {
 export function reportBodyInfoDone(args: { startDate?: string; customerID?: string }) {
   return new Api().setMobileUsage({ ...args, status: 'new', usage: '2' });
 }
+
+/** The height and weight kept from the latest entry. */
+export async function readStoredMeasures(): Promise<{ height?: number; weight?: number }> {
+  const prefs = await getPreferences();
+  return {
+    height: prefs.getDouble(PrefKeys.userHeight),
+    weight: prefs.getDouble(PrefKeys.userWeight),
+  };
+}

@@ -19,9 +19,8 @@ import { Images, imageSource } from '../../general/Images';
 import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { FIRST_TIME } from '../../navigation/firstRunRoute';
-import { lookUpPlan, reportStartDate } from './firstRunActions';
+import { lookUpPlan, readPlanStart, reportStartDate } from './firstRunActions';
 import { acceptedStartDate, firstStartDay, LAST_START_DAY } from './startDateRules';
 import { failureText, logLine } from '../../logging';
 import { accentColor, colors, primaryColor } from '../../theme';
@@ -47,9 +46,9 @@ export function ChoosenStartDateScreen() {
   useEffect(() => {
     mounted.current = true;
     const run = () =>
-      getPreferences()
-        .then((prefs) => {
-          fromDate.current = prefs.getString(PrefKeys.fromDate);
+      readPlanStart()
+        .then((from) => {
+          fromDate.current = from;
           return lookUpPlan();
         })
         .catch((error: unknown) => logLine('Plan lookup failed: ', failureText(error)));

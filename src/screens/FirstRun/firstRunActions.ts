@@ -25,3 +25,8 @@ export async function reportStartDate(chosen: string, customerID: string | undef
   void prefs.setString(PrefKeys.startDateForFirstTime, chosen);
   await new Api().setMobileUsage({ startDate: chosen, status: 'new', customerID, usage: '1' });
 }
+
+/** The current plan's first day, as stored. */
+export async function readPlanStart(): Promise<string | undefined> {
+  return (await getPreferences()).getString(PrefKeys.fromDate);
+}

@@ -4,17 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
-import { useLanguageCode } from '../../i18n/LanguageContext';
-import type { LanguageCode } from '../../i18n/languages';
+import { useT } from '../../i18n/LanguageContext';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
 import { colors } from '../../theme';
 import { CentredText } from '../../components/CentredText';
-
-const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> = {
-  en: { message: 'Something went wrong. Please try again.', retry: 'Try again' },
-  ar: { message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', retry: 'إعادة المحاولة' },
-};
 
 /**
  * The bottom of the page stack. Draws nothing while it decides where the customer goes; when the
@@ -22,7 +16,7 @@ const TEXTS: Readonly<Record<LanguageCode, { message: string; retry: string }>> 
  */
 export function FirstScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const code = useLanguageCode();
+  const t = useT();
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const running = useRef(false);
@@ -62,12 +56,10 @@ export function FirstScreen() {
     <View style={styles.screen} testID="first-screen">
       {failed ? (
         <View style={styles.failure} testID="first-screen-failure">
-          <Text style={styles.message}>{TEXTS[code].message}</Text>
+          <Text style={styles.message}>{t('start.progressFailed')}</Text>
           <RoundButton
             testID="first-screen-retry"
-            buttonTitle={
-              <CentredText txt={TEXTS[code].retry} color={colors.onDark} fontSize={16} />
-            }
+            buttonTitle={<CentredText txt={t('start.retry')} color={colors.onDark} fontSize={16} />}
             onPress={retry}
           />
         </View>

@@ -41,7 +41,7 @@ export function HomePage() {
 
   useEffect(() => {
     let open = true;
-    runPushBlock({ onReferenceTaken: () => open && redraw() });
+    void runPushBlock({ onReferenceTaken: () => open && redraw() });
     loadPhoto().then(
       (image) => {
         if (open && image) setPhoto(image);

@@ -14,9 +14,6 @@ import { RemotePicture } from './RemotePicture';
 import { logLine } from '../../logging';
 import { colors } from '../../theme';
 
-const DESCRIPTION =
-  'Description about ambassador and some information about him and some information about him';
-
 /** One ambassador: photo and English name, a description and three social icons. */
 export function AmbassadorInfoScreen() {
   const { ambassador } = useRoute<RouteProp<RootStackParamList, 'AmbassadorInfoScreen'>>().params;
@@ -61,7 +58,7 @@ export function AmbassadorInfoScreen() {
         ) : null}
       </View>
       <View style={styles.box}>
-        <Text style={styles.description}>{DESCRIPTION}</Text>
+        <Text style={styles.description}>{t('info.ambassadorDescription')}</Text>
       </View>
       <View style={[styles.box, styles.icons]}>
         {icons.map((icon) => (

@@ -11,7 +11,7 @@ export function CompanyOffersScreen() {
     <CompanyPage
       testID="company-offers-screen"
       title={[t('COMPANY') ?? '', t('OFFERS')]}
-      heading="First Offer : "
+      heading={t('info.firstOffer')}
       headingColor={accentColor}
     />
   );

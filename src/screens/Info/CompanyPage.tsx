@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
+import { useT } from '../../i18n';
 import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The company pages' strip; "customer support" names no screen, so its card opens nothing. */
@@ -15,8 +16,6 @@ const CARDS = [
   { imagePath: Images.mainTitleDelivery, routeName: 'Delivery' },
 ] as const;
 
-const BODY = 'Here some informations about company And Policy , Privacy and Previous Works   ';
-
 type Props = {
   testID: string;
   /** The title's two parts: white, then green and bold. */
@@ -27,6 +26,7 @@ type Props = {
 
 /** A static page about the company: title picture, card strip and a panel of text. */
 export function CompanyPage({ testID, title, heading, headingColor }: Props) {
+  const t = useT();
   const { width, height } = useFrameDimensions();
   const room = { width: (width - 16) / CARDS.length, height: 0.12 * height };
   return (
@@ -64,7 +64,7 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
           <View style={[styles.rule, styles.ruleShort]} />
           <View style={styles.inner}>
             <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
-            <Text style={styles.body}>{BODY}</Text>
+            <Text style={styles.body}>{t('info.companyBody')}</Text>
           </View>
         </View>
       </ScrollView>

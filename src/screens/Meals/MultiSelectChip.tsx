@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePatterns, formatDate } from '../../lib/dates';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { selectedState } from '../../platform/selectedState';
-import { failureText, logLine } from '../../logging';
 import { accentColor, colors, palette } from '../../theme';
+import { rememberDay } from './mealActions';
 
 /** A day's label: its month's full name over its day of the month, in the formatter's own locale. */
 function dayLabel(day: PackageDate): [string, string] {
@@ -29,13 +28,7 @@ export function MultiSelectChip({
   const onPress = (day: PackageDate) => {
     setSelectedDay(day);
     onSelectionChanged(day);
-    getPreferences().then(
-      (prefs) => {
-        void prefs.setInt(PrefKeys.packageWeakId, day.week_id);
-        void prefs.setInt(PrefKeys.packageDayId, day.day_id);
-      },
-      (error: unknown) => logLine('Keeping the day failed: ', failureText(error)),
-    );
+    rememberDay(day);
   };
   return (
     <View style={styles.row}>

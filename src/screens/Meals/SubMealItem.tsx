@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { rememberType } from './mealActions';
 import { chosenMealOf } from './mealRules';
 import { failureText, logLine } from '../../logging';
 import { colors } from '../../theme';
@@ -26,27 +26,6 @@ export function typeIconPath(nameEn: string | undefined): string {
   return nameEn !== undefined && Object.prototype.hasOwnProperty.call(TYPE_ICONS, nameEn)
     ? TYPE_ICONS[nameEn]
     : Images.meal1Icon;
-}
-
-const idText = (value: number | undefined) => (value === undefined ? 'null' : String(value));
-
-/**
- * Records the tapped type's chosen meal as the last choice; the grid request sends its menu and
- * meal ids, and a later day reselects the type. Writes are not awaited: reads see them at once.
- */
-async function rememberType(type: MealChange): Promise<boolean> {
-  const chosen = chosenMealOf(type);
-  if (!chosen) return false;
-  const prefs = await getPreferences();
-  void prefs.setString(PrefKeys.mealWeakId, idText(chosen.week_id));
-  void prefs.setString(PrefKeys.mealDayId, idText(chosen.day_id));
-  void prefs.setString(PrefKeys.mealMealId, idText(chosen.meal_id));
-  void prefs.setString(PrefKeys.mealMenuId, idText(chosen.menu_id));
-  void prefs.setString(PrefKeys.oldItemMid, chosen.item_id);
-  void prefs.setString(PrefKeys.mealNameEn, chosen.meal_en);
-  void prefs.setInt(PrefKeys.mealSId, chosen.s_id);
-  void prefs.setInt(PrefKeys.chosenSubMealId, type.main_meal?.main_meal_type?.meal_id);
-  return true;
 }
 
 /**

@@ -4,7 +4,8 @@ import type { MealMeal, MealsNotChosen } from '../../models/MealsNotChosen';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
 import { Api, formatYmd } from '../../services/api';
 import { getPreferences, PrefKeys } from '../../services/preferences';
-import { changeRequest, chooseRequest } from './mealRules';
+import { failureText, logLine } from '../../logging';
+import { changeRequest, chooseRequest, chosenMealOf } from './mealRules';
 
 export const dayText = (day: PackageDate) => (day.vdate ? formatYmd(day.vdate) : undefined);
 
@@ -57,4 +58,36 @@ export async function chooseMeal(meal: MealMeal, day: PackageDate): Promise<bool
 export async function changeMeal(meal: MealMeal, day: PackageDate, old: Meal): Promise<boolean> {
   await getPreferences();
   return new Api().updateSelectingMeal(changeRequest(meal, day, old));
+}
+
+/** Keeps the tapped day's week and day ids. Writes are not awaited: reads see them at once. */
+export function rememberDay(day: PackageDate): void {
+  getPreferences().then(
+    (prefs) => {
+      void prefs.setInt(PrefKeys.packageWeakId, day.week_id);
+      void prefs.setInt(PrefKeys.packageDayId, day.day_id);
+    },
+    (error: unknown) => logLine('Keeping the day failed: ', failureText(error)),
+  );
+}
+
+const idText = (value: number | undefined) => (value === undefined ? 'null' : String(value));
+
+/**
+ * Records the tapped type's chosen meal as the last choice; the grid request sends its menu and
+ * meal ids, and a later day reselects the type. Writes are not awaited: reads see them at once.
+ */
+export async function rememberType(type: MealChange): Promise<boolean> {
+  const chosen = chosenMealOf(type);
+  if (!chosen) return false;
+  const prefs = await getPreferences();
+  void prefs.setString(PrefKeys.mealWeakId, idText(chosen.week_id));
+  void prefs.setString(PrefKeys.mealDayId, idText(chosen.day_id));
+  void prefs.setString(PrefKeys.mealMealId, idText(chosen.meal_id));
+  void prefs.setString(PrefKeys.mealMenuId, idText(chosen.menu_id));
+  void prefs.setString(PrefKeys.oldItemMid, chosen.item_id);
+  void prefs.setString(PrefKeys.mealNameEn, chosen.meal_en);
+  void prefs.setInt(PrefKeys.mealSId, chosen.s_id);
+  void prefs.setInt(PrefKeys.chosenSubMealId, type.main_meal?.main_meal_type?.meal_id);
+  return true;
 }

@@ -83,7 +83,8 @@ export function ProfilePersonal() {
     if (photo) return photo;
     if (pick.state === 'picked')
       return <Image source={{ uri: pick.uri }} style={styles.fill} resizeMode="cover" />;
-    if (pick.state === 'failed') return <Text style={styles.pickError}>Error Picking Image</Text>;
+    if (pick.state === 'failed')
+      return <Text style={styles.pickError}>{t('profile.photoNotPicked')}</Text>;
     return (
       <Image
         source={imageSource(Images.mainTitleProfileUser, code)}

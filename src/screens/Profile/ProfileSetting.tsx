@@ -25,9 +25,8 @@ import { textsIn, useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
-import { clearDeviceSession } from '../../services/preferences';
 import { changeOutcome, checkPasswordFields, type FieldMessages } from './passwordChange';
-import { changePassword } from './profileActions';
+import { changePassword, clearSession } from './profileActions';
 import { CentredText } from '../../components/CentredText';
 import { accentColor, colors, palette } from '../../theme';
 import { selectedState } from '../../platform/selectedState';
@@ -112,7 +111,7 @@ export function ProfileSetting() {
 
   // Every preference and the stored password go, then the login opens with the stack cleared.
   const endSession = useCallback(async () => {
-    await clearDeviceSession();
+    await clearSession();
     resetToLogin(navigation);
   }, [navigation]);
 
@@ -190,7 +189,7 @@ export function ProfileSetting() {
     },
   ];
   const englishUi = code === 'en';
-  const langLabel = englishUi ? 'عربي' : 'En';
+  const langLabel = t('profile.otherLanguage');
   type ToggleContent = 'text' | 'arabic' | 'english';
   const [first, second]: ToggleContent[] =
     selection[0] && !selection[1] ? ['text', englishUi ? 'arabic' : 'english'] : ['arabic', 'text'];

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -11,43 +11,22 @@ import {
 } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { silentRelogin } from '../../blocs/silentRelogin';
 import { LoadFailure } from '../../components/load/LoadFailure';
-import { useLoad } from '../../components/load/useLoad';
-import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
-import type { Subs } from '../../models/Subscrption/Subs';
-import { push, replace } from '../../navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { failureText, logLine } from '../../logging';
-import { getPreferences, PrefKeys } from '../../services/preferences';
-import { loadSubscriptions } from './profileActions';
 import { SubscriptionPicker } from './subscription/SubscriptionPicker';
-import {
-  readSubscriptionInfo,
-  shownName,
-  updatedSharedPerference,
-  withColon,
-  type SubscriptionInfo,
-} from './subscription/subscriptionSession';
-import { SubscriptionToggle, type ToggleIndex } from './subscription/SubscriptionToggle';
+import { shownName, withColon, type SubscriptionInfo } from './subscription/subscriptionSession';
+import { SubscriptionToggle } from './subscription/SubscriptionToggle';
+import { useSubscription } from './useSubscription';
 import { Gap } from '../../components/Gap';
 import { accentColor, colors } from '../../theme';
-
-/** The tab loads this long after it opens. */
-const FIRST_LOAD_DELAY_MS = 500;
-
-type Selection = readonly [boolean, boolean];
-const CURRENT: Selection = [true, false];
-const PREVIOUS: Selection = [false, true];
-
-const logFailure = (what: string) => (error: unknown) => logLine(what, failureText(error));
 
 /**
  * The profile's subscription tab: the subscription the session holds, a toggle between the
  * current one and the previous ones, and the list that puts a previous one on show (the
- * old-subscription mode). Current logs in again silently, which ends that mode.
+ * old-subscription mode).
  */
 export function ProfileSubscription() {
   const navigation = useNavigation<AppNavigation>();
@@ -55,95 +34,8 @@ export function ProfileSubscription() {
   const isRtl = useIsRtl();
   const code = useLanguageCode();
 
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
-  const [showPrevious, setShowPrevious] = useState(false);
-  const [info, setInfo] = useState<SubscriptionInfo | undefined>(undefined);
-  const { state: list, retry: retryList } = useLoad(loadSubscriptions, [], {
-    delayMs: FIRST_LOAD_DELAY_MS,
-  });
-  const [chosen, setChosen] = useState<Subs | undefined>(undefined);
-
-  // A closed tab shows nothing more; steps under way still run to their end.
-  const mounted = useRef(true);
-  // One tap does one thing: no second re-login, toggle press or choice while one is under way.
-  const busy = useRef(false);
-
-  const show = useCallback((index: ToggleIndex) => {
-    if (!mounted.current) return;
-    setSelection(index === 0 ? CURRENT : PREVIOUS);
-    setShowPrevious(index === 1);
-  }, []);
-
-  const getUserInfo = useCallback(async () => {
-    const read = await readSubscriptionInfo();
-    if (mounted.current) setInfo(read);
-  }, []);
-
-  const chosenToggle = useCallback(
-    async (pressed?: ToggleIndex) => {
-      const prefs = await getPreferences();
-      const oldSub = prefs.getBool(PrefKeys.oldSub);
-      if (oldSub === undefined) {
-        void prefs.setBool(PrefKeys.oldSub, false);
-        show(0);
-        return;
-      }
-      if (pressed === undefined) {
-        show(oldSub ? 1 : 0);
-        return;
-      }
-      if (pressed === 1) {
-        show(1);
-        return;
-      }
-      if (await silentRelogin({ endsOldSubscription: true })) {
-        await getUserInfo();
-        show(0);
-        return;
-      }
-      // The toggle shows the mode the app is really in: a failed re-login left it unchanged.
-      show((await getPreferences()).getBool(PrefKeys.oldSub) === true ? 1 : 0);
-      if (mounted.current) void General.showDialogue(t('profileSubscription.reloginFailed'));
-    },
-    [getUserInfo, show, t],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => {
-      getUserInfo().catch(logFailure('Reading the subscription failed: '));
-      chosenToggle().catch(logFailure('Reading the subscription mode failed: '));
-    }, FIRST_LOAD_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [getUserInfo, chosenToggle]);
-
-  const pressToggle = (index: ToggleIndex) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSelection(index === 0 ? CURRENT : PREVIOUS);
-    chosenToggle(index)
-      .catch(logFailure('Switching the subscription failed: '))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-
-  const choose = (subs: Subs) => {
-    if (busy.current) return;
-    if (subs.orderId === info?.userOrderID) return;
-    busy.current = true;
-    setChosen(subs);
-    // The values are in the store's memory before the new hub reads them.
-    updatedSharedPerference(subs)
-      .then(() => replace(navigation, 'UserProfileTabs', { initialTab: 1 }))
-      .catch((error: unknown) => {
-        busy.current = false;
-        logLine('Choosing a subscription failed: ', failureText(error));
-      });
-  };
+  const { selection, showPrevious, info, list, retryList, chosen, pressToggle, choose } =
+    useSubscription();
 
   const textAlign = isRtl ? 'right' : 'left';
   const white = (text: string, testID?: string) => (

@@ -11,12 +11,14 @@ export function namesOf(profile: UserProfile, code: LanguageCode) {
     : { own: text(profile.name), other: text(profile.nameE) };
 }
 
-/** The four edit texts a loaded profile fills. */
+/** The four edit texts a loaded profile fills, and the birth date as a save sends it back. */
 export function editTextsOf(profile: UserProfile, code: LanguageCode) {
   return {
     name: namesOf(profile, code).own,
     email: text(profile.cemail),
     birthDate: birthDateShown(profile.birthDate),
+    // Unchanged, the stored text goes back as the backend gave it.
+    birthDateSent: text(profile.birthDate),
     gender: text(profile.gender),
   };
 }
@@ -29,9 +31,15 @@ export function wholeNumber(v: unknown): number | undefined {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A birth date in the one form the profile shows and sends: 1990-03-07. */
+/** A birth date in the one form the profile shows: 1990-03-07. */
 export function birthDayText(day: Date): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** A picked birth date as the backend takes it, without leading zeros: 1990-3-7. */
+export function birthDaySent(shown: string): string {
+  const day = birthDayOf(shown);
+  return day ? `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}` : shown;
 }
 
 /**

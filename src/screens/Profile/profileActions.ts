@@ -5,7 +5,7 @@ import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
 import type { Subs } from '../../models/Subscrption/Subs';
 import type { UserProfile } from '../../models/UserProfile';
 import { Api } from '../../services/api';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { clearDeviceSession, getPreferences, PrefKeys } from '../../services/preferences';
 import { bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
 import { wholeNumber } from './personalRules';
@@ -95,4 +95,9 @@ export async function changePassword(
   const mobile = (await getPreferences()).getString(PrefKeys.userPhone);
   if (mobile === undefined) return undefined;
   return new Api().ChangePassword({ mobile, oldPassword, newPassword });
+}
+
+/** Ends the session on this device: every preference and the stored password go. */
+export async function clearSession(): Promise<void> {
+  await clearDeviceSession();
 }

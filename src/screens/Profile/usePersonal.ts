@@ -10,7 +10,7 @@ import { failureText, logLine } from '../../logging';
 import { replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { platform, type PickedImage } from '../../platform';
-import { editTextsOf, namesOf } from './personalRules';
+import { birthDaySent, editTextsOf, namesOf } from './personalRules';
 import { loadPersonal, savePersonal } from './profileActions';
 
 export type PhotoPick = { state: 'none' } | { state: 'picked'; uri: string } | { state: 'failed' };
@@ -29,6 +29,7 @@ export function usePersonal() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [birthDate, setBirthDate] = useState('');
+  const [birthSent, setBirthSent] = useState('');
   const [gender, setGender] = useState('');
   // The edit texts start from each profile that arrives.
   const { state: load, retry } = useLoad(async () => {
@@ -38,6 +39,7 @@ export function usePersonal() {
       setName(texts.name);
       setEmail(texts.email);
       setBirthDate(texts.birthDate);
+      setBirthSent(texts.birthDateSent);
       setGender(texts.gender);
     }
     return loaded;
@@ -72,7 +74,7 @@ export function usePersonal() {
           savePersonal({
             languageCode: code,
             name,
-            birthDate,
+            birthDate: birthSent,
             email,
             gender,
             // Absent in the other language: sent empty, so the save still goes out.
@@ -86,7 +88,7 @@ export function usePersonal() {
         logLine('Saving the profile failed: ', failureText(error));
         if (isMounted()) saveFailed();
       }),
-    [birthDate, code, email, gender, isMounted, name, navigation, personal, saveFailed, saving],
+    [birthSent, code, email, gender, isMounted, name, navigation, personal, saveFailed, saving],
   );
 
   const toggleEdit = useCallback(() => {
@@ -146,7 +148,10 @@ export function usePersonal() {
       visible: pickingBirth,
       open: () => setPickingBirth(true),
       close: () => setPickingBirth(false),
-      pick: setBirthDate,
+      pick: (shown: string) => {
+        setBirthDate(shown);
+        setBirthSent(birthDaySent(shown));
+      },
     },
   };
 }

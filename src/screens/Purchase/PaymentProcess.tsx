@@ -84,6 +84,7 @@ export function PaymentProcess() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentProcess'>>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const t = useT();
 
   usePaymentOutcome((outcome) =>
     replace(navigation, 'PaymentResult', resultParams(params, outcome, newOutcomeId())),
@@ -91,7 +92,7 @@ export function PaymentProcess() {
 
   return (
     <View style={styles.screen} testID="payment-process">
-      <PaymentTitleBar title="Payment Page" />
+      <PaymentTitleBar title={t('purchase.paymentPage')} />
       <View style={styles.page} testID="payment-page">
         <PaymentWebView
           uri={params.url ?? ''}

@@ -10,8 +10,7 @@ import { replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { platform } from '../../platform';
 import { PaymentTitleBar } from './PaymentProcess';
-import { silentRelogin } from '../../blocs/silentRelogin';
-import { recordPaidOutcome } from './subscriptionRequest';
+import { recordPaidOutcome, refreshSession } from './subscriptionRequest';
 import { failureText, logLine } from '../../logging';
 import { accentColor, colors, primaryColor } from '../../theme';
 
@@ -111,7 +110,7 @@ export function PaymentResult() {
   const onOk = () => {
     if (relogging) return;
     setRelogging(true);
-    void silentRelogin('asLogin').then((done) => {
+    void refreshSession().then((done) => {
       if (!mounted.current) return;
       if (!done) {
         // The subscription is recorded; only the session could not be brought up to date.
@@ -131,10 +130,10 @@ export function PaymentResult() {
   if (!params.success) {
     card = (
       <View style={styles.card} testID="result-failed">
-        <CardText txt="Failed" big />
-        <CardText txt="Sorry" />
-        <CardText txt="Your New Suscrption Not created" />
-        <CardText txt="Try another Time" />
+        <CardText txt={t('purchase.resultFailed')} big />
+        <CardText txt={t('purchase.resultSorry')} />
+        <CardText txt={t('purchase.resultNotCreated')} />
+        <CardText txt={t('purchase.resultTryAnotherTime')} />
       </View>
     );
   } else if (recording === 'waiting') {
@@ -147,9 +146,14 @@ export function PaymentResult() {
   } else if (recording === 'recorded') {
     card = (
       <View style={styles.card} testID="result-success">
-        <CardText txt="Success" big />
-        <CardText txt="Your Subscription created" />
-        <CardButton label="OK" testID="result-ok" onPress={onOk} busy={relogging} />
+        <CardText txt={t('purchase.resultSuccess')} big />
+        <CardText txt={t('purchase.resultCreated')} />
+        <CardButton
+          label={t('purchase.resultOk')}
+          testID="result-ok"
+          onPress={onOk}
+          busy={relogging}
+        />
       </View>
     );
   } else {
@@ -158,7 +162,9 @@ export function PaymentResult() {
 
   return (
     <View style={styles.screen} testID="payment-result">
-      <PaymentTitleBar title={params.success ? 'Success Payment' : 'Failed Payment'} />
+      <PaymentTitleBar
+        title={t(params.success ? 'purchase.successPayment' : 'purchase.failedPayment')}
+      />
       <View style={styles.body}>{card}</View>
     </View>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -39,13 +39,25 @@ export function PeriodChips<T extends Chip>({ periods, selected, onSelectionChan
   );
 }
 
+type DialogProps<T extends Chip> = Props<T> & {
+  visible: boolean;
+  onDismiss: () => void;
+  onOk: () => void;
+  /** Stands in place of the chips: the indicator or the notice of periods that did not come. */
+  instead?: ReactNode;
+  /** Beneath the chips: the notice of a price that did not come. */
+  beneath?: ReactNode;
+};
+
 /** The plain dialog asking for the package period: the chips, then OK. */
 export function PeriodDialog<T extends Chip>({
   visible,
   onDismiss,
   onOk,
+  instead,
+  beneath,
   ...chips
-}: Props<T> & { visible: boolean; onDismiss: () => void; onOk: () => void }) {
+}: DialogProps<T>) {
   const t = useT();
   return (
     <WarningDialog
@@ -56,7 +68,8 @@ export function PeriodDialog<T extends Chip>({
       buttons={[{ label: t('OK'), onPress: onOk, testID: 'period-ok' }]}
       testID="period-dialog"
     >
-      <PeriodChips {...chips} />
+      {instead ?? <PeriodChips {...chips} />}
+      {instead ? null : beneath}
     </WarningDialog>
   );
 }

@@ -1,37 +1,26 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconRule } from '../../components/IconRule';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { Spinner } from '../../components/Spinner';
 import { General } from '../../general/General';
 import { Images } from '../../general/Images';
-import { useIsRtl, useLanguageCode, useT } from '../../i18n';
-import { useMounted } from '../../general/useOneAtATime';
+import { useIsRtl, useT } from '../../i18n';
 import type { Period } from '../../models/Period';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { failureText, logLine } from '../../logging';
-import { getPreferences, PrefKeys } from '../../services/preferences';
 import { DatePickerDialog } from './DatePickerDialog';
 import { PeriodDialog } from './PeriodChips';
 import { PurchaseFrame } from './PurchaseFrame';
 import { startDateRange, startDateText } from './startDateRules';
-import { loadRenewalPeriods } from './purchaseActions';
-import { usePriceRequests } from './usePriceRequests';
+import { useRenewal } from './useRenewal';
 import { useShownDialog } from './useShownDialog';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors, palette, primaryColor } from '../../theme';
 
-type Plan = {
-  packageName?: string;
-  className?: string;
-  planPeriod?: number;
-  planLastDay?: string;
-  oldSubscription: boolean;
-  packageId?: number;
-};
-
-type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period';
+type Dialog = 'oldSub' | 'mustChoose' | 'confirm' | 'period' | 'price';
 
 const RENEWAL_BUTTONS = [
   { testID: 'renewal-change', label: 'CHANGEL' },
@@ -44,78 +33,17 @@ const RENEWAL_BUTTONS = [
  */
 export function RenewalScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const code = useLanguageCode();
   const t = useT();
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
-  const [plan, setPlan] = useState<Plan | undefined>(undefined);
-  const [periods, setPeriods] = useState<Period[] | undefined>(undefined);
-  const [periodFound, setPeriodFound] = useState(false);
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const [newPeriodDays, setNewPeriodDays] = useState<string | undefined>(undefined);
   const { dialog, setDialog, shown } = useShownDialog<Dialog>();
   const [chip, setChip] = useState<Period | undefined>(undefined);
   const [picking, setPicking] = useState(false);
-  const {
-    price,
-    failed: priceFailed,
-    request: requestPrice,
-    clear: clearPrice,
-  } = usePriceRequests();
-  // The current package's periods could not be had: a renewal says so and asks again.
-  const [periodsFailed, setPeriodsFailed] = useState(false);
-  const isMounted = useMounted();
+  const { plan, periods, periodFound, retryPeriods, price, priceFailed, requestPrice, clearPrice } =
+    useRenewal();
   // The period dialog stays "beneath" the purchase screen: shown again on the way back.
   const periodDialogBeneath = useRef(false);
-
-  const requestPeriods = useCallback(
-    (read: Plan) => {
-      setPeriodsFailed(false);
-      void loadRenewalPeriods(read.packageId).then((list) => {
-        if (!isMounted()) return;
-        if (!list) {
-          setPeriodsFailed(true);
-          // The period dialog waiting for them gives way to the word; the next YES asks again.
-          if (shown.current === 'period') {
-            setDialog(undefined);
-            void General.showDialogue(t('purchase.periodsNotLoaded'));
-          }
-          return;
-        }
-        setPeriods(list);
-        for (const period of list) {
-          if (period.vdays === read.planPeriod) {
-            setPeriodFound(true);
-            void requestPrice(read.packageId, period.id);
-          }
-        }
-      });
-    },
-    [isMounted, requestPrice, setDialog, shown, t],
-  );
-
-  useEffect(() => {
-    getPreferences().then(
-      (prefs) => {
-        if (!isMounted()) return;
-        const english = code === 'en';
-        const read: Plan = {
-          packageName: prefs.getString(
-            english ? PrefKeys.userPackageName : PrefKeys.userPackageNameAR,
-          ),
-          className: prefs.getString(english ? PrefKeys.userClassName : PrefKeys.userClassNameAR),
-          planPeriod: prefs.getInt(PrefKeys.period),
-          planLastDay: prefs.getString(PrefKeys.toDate),
-          oldSubscription: prefs.getBool(PrefKeys.oldSub) === true,
-          packageId: prefs.getInt(PrefKeys.userPackageID),
-        };
-        setPlan(read);
-        requestPeriods(read);
-      },
-      (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
-    );
-    // The session values are read once, in the language of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,6 +54,7 @@ export function RenewalScreen() {
     }, [setDialog]),
   );
 
+  const periodList = Array.isArray(periods) ? periods : [];
   const oldSub = plan?.oldSubscription === true;
   const range = startDateRange(plan?.planLastDay);
 
@@ -145,26 +74,25 @@ export function RenewalScreen() {
     setDialog('confirm');
   };
 
-  /** Says the renewal cannot go on for want of the periods or the price, and asks again. */
-  const notLoaded = (): boolean => {
-    if (periodsFailed && plan) {
-      requestPeriods(plan);
-      void General.showDialogue(t('purchase.periodsNotLoaded'));
-      return true;
-    }
-    if (priceFailed && plan) {
-      const period = chip ?? periods?.find((p) => p.vdays === plan.planPeriod);
-      if (period) void requestPrice(plan.packageId, period.id);
-      void General.showDialogue(t('purchase.priceNotLoaded'));
-      return true;
-    }
-    return false;
+  /** The plan's own period's price, asked again; a renewal waiting for it goes on once it is in. */
+  const retryRenewalPrice = () => {
+    const period = chip ?? periodList.find((p) => p.vdays === plan?.planPeriod);
+    if (!period) return;
+    void requestPrice(plan?.packageId, period.id).then((got) => {
+      if (got === undefined || shown.current !== 'price' || startDate === undefined) return;
+      setDialog(undefined);
+      push(navigation, 'UserPurchaseScreen', { mode: 'confirm', startDate, price: got });
+    });
   };
 
   const onYes = () => {
     setDialog(undefined);
     if (startDate === undefined) return;
-    if (notLoaded()) return;
+    // The price did not come: the notice stands where the renewal would go on.
+    if (periodFound && priceFailed) {
+      setDialog('price');
+      return;
+    }
     // The price is still on its way (a slow connection): going on now would start a purchase
     // without a price.
     if (periodFound && price === undefined) {
@@ -175,6 +103,7 @@ export function RenewalScreen() {
       push(navigation, 'UserPurchaseScreen', { mode: 'confirm', startDate, price });
       return;
     }
+    // Periods that did not come show their notice in the dialog, in place of the chips.
     setChip(undefined);
     setDialog('period');
   };
@@ -187,11 +116,6 @@ export function RenewalScreen() {
   };
 
   const onPeriodOk = () => {
-    if (priceFailed) {
-      setDialog(undefined);
-      notLoaded();
-      return;
-    }
     if (price === undefined || startDate === undefined) {
       General.showToast(t('purchase.chooseDuration'));
       return;
@@ -239,8 +163,11 @@ export function RenewalScreen() {
             ],
           },
   };
-  // One warning at a time; the period dialog has its own chips.
-  const warning = dialog === undefined || dialog === 'period' ? undefined : warnings[dialog];
+  // One warning at a time; the period dialog and the price notice are drawn on their own.
+  const warning =
+    dialog === undefined || dialog === 'period' || dialog === 'price'
+      ? undefined
+      : warnings[dialog];
   const dateBoxText =
     startDate ?? (range.kind === 'none' ? t('purchase.noStartDateLeft') : t('CHOOSE_START_DATE'));
 
@@ -322,10 +249,48 @@ export function RenewalScreen() {
         visible={dialog === 'period'}
         onDismiss={closeDialog}
         onOk={onPeriodOk}
-        periods={periods}
+        periods={periodList}
         selected={chip}
         onSelectionChanged={onChip}
+        instead={
+          periods === 'loading' ? (
+            <Spinner color={accentColor} testID="renewal-periods-loading" />
+          ) : periods === 'failed' ? (
+            <LoadFailure
+              onRetry={retryPeriods}
+              message={t('purchase.periodsNotLoaded')}
+              testID="renewal-periods-failed"
+            />
+          ) : undefined
+        }
+        beneath={
+          priceFailed && chip ? (
+            <LoadFailure
+              onRetry={() => void requestPrice(plan?.packageId, chip.id)}
+              message={t('purchase.priceNotLoaded')}
+              testID="renewal-price-failed"
+            />
+          ) : undefined
+        }
       />
+      <WarningDialog
+        visible={dialog === 'price'}
+        onDismiss={closeDialog}
+        plain
+        title={t('RENEWAL')}
+        buttons={[]}
+        testID="renewal-price-dialog"
+      >
+        {priceFailed ? (
+          <LoadFailure
+            onRetry={retryRenewalPrice}
+            message={t('purchase.priceNotLoaded')}
+            testID="renewal-price-failed"
+          />
+        ) : (
+          <Spinner color={accentColor} testID="renewal-price-loading" />
+        )}
+      </WarningDialog>
     </PurchaseFrame>
   );
 }

@@ -13,26 +13,17 @@ import { imageSource, Images } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
-import { failureText, logLine } from '../../logging';
-import { getPreferences, PrefKeys } from '../../services/preferences';
-import { applyPromotion, loadPrice, startPayment } from './purchaseActions';
+import { applyPromotion, loadPrice, startPayment, type StoredPlan } from './purchaseActions';
 import type { PaymentProcessParams, UserPurchaseParams } from './purchaseTypes';
 import { PurchaseFrame } from './PurchaseFrame';
+import { useStoredPlan } from './useStoredPlan';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors, palette } from '../../theme';
-
-type Stored = {
-  period?: number;
-  packageName?: string;
-  packageNameAR?: string;
-  className?: string;
-  classNameAR?: string;
-};
 
 /** The three lines of the plan block for the mode in force. */
 export function planLines(
   params: UserPurchaseParams,
-  stored: Stored,
+  stored: StoredPlan,
   english: boolean,
   periodLabel: string,
 ): { classLine: string; planLine: string; periodLine?: string } {
@@ -102,7 +93,7 @@ export function UserPurchaseScreen() {
   const price =
     priceLoad.status === 'ready' && priceLoad.value !== null ? priceLoad.value : undefined;
   const [newPrice, setNewPrice] = useState<string | undefined>(undefined);
-  const [stored, setStored] = useState<Stored>({});
+  const stored = useStoredPlan(params.mode === 'confirm');
   const [promoCode, setPromoCode] = useState('');
   const [promoWarning, setPromoWarning] = useState(false);
   const [applying, setApplying] = useState(false);
@@ -114,26 +105,9 @@ export function UserPurchaseScreen() {
 
   useEffect(() => {
     open.current = true;
-    if (params.mode === 'confirm') {
-      getPreferences().then(
-        (prefs) => {
-          if (!open.current) return;
-          setStored({
-            period: prefs.getInt(PrefKeys.period),
-            packageName: prefs.getString(PrefKeys.userPackageName),
-            packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
-            className: prefs.getString(PrefKeys.userClassName),
-            classNameAR: prefs.getString(PrefKeys.userClassNameAR),
-          });
-        },
-        (e: unknown) => logLine('Reading the plan failed: ', failureText(e)),
-      );
-    }
     return () => {
       open.current = false;
     };
-    // Opening only: the params of a route do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const apply = () => {

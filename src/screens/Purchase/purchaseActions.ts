@@ -104,3 +104,47 @@ export async function applyPromotion(
     return { ok: false, reason: 'failed' };
   }
 }
+
+// ---- The session's current plan, as the renewal and its purchase screen show it ----
+
+/** The current plan's names in both languages and its length, as the session stores them. */
+export type StoredPlan = {
+  period?: number;
+  packageName?: string;
+  packageNameAR?: string;
+  className?: string;
+  classNameAR?: string;
+};
+
+export async function readStoredPlan(): Promise<StoredPlan> {
+  const prefs = await getPreferences();
+  return {
+    period: prefs.getInt(PrefKeys.period),
+    packageName: prefs.getString(PrefKeys.userPackageName),
+    packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
+    className: prefs.getString(PrefKeys.userClassName),
+    classNameAR: prefs.getString(PrefKeys.userClassNameAR),
+  };
+}
+
+/** What the renewal shows and asks about: the current plan, in the language it opened in. */
+export type RenewalPlan = {
+  packageName?: string;
+  className?: string;
+  planPeriod?: number;
+  planLastDay?: string;
+  oldSubscription: boolean;
+  packageId?: number;
+};
+
+export async function readRenewalPlan(english: boolean): Promise<RenewalPlan> {
+  const prefs = await getPreferences();
+  return {
+    packageName: prefs.getString(english ? PrefKeys.userPackageName : PrefKeys.userPackageNameAR),
+    className: prefs.getString(english ? PrefKeys.userClassName : PrefKeys.userClassNameAR),
+    planPeriod: prefs.getInt(PrefKeys.period),
+    planLastDay: prefs.getString(PrefKeys.toDate),
+    oldSubscription: prefs.getBool(PrefKeys.oldSub) === true,
+    packageId: prefs.getInt(PrefKeys.userPackageID),
+  };
+}

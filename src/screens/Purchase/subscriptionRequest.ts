@@ -1,3 +1,4 @@
+import { silentRelogin } from '../../blocs/silentRelogin';
 import { Api } from '../../services/api';
 import { getPreferences, PrefKeys } from '../../services/preferences';
 import type { PaymentResultParams } from './purchaseTypes';
@@ -47,3 +48,6 @@ export function recordPaidOutcome(result: PaymentResultParams): Promise<boolean>
     }),
   );
 }
+
+/** Brings the session up to date after a payment, as a login would; true once it is. */
+export const refreshSession = (): Promise<boolean> => silentRelogin('asLogin');

@@ -6,7 +6,7 @@ import { loadPrice } from './purchaseActions';
  * The price of one package period at a time: only the reply to the request started last is
  * applied, so the price always belongs to what is shown selected. `failed` says the last request
  * gave no price. `clear` empties it (a new choice whose price has not arrived). Replies after
- * unmount are dropped.
+ * unmount are dropped. A request settles with the price it applied, if any.
  */
 export function usePriceRequests() {
   const [price, setPrice] = useState<string | undefined>(undefined);
@@ -25,9 +25,10 @@ export function usePriceRequests() {
     const mine = latest.current;
     setFailed(false);
     return loadPrice(packageId, periodId).then((first) => {
-      if (!open.current || mine !== latest.current) return;
+      if (!open.current || mine !== latest.current) return undefined;
       if (first === undefined) setFailed(true);
       else setPrice(first);
+      return first;
     });
   }, []);
 

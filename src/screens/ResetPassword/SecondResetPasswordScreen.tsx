@@ -39,7 +39,7 @@ export function SecondResetPasswordScreen() {
         testID="reset-new-password"
         value={password}
         onChangeText={setPassword}
-        placeholder="Enter New Password"
+        placeholder={t('resetPassword.newPasswordHint')}
         secureTextEntry
         autoComplete="new-password"
         textContentType="newPassword"
@@ -47,7 +47,7 @@ export function SecondResetPasswordScreen() {
         onSubmitEditing={reset}
       />
       <Gap height={30} />
-      <ResetButton testID="reset-submit" label="Send verification Code" onPress={reset} />
+      <ResetButton testID="reset-submit" label={t('resetPassword.sendCode')} onPress={reset} />
     </ResetLayout>
   );
 }

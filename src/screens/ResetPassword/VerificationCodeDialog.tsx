@@ -39,7 +39,7 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
             value={code}
             onChangeText={setCode}
             // The hint stays English; the field's name follows the language.
-            placeholder="Verification Code"
+            placeholder={t('resetPassword.codeHint')}
             accessibilityLabel={t('VERIFICATION_CODE')}
             placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"
@@ -71,7 +71,7 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
               onPress={() => onConfirm(code)}
               style={({ pressed }) => [styles.ok, pressed ? styles.pressed : null]}
             >
-              <Text style={styles.okText}>OK</Text>
+              <Text style={styles.okText}>{t('resetPassword.codeOk')}</Text>
             </Pressable>
           </Pressable>
         </Pressable>

@@ -38,7 +38,8 @@ afterEach(() => {
 
 const GENERAL = 'This could not be loaded. Check your connection and try again.';
 
-type Row = [RouteName, object | undefined, string, string];
+/** Route, its params, the failing operation, the notice, and stored values the screen needs. */
+type Row = [RouteName, object | undefined, string, string, Record<string, boolean>?];
 const ROWS: Row[] = [
   ['UserProfileTabs', { initialTab: 0 }, '/get_user_profile', GENERAL],
   ['UserProfileTabs', { initialTab: 0 }, '/get_customer_visit', GENERAL],
@@ -48,6 +49,8 @@ const ROWS: Row[] = [
     '/get_delivery_info',
     'Your addresses could not be loaded. Please try again.',
   ],
+  // The previous subscriptions are listed in the old-subscription mode.
+  ['UserProfileTabs', { initialTab: 1 }, '/get_customer_subcs', GENERAL, { oldSub: true }],
   ['PersonalInformation', undefined, '/get_customer_visit', GENERAL],
   [
     'DislikeScreen',
@@ -88,13 +91,19 @@ const ROWS: Row[] = [
 ];
 
 const FAILURES = ['500', 'held'] as const;
-const CASES = ROWS.flatMap(([route, params, path, notice]) =>
-  FAILURES.map((kind) => [route, path, kind, params, notice] as const),
+const CASES = ROWS.flatMap(([route, params, path, notice, stored]) =>
+  FAILURES.map((kind) => [route, path, kind, params, notice, stored] as const),
 );
 
-async function open(route: RouteName, params: object | undefined) {
+async function open(
+  route: RouteName,
+  params: object | undefined,
+  stored: Record<string, boolean> = {},
+) {
   await storeLoginSession(demoCustomer);
-  await (await getPreferences()).setString('lang', 'en');
+  const prefs = await getPreferences();
+  await prefs.setString('lang', 'en');
+  for (const [key, value] of Object.entries(stored)) await prefs.setBool(key, value);
   renderApp();
   await screen.findByTestId('home-name', {}, { timeout: 15_000 });
   // Async, so the replies the opened screen starts at once (its stored values) land inside act.
@@ -107,10 +116,10 @@ async function open(route: RouteName, params: object | undefined) {
   );
 }
 
-it.each(CASES)('%s with %s %s', async (route, path, kind, params, notice) => {
+it.each(CASES)('%s with %s %s', async (route, path, kind, params, notice, stored) => {
   if (kind === '500') failOnce(backend(), path);
   else void holdRequests(backend(), path);
-  await open(route, params);
+  await open(route, params, stored);
   // The screens' own delays, then the 30 s request time limit.
   await stepTimers(1_000);
   expect(backend().requests.map((r) => r.path)).toContain(path);

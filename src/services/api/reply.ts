@@ -28,9 +28,10 @@ export class Reply {
   }
 
   /**
-   * A change (pause, un-pause, a dietary addition or deletion) is answered with a status only,
-   * or with JSON: a 200 whose body is neither (a page of some proxy, a cut-off reply) did not
-   * come from the service, and the change may not have been made. Throws for it as for a status.
+   * A change (pause, un-pause, a meal choice or change, a dietary addition or deletion) is
+   * answered with a status only, or with JSON: a 200 whose body is neither (a page of some proxy,
+   * a cut-off reply) did not come from the service, and the change may not have been made.
+   * Throws for it as for a status.
    */
   ensureChangeAnswered(): this {
     this.ensureOk();

@@ -106,22 +106,25 @@ function requestToken(): Promise<TokenResult> {
  * The push set-up run at start and at every opening of the home menu: asks for the token and
  * registers it when it comes, installs the app-wide handlers (replacing any earlier set, the
  * payment page's included) and asks for the notification permissions. Returns at once and never
- * throws; nothing of it is shown to the customer.
+ * throws; nothing of it is shown to the customer. The returned promise, which the app drops,
+ * resolves once the token has been handled and the permission request answered; it never rejects.
  */
-export function runPushBlock(options: PushBlockOptions = {}): void {
+export function runPushBlock(options: PushBlockOptions = {}): Promise<void> {
   installPushTestHook();
 
-  void requestToken().then((result) =>
+  const registration = requestToken().then((result) =>
     result.ok ? registerPushToken(result.token, options) : undefined,
   );
 
   installAppPushHandlers();
 
+  let permission: Promise<void> = Promise.resolve();
   try {
-    platform.messaging
+    permission = platform.messaging
       .requestPermission({ ...PUSH_PERMISSIONS })
       .catch((e: unknown) => report('the permission request', e));
   } catch (e) {
     report('the permission request', e);
   }
+  return Promise.all([registration, permission]).then(() => undefined);
 }

@@ -374,25 +374,34 @@ describe('MainMealScreen', () => {
   });
 
   it.each([
-    ['a refused connection', 'refused'],
-    ['a request held past the 30 s limit', 'held'],
-  ] as const)('says a meal change was not saved after %s', async (_case, how) => {
+    ['change', 'a refused connection', 'refused'],
+    ['change', 'a request held past the 30 s limit', 'held'],
+    ['change', 'a garbled 200', 'garbled'],
+    ['choice', 'a garbled 200', 'garbled'],
+  ] as const)('says a meal %s was not saved after %s', async (kind, _case, how) => {
     await storeDinnerChoice();
     await openScreen('ar');
-    await tapDay(FAR_ALL);
-    const next = otherDinner(FAR_ALL);
-    if (how === 'held') void holdRequests(backend(), '/update_meal');
+    const index = kind === 'change' ? FAR_ALL : FAR_NONE;
+    const path = kind === 'change' ? '/update_meal' : '/set_meals';
+    await tapDay(index);
+    const day = DAYS[index];
+    const next =
+      kind === 'change' ? otherDinner(index) : offeredMeals(DINNER, day.week_id, day.day_id)[0];
+    if (how === 'held') void holdRequests(backend(), path);
+    else if (how === 'garbled')
+      failOnce(backend(), path, { status: 200, body: '<html>Gateway</html>' });
     else overrideSettingsForTests({ baseUrl: await closedPortUrl() });
     fireEvent.press(mealCard(next.name_ar));
     fireEvent.press(screen.getByTestId('meal-dialog-yes'));
     if (how === 'held') {
-      await waitFor(() => expect(requestsTo('/update_meal')).toHaveLength(1));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
       await advance(30_000);
     }
     await waitFor(() =>
       expect(currentDialog()?.message).toBe('لم يتم حفظ اختيار الوجبة. يرجى المحاولة مرة أخرى.'),
     );
     expect(mealCard(next.name_ar)).not.toBeSelected();
+    if (kind === 'change') expect(mealCard(chosenDinner(index).name_ar)).toBeSelected();
   });
 
   it.each<[string, number, boolean, string]>([

@@ -190,7 +190,8 @@ describe('ProfilePersonal', () => {
 
     fireEvent.press(screen.getByTestId('personal-edit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()[0].fields).toContainEqual(['birthdate', '1985-06-02']);
+    // Shown with leading zeros, sent without them.
+    expect(saves()[0].fields).toContainEqual(['birthdate', '1985-6-2']);
     // The accepted save opens a new hub, which loads again: let it finish inside the test.
     await waitFor(() =>
       expect(backend().requests.filter((r) => r.path === '/get_user_profile')).toHaveLength(2),
@@ -228,7 +229,7 @@ describe('ProfilePersonal', () => {
     await openProfile('en');
     await loaded();
     fakes().imageManipulator.setSize('file:///p.jpg', width, height);
-    fakes().imagePicker.queue({ uri: 'file:///p.jpg', base64: '/9j/AAAA' });
+    fakes().imagePicker.queue({ uri: 'file:///p.jpg', mimeType: 'image/jpeg' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('personal-photo'));
     });

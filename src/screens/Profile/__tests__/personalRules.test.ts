@@ -1,4 +1,4 @@
-import { birthDayOf, birthDayText, editTextsOf } from '../personalRules';
+import { birthDayOf, birthDaySent, birthDayText, editTextsOf } from '../personalRules';
 import { UserProfile } from '../../../models/UserProfile';
 
 describe('birth-date texts', () => {
@@ -25,5 +25,14 @@ describe('birth-date texts', () => {
     expect(shown('1999-05-20T00:00:00')).toBe('1999-05-20');
     expect(shown('soon')).toBe('soon');
     expect(shown(undefined)).toBe('');
+  });
+
+  it('sends a picked day without leading zeros and an unchanged one as stored', () => {
+    expect(birthDaySent('1985-11-02')).toBe('1985-11-2');
+    expect(birthDaySent('1990-03-07')).toBe('1990-3-7');
+    const sent = (birthDate: unknown) =>
+      editTextsOf(Object.assign(new UserProfile(), { birthDate }), 'en').birthDateSent;
+    expect(sent('1999-05-20T00:00:00')).toBe('1999-05-20T00:00:00');
+    expect(sent(undefined)).toBe('');
   });
 });

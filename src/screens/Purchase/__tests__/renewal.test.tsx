@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { failOnce } from '../../../../backend/failOnce';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
@@ -9,9 +10,10 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { setToastPresenter, type ToastRequest } from '../../../platform/toast';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { installAppFakeTimers, stepTimers } from '../../../testing/fakeTimers';
 import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { RenewalScreen } from '../RenewalScreen';
-import { failWhenTold, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
+import { failWhenTold, holdOnce, holdReplies, requestsTo, signIn } from '../testing/purchaseKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -188,61 +190,131 @@ describe('RenewalScreen hand-over', () => {
   });
 });
 
-describe('RenewalScreen failures', () => {
-  it.each([
-    ['/get_package_periods', 'The periods of this plan could not be loaded. Please try again.'],
-    ['/get_package_price', 'The price could not be loaded. Please try again.'],
-  ])('when %s fails, the renewal says so and asks again', async (path, says) => {
-    failOnce(backend(), path);
-    const stack = await openRenewal();
-    await waitFor(() => expect(requestsTo(backend(), path)).toHaveLength(1));
-    await act(async () => undefined);
-    await pickDay('2027-01-02');
-    const prices = jest.spyOn(Api.prototype, 'GetPackagePrice');
-    fireEvent.press(screen.getByTestId('renewal-confirm'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
-    await waitFor(() => expect(currentDialog()?.message).toBe(says));
-    expect(top(stack).name).toBe('RenewalScreen');
-    // Asked again: once the price is in, the next YES goes on with it.
-    await waitFor(() => expect(prices).toHaveBeenCalled());
-    await act(async () => {
-      await Promise.allSettled(prices.mock.results.map((r) => r.value));
-    });
-    prices.mockRestore();
-    act(() => resetDialogsForTests());
-    fireEvent.press(screen.getByTestId('renewal-confirm'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
-    await waitFor(() => expect(top(stack).name).toBe('UserPurchaseScreen'));
-    expect(top(stack).params).toMatchObject({ price: '120.000' });
+const PERIODS_FAILED = 'The periods of this plan could not be loaded. Please try again.';
+const PRICE_FAILED = 'The price could not be loaded. Please try again.';
+
+/** Waits until every call `spy` has seen so far has settled, and what the app does with it. */
+async function settled(spy: jest.SpyInstance, calls: number) {
+  await waitFor(() => expect(spy).toHaveBeenCalledTimes(calls));
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((r) => r.value as unknown));
   });
+}
+
+async function confirmRenewal() {
+  await pickDay('2027-01-02');
+  fireEvent.press(screen.getByTestId('renewal-confirm'));
+  fireEvent.press(screen.getByTestId('confirm-yes'));
+}
+
+describe('RenewalScreen failures', () => {
+  beforeEach(() => installAppFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The plan's own period: its periods and its price, failing (500) or held past the time limit.
+  it.each([
+    ['/get_package_periods', 'GetPackagePeriod', '500'],
+    ['/get_package_periods', 'GetPackagePeriod', 'held'],
+    ['/get_package_price', 'GetPackagePrice', '500'],
+    ['/get_package_price', 'GetPackagePrice', 'held'],
+  ] as const)(
+    'when %s fails (%s… %s), YES shows the notice and Try again goes on',
+    async (path, method, kind) => {
+      if (kind === '500') failOnce(backend(), path);
+      else holdOnce(backend(), path);
+      const calls = jest.spyOn(Api.prototype, method);
+      const stack = await openRenewal();
+      await waitFor(() => expect(requestsTo(backend(), path)).toHaveLength(1));
+      await stepTimers(31_000);
+      await settled(calls, 1);
+      await confirmRenewal();
+
+      const periods = path === '/get_package_periods';
+      // Periods that did not come stand in place of the period dialog's chips; a price that did
+      // not come, where the renewal would go on.
+      await screen.findByTestId(periods ? 'renewal-periods-failed' : 'renewal-price-failed');
+      expect(screen.getByTestId(periods ? 'period-dialog' : 'renewal-price-dialog')).toBeTruthy();
+      expect(screen.getByText(periods ? PERIODS_FAILED : PRICE_FAILED)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      expect(currentDialog()).toBeUndefined();
+      expect(top(stack).name).toBe('RenewalScreen');
+
+      const prices = jest.spyOn(Api.prototype, 'GetPackagePrice');
+      fireEvent.press(
+        screen.getByTestId(periods ? 'renewal-periods-failed-retry' : 'renewal-price-failed-retry'),
+      );
+      await settled(calls, 2);
+      expect(requestsTo(backend(), path)).toHaveLength(2);
+      if (periods) {
+        // The chips are there; the plan's own period is among them, so its price is asked for and
+        // the next YES renews with it.
+        expect(screen.getByTestId('period-chip-26')).toBeTruthy();
+        await settled(prices, 1);
+        fireEvent.press(screen.getByTestId('period-dialog-outside'));
+        fireEvent.press(screen.getByTestId('renewal-confirm'));
+        fireEvent.press(screen.getByTestId('confirm-yes'));
+      }
+      await waitFor(() => expect(top(stack).name).toBe('UserPurchaseScreen'));
+      expect(top(stack).params).toEqual({
+        mode: 'confirm',
+        startDate: '2027-01-02',
+        price: '120.000',
+      });
+    },
+  );
 
   it('while the price is still on its way, YES says so and goes nowhere', async () => {
     void holdRequests(backend(), '/get_package_price');
     const stack = await openRenewal();
     await waitFor(() => expect(requestsTo(backend(), '/get_package_price')).toHaveLength(1));
-    await pickDay('2027-01-02');
-    fireEvent.press(screen.getByTestId('renewal-confirm'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await confirmRenewal();
     await waitFor(() =>
       expect(currentDialog()?.message).toBe('This is still loading. Please try again in a moment.'),
     );
     expect(top(stack).name).toBe('RenewalScreen');
   });
 
-  it('periods that fail while the period dialog waits for them close it and say so', async () => {
+  it('periods that fail while the period dialog waits for them: its indicator gives way to the notice', async () => {
     const fail = failWhenTold(backend(), '/get_package_periods');
     await openRenewal();
     await waitFor(() => expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(1));
-    await pickDay('2027-01-02');
-    fireEvent.press(screen.getByTestId('renewal-confirm'));
-    fireEvent.press(screen.getByTestId('confirm-yes'));
-    expect(await screen.findByTestId('period-dialog')).toBeTruthy();
+    await confirmRenewal();
+    expect(await screen.findByTestId('renewal-periods-loading')).toBeTruthy();
     fail();
-    await waitFor(() =>
-      expect(currentDialog()?.message).toBe(
-        'The periods of this plan could not be loaded. Please try again.',
-      ),
-    );
-    expect(screen.queryByTestId('period-dialog')).toBeNull();
+    expect(await screen.findByTestId('renewal-periods-failed')).toBeTruthy();
+    expect(screen.getByTestId('period-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('renewal-periods-loading')).toBeNull();
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  it('a tapped period whose price did not come shows the notice beneath the chips', async () => {
+    const stack = await openRenewal({ period: 30 });
+    await waitFor(() => expect(requestsTo(backend(), '/get_package_periods')).toHaveLength(1));
+    await confirmRenewal();
+    await screen.findByTestId('period-chip-26');
+    failOnce(backend(), '/get_package_price');
+    const prices = jest.spyOn(Api.prototype, 'GetPackagePrice');
+    fireEvent.press(screen.getByTestId('period-chip-26'));
+    await settled(prices, 1);
+    expect(screen.getByText(PRICE_FAILED)).toBeTruthy();
+    // OK without a price asks for a period, as it does while none is chosen.
+    fireEvent.press(screen.getByTestId('period-ok'));
+    expect(toasts.map((t) => t.message)).toEqual(['choose duration ']);
+    expect(screen.getByTestId('period-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('renewal-price-failed-retry'));
+    await settled(prices, 2);
+    expect(screen.queryByTestId('renewal-price-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('period-ok'));
+    await waitFor(() => expect(top(stack).name).toBe('UserPurchaseScreen'));
+    expect(top(stack).params).toEqual({
+      mode: 'confirm',
+      startDate: '2027-01-02',
+      price: '150.000',
+      periodDays: '26',
+    });
   });
 });

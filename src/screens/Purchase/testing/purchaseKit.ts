@@ -106,3 +106,14 @@ export function failWhenTold(backend: Backend, path: string): () => void {
   });
   return fail;
 }
+
+/** Holds the next request to `path` past any time limit; later ones get the real answer. */
+export function holdOnce(backend: Backend, path: string): void {
+  const real = allRoutes()[path];
+  let held = false;
+  backend.override(path, (req, state) => {
+    if (held) return real(req, state);
+    held = true;
+    return new Promise<never>(() => undefined);
+  });
+}

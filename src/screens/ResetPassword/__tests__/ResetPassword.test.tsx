@@ -151,17 +151,21 @@ describe('password reset', () => {
     expect(screen.getByTestId('reset-phone').props.value).toBe(PHONE);
   });
 
-  it.each<[LanguageCode, string]>([
-    ['en', 'Enter your phone number first.'],
-    ['ar', 'أدخل رقم هاتفك أولاً.'],
-  ])('in %s asks for the phone number instead of sending an empty one', async (lang, text) => {
-    await openReset(lang);
-    fireEvent.changeText(screen.getByTestId('reset-phone'), '  ');
-    fireEvent.press(screen.getByTestId('reset-send-code'));
-    expect(currentDialog()?.message).toBe(text);
-    expect(screen.queryByTestId('code-dialog')).toBeNull();
-    expect(sentTo('/generate_verify_code')).toEqual([]);
-  });
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'only spaces', 'Enter your phone number first.'],
+    ['ar', 'only spaces', 'أدخل رقم هاتفك أولاً.'],
+    ['en', 'nothing', 'Enter your phone number first.'],
+  ])(
+    'in %s asks for the phone number, sending nothing, when the field holds %s',
+    async (lang, field, text) => {
+      await openReset(lang);
+      if (field === 'only spaces') fireEvent.changeText(screen.getByTestId('reset-phone'), '  ');
+      fireEvent.press(screen.getByTestId('reset-send-code'));
+      expect(currentDialog()?.message).toBe(text);
+      expect(screen.queryByTestId('code-dialog')).toBeNull();
+      expect(sentTo('/generate_verify_code')).toEqual([]);
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['false', { status: 200, body: 'false' }, 'This code is not correct. Check it and try again.'],

@@ -106,14 +106,15 @@ export const mealsOperations: OperationSet<MealOperations> = {
         menu_id: a.menuId,
         meal_id: a.mealId,
       };
-      await this.postForm('/set_meals', [['meals_list', jsonText([meal])]]);
+      const reply = await this.postForm('/set_meals', [['meals_list', jsonText([meal])]]);
+      reply.ensureChangeAnswered();
       return true;
     });
   },
 
   updateSelectingMeal(this: ApiClient, a) {
     return rethrowFailures(async () => {
-      await this.postForm('/update_meal', [
+      const reply = await this.postForm('/update_meal', [
         ['meal_ar', a.mealAr],
         ['meal_en', a.mealEn],
         ['notes_ar', ''],
@@ -132,6 +133,7 @@ export const mealsOperations: OperationSet<MealOperations> = {
         ['meal_id', a.meal_id],
         ['notes_en', ''],
       ]);
+      reply.ensureChangeAnswered();
       return true;
     });
   },

@@ -37,14 +37,14 @@ async function storedToken(): Promise<string | undefined> {
 
 const tokenRequests = () => backend().requests.filter((r) => r.path === '/update_fmc_token');
 
-/** Lets pending callbacks, timers and socket events run; unhandled rejections surface by then. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Runs the callbacks already queued (the unawaited saves); unhandled rejections surface by then. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Waits until the block has gone through its last step (a request or a console line). */
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await settle();
-  expect(check()).toBe(true);
+/** Waits for the block's run to end, then checks its last step (a request or a console line). */
+async function afterRun(run: Promise<unknown>, check: () => boolean): Promise<void> {
+  await run;
   await settle();
+  expect(check()).toBe(true);
 }
 
 describe('runPushBlock', () => {
@@ -70,9 +70,11 @@ describe('runPushBlock', () => {
   it('sends the token to the database, the device and the backend once it arrives', async () => {
     await storePhone(PHONE);
     const redraws: number[] = [];
-    runPushBlock({ onReferenceTaken: () => redraws.push(fakes().realtimeDatabase.writes.length) });
+    const run = runPushBlock({
+      onReferenceTaken: () => redraws.push(fakes().realtimeDatabase.writes.length),
+    });
 
-    await until(() => tokenRequests().length === 1);
+    await afterRun(run, () => tokenRequests().length === 1);
     expect(fakes().realtimeDatabase.records).toEqual({ 'fcm-token': { customerID: TOKEN } });
     expect(await storedToken()).toBe(TOKEN);
     expect(tokenRequests()[0].fields).toEqual([
@@ -84,7 +86,7 @@ describe('runPushBlock', () => {
   });
 
   it('installs handlers that do nothing, replaced by a later registration and put back by the next run', async () => {
-    runPushBlock();
+    const first = runPushBlock();
     const installed = fakes().messaging.handlers();
     expect(Object.keys(installed).sort()).toEqual([
       'onBackgroundMessage',
@@ -105,17 +107,20 @@ describe('runPushBlock', () => {
     expect(fakes().messaging.handlers().onOpenedFromLaunch).toBeUndefined();
 
     // The next home menu puts the app-wide set back and silences the screen's handler.
-    runPushBlock();
+    const second = runPushBlock();
     await fakes().messaging.deliver(message);
     expect(payment).toHaveBeenCalledTimes(1);
     expect(fakes().messaging.handlers().onBackgroundMessage).toBe(myBackgroundMessageHandler);
-    await until(() => fakes().realtimeDatabase.writes.length === 2);
+    await afterRun(
+      Promise.all([first, second]),
+      () => fakes().realtimeDatabase.writes.length === 2,
+    );
   });
 
   it('at the very first start writes the database and "fmc_token" and sends nothing to the backend', async () => {
-    runPushBlock();
-    await until(() => fakes().realtimeDatabase.writes.length === 1);
-    await until(() => fakes().keyValueStorage.data[PrefKeys.fmcToken] !== undefined);
+    const run = runPushBlock();
+    await afterRun(run, () => fakes().realtimeDatabase.writes.length === 1);
+    await afterRun(run, () => fakes().keyValueStorage.data[PrefKeys.fmcToken] !== undefined);
     expect(await storedToken()).toBe(TOKEN);
     expect(backend().requests).toEqual([]);
     expect(unhandled).toEqual([]);
@@ -127,8 +132,8 @@ describe('runPushBlock', () => {
     fakes().realtimeDatabase.records['fcm-token'] = { customerID: 'other-device' };
     fakes().messaging.setToken(null);
 
-    runPushBlock();
-    await until(() => fakes().keyValueStorage.data[PrefKeys.fmcToken] === undefined);
+    const run = runPushBlock();
+    await afterRun(run, () => fakes().keyValueStorage.data[PrefKeys.fmcToken] === undefined);
     expect(await storedToken()).toBeUndefined();
     expect(fakes().realtimeDatabase.records['fcm-token']).toEqual({ customerID: 'other-device' });
     expect(backend().requests).toEqual([]);
@@ -140,8 +145,8 @@ describe('runPushBlock', () => {
     await (await getPreferences()).setString(PrefKeys.fmcToken, 'earlier-token');
     fakes().messaging.failTokenWith(new Error('offline'));
 
-    runPushBlock();
-    await until(() => log().some((l) => l.includes('the token request failed')));
+    const run = runPushBlock();
+    await afterRun(run, () => log().some((l) => l.includes('the token request failed')));
     expect(await storedToken()).toBe('earlier-token');
     expect(fakes().realtimeDatabase.writes).toEqual([]);
     expect(backend().requests).toEqual([]);
@@ -205,8 +210,11 @@ describe('runPushBlock', () => {
     async ({ arrange, failedStep }) => {
       await storePhone(PHONE);
       await arrange();
-      expect(() => runPushBlock()).not.toThrow();
-      await until(() => log().some((l) => l.includes(`${failedStep} failed`)));
+      let run = Promise.resolve();
+      expect(() => {
+        run = runPushBlock();
+      }).not.toThrow();
+      await afterRun(run, () => log().some((l) => l.includes(`${failedStep} failed`)));
       expect(unhandled).toEqual([]);
       // Failures stay on the console and never carry the token.
       expect(log().join('\n')).not.toContain(TOKEN);

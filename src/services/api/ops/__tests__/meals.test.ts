@@ -249,10 +249,15 @@ describe('decoded replies', () => {
   it.each([
     ['SetChosenMeal', '/set_meals', () => standIn.api.SetChosenMeal(PICKED)],
     ['updateSelectingMeal', '/update_meal', () => standIn.api.updateSelectingMeal(UPDATE)],
-  ] as const)('%s gives true on status 200 without reading the body', async (_name, path, call) => {
-    standIn.backend.override(path, { status: 200, body: '' });
-    await expect(call()).resolves.toBe(true);
-  });
+  ] as const)(
+    '%s gives true on status 200 with an empty or a JSON body',
+    async (_name, path, call) => {
+      for (const body of ['', '{"status":true}']) {
+        standIn.backend.override(path, { status: 200, body });
+        await expect(call()).resolves.toBe(true);
+      }
+    },
+  );
 });
 
 describe('rethrowFailures: every failure reaches the caller', () => {
@@ -278,6 +283,18 @@ describe('rethrowFailures: every failure reaches the caller', () => {
     const [path, call] = calls[name];
     standIn.backend.override(path, { status, body: '[]' });
     await expect(call()).rejects.toThrow(new StatusError(status));
+  });
+
+  // Such a 200 did not come from the service: the meal may not have been saved.
+  it.each(
+    (['SetChosenMeal', 'updateSelectingMeal'] as const).flatMap((name) =>
+      ['<html>Gateway</html>', '{"status":'].map((body) => [name, body] as const),
+    ),
+  )('%s fails on a 200 whose body is %s', async (name, body) => {
+    const [path, call] = calls[name];
+    standIn.backend.override(path, { status: 200, body });
+    await expect(call()).rejects.toThrow(SyntaxError);
+    expect(standIn.backend.requests.filter((r) => r.path === path)).toHaveLength(1);
   });
 
   const chosen = (meal: string) =>
