@@ -1,4 +1,4 @@
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import { getPreferences, PrefKeys, storedPlanNames } from '../../services/preferences';
 
 /** The session values the home menu shows; each absent while the device has none. */
 export type HomeSession = {
@@ -15,10 +15,7 @@ export async function readHomeSession(): Promise<HomeSession> {
   const prefs = await getPreferences();
   return {
     userName: prefs.getString(PrefKeys.userName),
-    packageName: prefs.getString(PrefKeys.userPackageName),
-    packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
-    className: prefs.getString(PrefKeys.userClassName),
-    classNameAR: prefs.getString(PrefKeys.userClassNameAR),
+    ...storedPlanNames(prefs),
     remainingDays: prefs.getString(PrefKeys.remainingDays),
   };
 }

@@ -1,5 +1,10 @@
 import { Api } from '../../services/api';
-import { getPreferences, PrefKeys } from '../../services/preferences';
+import {
+  getPreferences,
+  PrefKeys,
+  storedPlanNames,
+  type StoredPlanNames,
+} from '../../services/preferences';
 import { getSettings } from '../../config/settings';
 import { secureWebAddress } from '../../platform/webAddress';
 import type { Package1 } from '../../models/Package1';
@@ -108,23 +113,11 @@ export async function applyPromotion(
 // ---- The session's current plan, as the renewal and its purchase screen show it ----
 
 /** The current plan's names in both languages and its length, as the session stores them. */
-export type StoredPlan = {
-  period?: number;
-  packageName?: string;
-  packageNameAR?: string;
-  className?: string;
-  classNameAR?: string;
-};
+export type StoredPlan = StoredPlanNames & { period?: number };
 
 export async function readStoredPlan(): Promise<StoredPlan> {
   const prefs = await getPreferences();
-  return {
-    period: prefs.getInt(PrefKeys.period),
-    packageName: prefs.getString(PrefKeys.userPackageName),
-    packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
-    className: prefs.getString(PrefKeys.userClassName),
-    classNameAR: prefs.getString(PrefKeys.userClassNameAR),
-  };
+  return { period: prefs.getInt(PrefKeys.period), ...storedPlanNames(prefs) };
 }
 
 /** What the renewal shows and asks about: the current plan, in the language it opened in. */

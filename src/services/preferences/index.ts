@@ -13,5 +13,10 @@ export {
   Preferences,
   resetPreferencesForTests,
 } from './Preferences';
-export { clearDeviceSession, storedCustomerPhone } from './session';
+export {
+  clearDeviceSession,
+  storedCustomerPhone,
+  storedPlanNames,
+  type StoredPlanNames,
+} from './session';
 export { SharedPreferenceHandler } from './SharedPreferenceHandler';

@@ -1,7 +1,7 @@
 import { logLine, failureText } from '../../logging';
 import { deletePassword } from './credentials';
 import { PrefKeys } from './keys';
-import { getPreferences } from './Preferences';
+import { getPreferences, type Preferences } from './Preferences';
 
 /**
  * Logout and password change: removes every preference ("lang" included) and the stored password,
@@ -22,4 +22,21 @@ export async function clearDeviceSession(): Promise<boolean> {
 /** The stored customer's phone number, or undefined when none is stored. */
 export async function storedCustomerPhone(): Promise<string | undefined> {
   return (await getPreferences()).getString(PrefKeys.userPhone);
+}
+
+/** The current plan's package and class names in both languages, as a login stores them. */
+export type StoredPlanNames = {
+  packageName?: string;
+  packageNameAR?: string;
+  className?: string;
+  classNameAR?: string;
+};
+
+export function storedPlanNames(prefs: Preferences): StoredPlanNames {
+  return {
+    packageName: prefs.getString(PrefKeys.userPackageName),
+    packageNameAR: prefs.getString(PrefKeys.userPackageNameAR),
+    className: prefs.getString(PrefKeys.userClassName),
+    classNameAR: prefs.getString(PrefKeys.userClassNameAR),
+  };
 }
