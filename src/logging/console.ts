@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 // Diagnostics go to the console only, one line per call. Nothing that looks like a password
 // may reach it: values under password-like keys are replaced before printing.
 
@@ -78,6 +80,7 @@ function formatPart(part: unknown): string {
   try {
     const text = JSON.stringify(part, (key, value: unknown) => {
       if (key !== '' && SECRET_KEY.test(key)) return MASK;
+      if (isLosslessNumber(value)) return Number(value.value);
       if (value instanceof Date) return value.toISOString();
       return value;
     });
