@@ -35,6 +35,13 @@ export const LIST_COLOURS: Readonly<Record<ListFill, string>> = {
   off: palette.green,
   dinner: palette.blue,
 };
+// A list's day inside the picked span shows its number in a darker shade of the list's colour:
+// the list colours themselves are too light to read on the span's wash.
+export const INSIDE_NUMBER_COLOURS: Readonly<Record<ListFill, string>> = {
+  paused: palette.redDark,
+  off: palette.greenDark,
+  dinner: palette.blueDeep,
+};
 const INSIDE_COLOUR = colors.accentWash;
 const DISABLED_COLOUR = colors.disabledText;
 
@@ -89,7 +96,9 @@ function numberStyle(look: DayLook): TextStyle {
       // colour, as white would not show on it.
       return {
         color:
-          look.fill === 'inside' && look.listFill ? LIST_COLOURS[look.listFill] : palette.white,
+          look.fill === 'inside' && look.listFill
+            ? INSIDE_NUMBER_COLOURS[look.listFill]
+            : palette.white,
         fontWeight: '700',
       };
     case 'onEnd':

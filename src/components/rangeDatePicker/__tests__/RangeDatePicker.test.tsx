@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentColor } from '../../../theme';
+import { accentColor, colors } from '../../../theme';
 import { localDay } from '../../../lib/calendarDays';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { useRangeDatePicker, type DatePickerOptions } from '../RangeDatePicker';
@@ -47,6 +47,27 @@ async function openPicker(opts: Partial<DatePickerOptions> = {}) {
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('range-date-picker');
   return results;
+}
+
+/** An rgba() colour laid over white, as [r, g, b] from 0 to 255. */
+function overWhite(rgba: string): number[] {
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b].map((c) => c * a + 255 * (1 - a));
+}
+
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of a "#RRGGBB" text on a background. */
+function contrast(hex: string, background: number[]): number {
+  const text = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [high, low] = [luminance(text), luminance(background)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
 }
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`picker-day-${id}`));
@@ -154,6 +175,27 @@ describe('the range date picker dialog', () => {
     expect(feedback()).toBe(4);
     // A header tap changed nothing.
     expect(results).toEqual([[day(3, 25), day(3, 27)]]);
+  });
+
+  it('keeps the numbers of paused, off and dinner days readable inside a picked span', async () => {
+    await openPicker({
+      unavailableDays: [day(3, 24)],
+      freeDays: [day(3, 25)],
+      dinnerDays: [day(3, 26)],
+    });
+    tap('2026-03-23');
+    tap('2026-03-27');
+    // The span's wash lies over the dialog's white; text needs 4.5:1 against it.
+    const wash = overWhite(colors.accentWash);
+    for (const [id, n] of [
+      ['2026-03-24', '24'],
+      ['2026-03-25', '25'],
+      ['2026-03-26', '26'],
+    ]) {
+      const number = within(screen.getByTestId(`picker-day-${id}`)).getByText(n);
+      const colour = String(StyleSheet.flatten(number.props.style).color);
+      expect({ id, contrast: contrast(colour, wash) >= 4.5 }).toEqual({ id, contrast: true });
+    }
   });
 
   describe('across midnight', () => {
