@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { openHome } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -8,15 +8,11 @@ import { addBackListener } from '../platform/systemBack';
 
 /**
  * Routes the system back action of the focused screen to `onBack` (the Android back button, the
- * browser's Back button; iOS has none) and turns off the iOS swipe-back, which would pop the
- * screen instead. A screen beneath another one does not hear the back action. `leavesApp` tells
- * the browser that back on this screen leaves the app.
+ * browser's Back button; iOS has none). A screen beneath another one does not hear the back
+ * action. `leavesApp` tells the browser that back on this screen leaves the app. The iOS
+ * swipe-back, which would pop the screen instead, is off in the screen's registry entry.
  */
 function useOwnBackAction(onBack: () => void, leavesApp = false): void {
-  const navigation = useNavigation<AppNavigation>();
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = addBackListener(

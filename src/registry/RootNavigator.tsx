@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { RootStackParamList, RouteName } from '../navigation/types';
 import { prefetchLaterChunk } from './lazyChunk';
-import { SCREENS } from './screens';
+import { SCREENS, screenOptionsOf } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,13 +16,13 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="FirstScreen" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => {
-        const { component, gestureEnabled, prefetchesLater } = SCREENS[name];
+        const { component, prefetchesLater } = SCREENS[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
-            options={gestureEnabled === false ? { gestureEnabled: false } : undefined}
+            options={screenOptionsOf(name)}
             listeners={prefetchesLater ? PREFETCH_ON_FOCUS : undefined}
           />
         );

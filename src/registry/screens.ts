@@ -13,7 +13,8 @@ export type ScreenEntry = {
   component: ComponentType;
   /**
    * False where the screen has its own back rule (ending the app, or a new home menu): an iOS
-   * swipe-back would only pop it. The screens' back hooks turn it off as well.
+   * swipe-back would only pop it. Set here, not by the screen as it mounts: a screen setting its
+   * options draws the whole stack a second time before its first frame.
    */
   gestureEnabled?: boolean;
   /** Once shown, the screen's idle time fetches the later screens, so they open without a wait. */
@@ -82,3 +83,10 @@ export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   AmbassadorScreen: { component: lazyScreen('AmbassadorScreen') },
   AmbassadorInfoScreen: { component: lazyScreen('AmbassadorInfoScreen') },
 };
+
+const NO_SWIPE_BACK = { gestureEnabled: false } as const;
+
+/** The stack options a route's entry asks for. */
+export function screenOptionsOf(name: RouteName): typeof NO_SWIPE_BACK | undefined {
+  return SCREENS[name].gestureEnabled === false ? NO_SWIPE_BACK : undefined;
+}

@@ -122,12 +122,32 @@ describe('back rules', () => {
 
   it('turns the swipe-back off where back has its own rule', async () => {
     const { ref } = renderStack({ screens });
+    const options = () => ref.getCurrentOptions() as { gestureEnabled?: boolean };
     await settle(() => push(ref, 'HomePage'));
     await screen.findByTestId('home-page');
-    const options = () => ref.getCurrentOptions() as { gestureEnabled?: boolean };
     expect(options().gestureEnabled).toBe(false);
-
+    for (const name of ['LogInScreen', 'DislikeScreen', 'UserProfileTabs'] as const) {
+      await settle(() => push(ref, name));
+      expect({ name, gestureEnabled: options().gestureEnabled }).toEqual({
+        name,
+        gestureEnabled: false,
+      });
+    }
     await settle(() => push(ref, 'DeliveryScreen'));
     expect(options().gestureEnabled).toBeUndefined();
+  });
+
+  it('draws a screen with its own back rule in one pass: it sets no options as it mounts', async () => {
+    function OwnBack() {
+      useBackReplacesWithHome();
+      return <View testID="own-back" />;
+    }
+    const onStackCommit = jest.fn();
+    const { ref } = renderStack({ screens: { DislikeScreen: OwnBack }, onStackCommit });
+    await settle(() => undefined);
+    onStackCommit.mockClear();
+    await settle(() => push(ref, 'DislikeScreen'));
+    await screen.findByTestId('own-back');
+    expect(onStackCommit).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { LanguageProvider, type LanguageCode } from '../../i18n';
 import { navigationRef } from '../navigation';
-import { SCREENS } from '../../registry/screens';
+import { SCREENS, screenOptionsOf } from '../../registry/screens';
 import type { RootStackParamList, RouteName } from '../types';
 
 /** Stands in for every screen a test does not render for real: shows its route's name. */
@@ -22,17 +22,20 @@ function ShownScreen() {
 export type StackRoute = { name: string; params?: object };
 
 /**
- * Renders the app's route names in a page stack of their own, each a stand-in unless `screens`
- * gives it a component. Inspect the stack with `routes()`.
+ * Renders the app's route names in a page stack of their own, with the registry's options, each a
+ * stand-in unless `screens` gives it a component. Inspect the stack with `routes()`.
  */
 export function renderStack({
   screens = {},
   initialRouteName = 'FirstScreen',
   languageCode = 'en',
+  onStackCommit,
 }: {
   screens?: Partial<Record<RouteName, ComponentType>>;
   initialRouteName?: RouteName;
   languageCode?: LanguageCode;
+  /** Called at every commit in which the stack drew anything. */
+  onStackCommit?: () => void;
 } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,11 +43,21 @@ export function renderStack({
   const utils = render(
     <LanguageProvider languageCode={languageCode}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? ShownScreen} />
-          ))}
-        </Stack.Navigator>
+        <Profiler id="stack" onRender={() => onStackCommit?.()}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
+            {names.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] ?? ShownScreen}
+                options={screenOptionsOf(name)}
+              />
+            ))}
+          </Stack.Navigator>
+        </Profiler>
       </NavigationContainer>
     </LanguageProvider>,
   );
