@@ -23,13 +23,14 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
 }
 
 // What only the screens after the first road use: their code, the backend operations beyond the
-// account's, their own texts (the first road's areas of src/i18n/texts.ts stay: the shared
-// controls' names serve the login too), the whole string tables (src/i18n/startStrings.ts holds
+// account's with the profile's replies, their own texts (the first road's areas of
+// src/i18n/texts.ts stay: the shared controls' names serve the login too), the whole string tables (src/i18n/startStrings.ts holds
 // the first road's), their pictures, the device services only they use, the date library and the
 // vector drawing library.
 const LATER = [
   /^src\/screens\/(?!FirstScreen\/|Login\/|HomePage\/)/,
   /^src\/services\/api\/ops\/(?!account\.ts$)/,
+  /^src\/models\/(UserProfile|VerfCode)\.ts$/,
   /^src\/i18n\/own\/(?!(controls|dialog|load|login|menuCards|ownTexts|start)\.ts$)/,
   /^src\/i18n\/(en|ar)\.ts$/,
   /^src\/general\/laterImageSources\.ts$/,

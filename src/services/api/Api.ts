@@ -11,10 +11,12 @@ import type { DislikeOperations } from './ops/dislikes';
 import type { InfoOperations } from './ops/info';
 import type { MealOperations } from './ops/meals';
 import type { PlanOperations } from './ops/plans';
+import type { ProfileOperations } from './ops/profile';
 
 export interface Api
   extends
     AccountOperations,
+    ProfileOperations,
     PlanOperations,
     CalendarOperations,
     MealOperations,
@@ -27,7 +29,8 @@ export class Api extends ApiClient {}
 
 Object.assign(Api.prototype, accountOperations);
 
-type LaterFamilies = PlanOperations &
+type LaterFamilies = ProfileOperations &
+  PlanOperations &
   CalendarOperations &
   MealOperations &
   AddressOperations &
@@ -37,6 +40,12 @@ type LaterFamilies = PlanOperations &
 
 /** Each operation of the later families, listed so it exists before its code does. */
 const LATER_OPERATIONS = [
+  'getUserProfile',
+  'UpdatePersonalInfo',
+  'ChangePassword',
+  'GenerateVerfiyCode',
+  'ConfirmVerfiyCode',
+  'ResetPassword',
   'GetNewPackages',
   'GetSubPackages',
   'GetPackagePeriods',

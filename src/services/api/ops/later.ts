@@ -7,8 +7,10 @@ import { dislikesOperations } from './dislikes';
 import { infoOperations } from './info';
 import { mealsOperations } from './meals';
 import { plansOperations } from './plans';
+import { profileOperations } from './profile';
 
 export const LATER_FAMILIES: readonly object[] = [
+  profileOperations,
   plansOperations,
   calendarOperations,
   mealsOperations,
