@@ -2,7 +2,6 @@ import type { AllergyInfo } from '../models/Dislike/AllergyInfo';
 import type { DislikeItemInfo } from '../models/Dislike/DislikeItemInfo';
 import type { DislikeMealsInfo } from '../models/Dislike/DislikeMealsInfo';
 import { Api } from '../services/api';
-import { getPreferences, PrefKeys } from '../services/preferences';
 import { GeneralBlocState } from './GeneralBlocState';
 
 /** The three dietary-preference lists, in tab order. */
@@ -10,9 +9,6 @@ export type DislikeKind = 'items' | 'meals' | 'allergies';
 
 /** Where one list's last load left it; each tab shows only its own list's state. */
 export type DislikeListState = { waiting: boolean; error?: string };
-
-/** What a chooser reads of a master-list entry. */
-export type MasterListEntry = { id?: string; name?: string; nameE?: string };
 
 const NO_DISLIKE_ITEMS = 'No Dislike Items';
 
@@ -80,76 +76,6 @@ export class DislikeBloc extends GeneralBlocState {
     return this.getDislikeAllergyInfoForUser();
   }
 
-  /**
-   * The service's master list of one kind, for the chooser; undefined when it could not be
-   * loaded. Holds nothing: each chooser loads its own. Never rejects.
-   */
-  async masterList(kind: DislikeKind): Promise<MasterListEntry[] | undefined> {
-    try {
-      const customerID = (await getPreferences()).getString(PrefKeys.userID);
-      const api = new Api();
-      if (kind === 'items') return await api.getDislikeItems({ customerID });
-      if (kind === 'meals') return await api.getDislikeMeals({ customerID });
-      return await api.getAllergy({ customerID });
-    } catch {
-      return undefined;
-    }
-  }
-
-  /**
-   * Adds the master entries `ids` (decimal texts) to a list, all at once; resolves with whether
-   * every addition was accepted. Never rejects.
-   */
-  async addEntries(kind: DislikeKind, ids: readonly string[]): Promise<boolean> {
-    if (ids.length === 0) return true;
-    const customerID = await storedCustomerId();
-    if (customerID === undefined) return false;
-    const results = await Promise.all(
-      ids.map((itemCode) => {
-        const api = new Api();
-        const args = { customerID, itemCode };
-        const sent =
-          kind === 'items'
-            ? api.setDislikeItems(args)
-            : kind === 'meals'
-              ? api.setDislikeMeals(args)
-              : api.setDislikeAllergy(args);
-        return sent.catch(() => undefined);
-      }),
-    );
-    return results.every((r) => r === true);
-  }
-
-  /** Deletes one entry by its id; resolves with whether the backend accepted it. Never rejects. */
-  async deleteEntry(kind: DislikeKind, itemCode: number): Promise<boolean> {
-    if (!Number.isFinite(itemCode)) return false;
-    const customerID = await storedCustomerId();
-    if (customerID === undefined) return false;
-    const api = new Api();
-    const args = { customerID, itemCode };
-    const sent =
-      kind === 'items'
-        ? api.DeleteDislikeItems(args)
-        : kind === 'meals'
-          ? api.DeleteDislikeMeals(args)
-          : api.DeleteDislikeAllergy(args);
-    return (await sent.catch(() => undefined)) === true;
-  }
-
-  /**
-   * Reports the end of the first-run set-up ("3"); resolves with whether the backend took it.
-   * Without a start date or customer id nothing can be reported. Never rejects.
-   */
-  async reportSetUpDone(startDate: string | undefined, customerID: string | undefined) {
-    if (!startDate || !customerID) return false;
-    try {
-      await new Api().setMobileUsage({ startDate, customerID, usage: '3' });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   private async load(
     kind: DislikeKind,
     request: () => Promise<(DislikeItemInfo | DislikeMealsInfo | AllergyInfo)[]>,
@@ -179,14 +105,5 @@ export class DislikeBloc extends GeneralBlocState {
       this.notifyListeners();
       this.setError(text);
     }
-  }
-}
-
-async function storedCustomerId(): Promise<string | undefined> {
-  try {
-    const id = (await getPreferences()).getString(PrefKeys.userID);
-    return id ? id : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -15,6 +15,7 @@ import { DismissibleDialog } from './DismissibleDialog';
 import { DISLIKE_TABS, entryDeleteId, OPENING_LOADS, TAB_TEXTS } from './dislikeKinds';
 import { AddIcon } from './icons';
 import { idsToAdd } from './chooserModel';
+import { addEntries, deleteEntry, reportSetUpDone } from './dislikeActions';
 import { MultiSelectChip } from './MultiSelectChip';
 import { CentredText } from '../../components/CentredText';
 import { ThreeBounce } from '../../components/ThreeBounce';
@@ -82,17 +83,17 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   const confirmChoices = () => {
     const ids = idsToAdd(chosen ?? [], onList);
     setChosen(null);
-    void bloc.addEntries(kind, ids.map(String)).then((saved) => {
+    void addEntries(kind, ids.map(String)).then((saved) => {
       if (!open.current) return;
       if (!saved) General.showToast(t('dislike.addFailed'));
       refreshItems();
     });
   };
 
-  const deleteEntry = (id: number) => {
+  const deleteOne = (id: number) => {
     if (deleting.includes(id)) return;
     setDeleting((ids) => [...ids, id]);
-    void bloc.deleteEntry(kind, id).then((deleted) => {
+    void deleteEntry(kind, id).then((deleted) => {
       if (!open.current) return;
       setDeleting((ids) => ids.filter((other) => other !== id));
       if (!deleted) General.showToast(t('dislike.deleteFailed'));
@@ -113,7 +114,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   const finishSetUp = () => {
     if (finishing) return;
     setFinishing(true);
-    void bloc.reportSetUpDone(startDate, customerID).then((reported) => {
+    void reportSetUpDone(startDate, customerID).then((reported) => {
       if (!open.current) return;
       if (reported) {
         replace(navigation, 'HomePage');
@@ -158,7 +159,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         key={`${index}`}
         kind={kind}
         entry={entry}
-        onDelete={deleteEntry}
+        onDelete={deleteOne}
         deleting={deleting.some((id) => id === entryDeleteId(kind, entry))}
       />
     ));

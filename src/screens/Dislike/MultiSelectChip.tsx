@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { useBloc } from '../../blocs/BlocScope';
 import { LoadFailure } from '../../components/load/LoadFailure';
 import { useLoad } from '../../components/load/useLoad';
-import { DislikeBloc, type DislikeKind } from '../../blocs/DislikeBloc';
+import type { DislikeKind } from '../../blocs/DislikeBloc';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { shownEntries, rowTitle, wholeId, withTick } from './chooserModel';
+import { masterList } from './dislikeActions';
 import { SearchIcon, TickIcon } from './icons';
 import { accentColor, colors, palette } from '../../theme';
 
@@ -25,11 +25,10 @@ type Props = {
  * so what shows ticked after any search is exactly what OK saves.
  */
 export function MultiSelectChip({ kind, selected, onList, onSelectionChanged }: Props) {
-  const bloc = useBloc(DislikeBloc, { listen: false });
   const t = useT();
   const code = useLanguageCode();
   const rtl = useIsRtl();
-  const { state: master, retry } = useLoad(() => bloc.masterList(kind), [bloc, kind]);
+  const { state: master, retry } = useLoad(() => masterList(kind), [kind]);
   const entries = master.status === 'ready' ? master.value : undefined;
   const [search, setSearch] = useState('');
 
