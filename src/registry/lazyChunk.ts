@@ -47,21 +47,46 @@ type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 /** How long a busy device may put the background fetch off. */
 const IDLE_TIMEOUT_MS = 2000;
 
+function idleScheduler(): (run: () => void) => void {
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  return whenIdle
+    ? (run) => void whenIdle(run, { timeout: IDLE_TIMEOUT_MS })
+    : (run) => void setTimeout(run, 0);
+}
+
+/**
+ * Runs the code of each screen of an arrived chunk, one screen per idle slot: a module's code
+ * runs where it is first used (inline requires), so without this a screen's first open would
+ * run its modules before drawing.
+ */
+function warmUp(part: Record<string, unknown>, later: (run: () => void) => void): void {
+  const names = Object.keys(part);
+  const next = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    try {
+      void part[name];
+    } catch (error) {
+      logLine(`Preparing ${name} in the background failed: `, failureText(error));
+    }
+    later(next);
+  };
+  later(next);
+}
+
 /**
  * Fetches the later chunk in the background once the device is idle (the home menu asks, once it
- * is shown), so that no screen opened from it waits for its code. A failure is only logged: the
- * screen's own open fetches it again.
+ * is shown), and then prepares its screens, so that no screen opened from it waits for its code.
+ * A failure is only logged: the screen's own open fetches it again.
  */
 export function prefetchLaterChunk(): void {
   if (laterChunk.loaded()) return;
-  const run = () => {
-    laterChunk
-      .load()
-      .catch((error: unknown) =>
+  const later = idleScheduler();
+  later(() => {
+    laterChunk.load().then(
+      (part) => warmUp(part as unknown as Record<string, unknown>, later),
+      (error: unknown) =>
         logLine('Fetching the screens in the background failed: ', failureText(error)),
-      );
-  };
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (whenIdle) whenIdle(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
+    );
+  });
 }

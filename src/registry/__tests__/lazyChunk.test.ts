@@ -64,4 +64,29 @@ describe('the chunk loaded after start', () => {
     await jest.runAllTimersAsync();
     expect(mockImport).toHaveBeenCalledTimes(2);
   });
+
+  it('then prepares each screen of the chunk, one per idle slot; a failing one is only logged', async () => {
+    const read: string[] = [];
+    const part = {};
+    for (const name of ['TeamsScreen', 'BrokenScreen', 'DeliveryScreen']) {
+      Object.defineProperty(part, name, {
+        enumerable: true,
+        get() {
+          read.push(name);
+          if (name === 'BrokenScreen') throw new Error('bad module');
+          return () => null;
+        },
+      });
+    }
+    mockImport.mockResolvedValue(part);
+    const { prefetchLaterChunk } = fresh();
+    const slots = jest.spyOn(global, 'setTimeout');
+    prefetchLaterChunk();
+    expect(read).toEqual([]);
+    await jest.runAllTimersAsync();
+    // The fetch, then a slot per screen and the last one that finds none left.
+    expect(slots).toHaveBeenCalledTimes(5);
+    expect(read).toEqual(['TeamsScreen', 'BrokenScreen', 'DeliveryScreen']);
+    expect(lines).toEqual(['Preparing BrokenScreen in the background failed: bad module']);
+  });
 });
