@@ -20,8 +20,6 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#8db646', '#448aff'],
   // 2.67: an ambassador's English name on its grey label.
   ['#ffffff', '#9e9e9e'],
-  // 3.41: a paused day's red number on the light accent box of a picked span.
-  ['#f44336', '#f4f8ed'],
   // 3.65: the iOS-style alert's blue OK on its translucent surface (whatever shows through it).
   ['#007aff', '*'],
 ];

@@ -39,6 +39,7 @@ async function listen(token: string) {
   const decoder = new TextDecoder();
   let buffer = '';
   const events: string[] = [];
+  let arrived: () => void = () => undefined;
   const drain = () => {
     let end: number;
     while ((end = buffer.indexOf('\n\n')) >= 0) {
@@ -49,6 +50,7 @@ async function listen(token: string) {
       buffer = buffer.slice(end + 2);
       if (data.length > 0) events.push(data.map((l) => l.slice(6)).join('\n'));
     }
+    arrived();
   };
   const read = async () => {
     const { value, done } = await reader.read();
@@ -65,12 +67,29 @@ async function listen(token: string) {
     response,
     events,
     pumping,
+    /** Every event so far, once at least `count` have come. */
     async next(count = 1): Promise<unknown[]> {
-      for (let i = 0; i < 200 && events.length < count; i++)
-        await new Promise((r) => setTimeout(r, 10));
+      while (events.length < count) await new Promise<void>((r) => (arrived = r));
       return events.map((e) => JSON.parse(e) as unknown);
     },
   };
+}
+
+const MARKER = { data: { body: 'marker' } };
+
+/**
+ * What reached a stream before a marker sent after everything else: events arrive in order,
+ * so anything sent earlier would stand before it.
+ */
+async function eventsBeforeMarker(
+  token: string,
+  stream: Awaited<ReturnType<typeof listen>>,
+): Promise<unknown[]> {
+  const count = stream.events.length;
+  await postJson(PUSH_PATHS.send, { token, message: MARKER });
+  const events = await stream.next(count + 1);
+  expect(events[events.length - 1]).toEqual(MARKER);
+  return events.slice(0, -1);
 }
 
 const payment = {
@@ -92,11 +111,10 @@ describe('push stream and send', () => {
     expect(await reply.json()).toEqual({ delivered: 2 });
     expect(await first.next()).toEqual([payment]);
     expect(await second.next()).toEqual([payment]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(other.events).toEqual([]);
     expect(await getJson(PUSH_PATHS.sent)).toEqual([
       { token: 'token-a', message: payment, delivered: 2 },
     ]);
+    expect(await eventsBeforeMarker('token-b', other)).toEqual([]);
   });
 
   it('keeps a message for a token without a stream until one opens, once', async () => {
@@ -109,8 +127,7 @@ describe('push stream and send', () => {
     // A line break inside a value stays inside the one event.
     expect(await stream.next()).toEqual([{ data: { body: 'x\ny' } }]);
     const again = await listen('later');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(again.events).toEqual([]);
+    expect(await eventsBeforeMarker('later', again)).toEqual([]);
   });
 
   it('keeps open streams across a reset and forgets what was sent and held', async () => {
@@ -121,18 +138,22 @@ describe('push stream and send', () => {
     await postJson(PUSH_PATHS.send, { token: 'kept', message: payment });
     expect(await stream.next()).toEqual([payment]);
     const late = await listen('nobody');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(late.events).toEqual([]);
+    expect(await eventsBeforeMarker('nobody', late)).toEqual([]);
   });
 
   it('stops writing to a stream the client has left', async () => {
     const stream = await listen('gone');
     opened.pop()?.abort();
     await stream.pumping;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await (await postJson(PUSH_PATHS.send, { token: 'gone', message: {} })).json()).toEqual({
-      delivered: 0,
-    });
+    // The server learns of the close on its own time: send until it has.
+    const delivered = async () =>
+      (
+        (await (await postJson(PUSH_PATHS.send, { token: 'gone', message: {} })).json()) as {
+          delivered: number;
+        }
+      ).delivered;
+    while ((await delivered()) !== 0);
+    expect(await delivered()).toBe(0);
   });
 
   it.each([
@@ -242,9 +263,8 @@ describe('the stand-in payment page outcome', () => {
 
       // The second press of either button sends nothing.
       expect((await press({ payment_id: id, outcome: 'paid' })).status).toBe(409);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(device.events).toHaveLength(1);
-      expect(bystander.events).toEqual([]);
+      expect(await eventsBeforeMarker('paying-device', device)).toHaveLength(1);
+      expect(await eventsBeforeMarker('other-device', bystander)).toEqual([]);
     },
   );
 

@@ -6,7 +6,7 @@ import {
 } from '../../../../backend/routes/fixtures';
 import { Api } from '../Api';
 import { FormEncodingError, StatusError } from '../errors';
-import { FORM_CONTENT_TYPE, type FormFields } from '../form';
+import type { FormFields } from '../form';
 import { setUpStandIn } from '../ops/testing/standIn';
 import { closedPortUrl } from '../testing/closedPort';
 
@@ -29,7 +29,7 @@ describe('the four request forms', () => {
     const request = standIn.only();
     expect(request.method).toBe('POST');
     expect(request.path).toBe(fixturePaths.echo);
-    expect(request.contentType).toBe(FORM_CONTENT_TYPE);
+    expect(request.contentType).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(request.headers['content-type']).toBe(
       'application/x-www-form-urlencoded; charset=utf-8',
     );
