@@ -1,20 +1,7 @@
-import { seedCustomers } from '../../../backend/seed/customers';
-import { setUpFakeDevice, storePreferences } from '../../testing/fakeDevice';
-import { setUpAppBackend } from '../../testing/standInBackend';
+import { FAILED_REPLY as fail, setUpDislikeCustomer } from '../../testing/dislikeCustomer';
 import { DislikeBloc } from '../DislikeBloc';
 
-const backend = setUpAppBackend();
-setUpFakeDevice();
-
-const customer = seedCustomers.find((c) => c.id === '1004')!;
-const fail = { status: 500, body: '' };
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storePreferences({ userID: customer.id, userPhone: customer.phone });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, customer } = setUpDislikeCustomer();
 
 const names = (list: readonly { nameEn?: string }[]) => list.map((e) => e.nameEn);
 
