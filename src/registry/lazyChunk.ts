@@ -79,14 +79,21 @@ function warmUp(part: Record<string, unknown>, later: (run: () => void) => void)
  * is shown), and then prepares its screens, so that no screen opened from it waits for its code.
  * A failure is only logged: the screen's own open fetches it again.
  */
+// True from a background fetch's start until it failed: the home menu asks at every focus, and
+// one fetch and one preparation are enough.
+let prefetching = false;
+
 export function prefetchLaterChunk(): void {
-  if (laterChunk.loaded()) return;
+  if (prefetching || laterChunk.loaded()) return;
+  prefetching = true;
   const later = idleScheduler();
   later(() => {
     laterChunk.load().then(
       (part) => warmUp(part as unknown as Record<string, unknown>, later),
-      (error: unknown) =>
-        logLine('Fetching the screens in the background failed: ', failureText(error)),
+      (error: unknown) => {
+        prefetching = false;
+        logLine('Fetching the screens in the background failed: ', failureText(error));
+      },
     );
   });
 }

@@ -81,6 +81,8 @@ describe('the chunk loaded after start', () => {
     mockImport.mockResolvedValue(part);
     const { prefetchLaterChunk } = fresh();
     const slots = jest.spyOn(global, 'setTimeout');
+    // The home menu asks at each focus; a second ask before the chunk arrives adds nothing.
+    prefetchLaterChunk();
     prefetchLaterChunk();
     expect(read).toEqual([]);
     await jest.runAllTimersAsync();
