@@ -17,7 +17,9 @@ export function decimalText(value: number): string {
 }
 
 export type PaymentStart =
-  { ok: true; url: string } | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };
+  /** `answeredAt`: when the service answered by its own clock, where its reply tells. */
+  | { ok: true; url: string; answeredAt?: number }
+  | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };
 
 /**
  * Asks the backend for a payment page for `amount` from `startDate`. Gives the page's address,
@@ -45,19 +47,19 @@ export async function startPayment(
     if (!token) return { ok: false, reason: 'noPushToken' };
     if (!orderId || !customerId || !amount || !startDate)
       return { ok: false, reason: 'notStarted' };
-    const url = await new Api().executePayment({
+    const { address, answeredAt } = await new Api().executePayment({
       date: startDate,
       order_id: orderId,
       customer_id: customerId,
       amount,
       fmc_token: token,
     });
-    const page = secureWebAddress(url);
+    const page = secureWebAddress(address);
     if (page === undefined) {
-      logLine('"/execute_payment" gave no secure payment page: ', String(url));
+      logLine('"/execute_payment" gave no secure payment page: ', String(address));
       return { ok: false, reason: 'notStarted' };
     }
-    return { ok: true, url: page };
+    return answeredAt === undefined ? { ok: true, url: page } : { ok: true, url: page, answeredAt };
   } catch (error) {
     logLine('Starting the payment failed: ', failureText(error));
     return { ok: false, reason: 'notStarted' };
