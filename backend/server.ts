@@ -130,10 +130,17 @@ function recordedForPrinting(recorded: RecordedRequest): RecordedRequest {
   return printMasked(recorded, () => printable(recorded));
 }
 
-/** CORS headers for a loopback origin (the web app runs on another port); nothing otherwise. */
+/**
+ * CORS headers for a loopback origin (the web app runs on another port); nothing otherwise. The
+ * web app reads the Date header (when a payment attempt began), which a browser hides unless told.
+ */
 function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
   if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin' };
-  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': 'Date',
+    Vary: 'Origin',
+  };
 }
 
 function answerPreflight(
@@ -177,7 +184,8 @@ function isValidReply(reply: unknown): reply is Reply {
     r.status >= 100 &&
     r.status <= 599 &&
     (r.body === undefined || typeof r.body === 'string') &&
-    (r.contentType === undefined || r.contentType === null || typeof r.contentType === 'string')
+    (r.contentType === undefined || r.contentType === null || typeof r.contentType === 'string') &&
+    (r.date === undefined || r.date === null || typeof r.date === 'string')
   );
 }
 
@@ -188,6 +196,8 @@ function writeReply(
   streams: Set<ServerResponse>,
 ): void {
   const headers: OutgoingHttpHeaders = { ...cors };
+  if (reply.date === null) res.sendDate = false;
+  else if (reply.date !== undefined) headers.Date = reply.date;
   if (reply.contentType !== null) {
     const type =
       reply.contentType ?? (reply.body !== undefined || reply.stream ? JSON_TYPE : undefined);

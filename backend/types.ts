@@ -19,6 +19,8 @@ export type Reply = {
   body?: string;
   /** Full Content-Type value; defaults to "application/json; charset=utf-8" when a body is given. */
   contentType?: string | null;
+  /** The Date header in place of the server's own (the time it answered); null sends none. */
+  date?: string | null;
   /**
    * Keeps the response open after the head is written (status, content type), e.g. for
    * server-sent events; `body` is then ignored. The server ends open streams on close().

@@ -17,7 +17,12 @@ import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';
 import { runPushBlock } from './services/push/pushBlock';
 import { failureText, logLine } from './logging';
-import { getPreferences, isKnownAbsentAtStart, PrefKeys } from './services/preferences';
+import {
+  getPreferences,
+  isKnownAbsentAtStart,
+  PrefKeys,
+  signedInCustomer,
+} from './services/preferences';
 import { navigationTheme } from './theme';
 
 /** MyApp rebuilds this long after start, which applies a language restored without notice. */
@@ -25,8 +30,7 @@ const START_REBUILD_DELAY_MS = 500;
 
 /** The stored customer id, or undefined when nobody is signed in. */
 async function authenticatedUser(): Promise<string | undefined> {
-  const prefs = await getPreferences();
-  return prefs.getString(PrefKeys.userID);
+  return signedInCustomer(await getPreferences());
 }
 
 /**

@@ -40,7 +40,7 @@ withBrowser('the stand-in payment page', () => {
     '%s posts "%s" with the payment id (answer %i)',
     async (button, outcome, status, shown) => {
       backend.override(PAYMENT_RESULT_PATH, { status, body: '{}' });
-      const address = await new Api(backend.baseUrl).executePayment({
+      const { address } = await new Api(backend.baseUrl).executePayment({
         date: '2030-01-10',
         order_id: demo.plan.orderId,
         customer_id: demo.id,

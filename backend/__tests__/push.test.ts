@@ -225,7 +225,7 @@ describe('the stand-in payment page outcome', () => {
 
   /** A payment made the way the purchase screen makes it, with the device's token. */
   async function pay(token: string): Promise<string> {
-    const address = await new Api(backend().baseUrl).executePayment({
+    const { address } = await new Api(backend().baseUrl).executePayment({
       date: demo.plan.fromDate,
       order_id: demo.plan.orderId,
       customer_id: demo.id,

@@ -253,6 +253,11 @@ describe('CORS', () => {
     const res = await postForm(backend, '/echo', 'a=1', headers);
     expect(res.status).toBe(status);
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
+    // The web app may read when the stand-in answered.
+    expect(res.headers['access-control-expose-headers']).toBe(allowed ? 'Date' : undefined);
+    expect(res.headers.date).toMatch(
+      /^[A-Z][a-z]{2}, \d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d:\d\d GMT$/,
+    );
 
     const preflight = await send(backend, '/echo', {
       method: 'OPTIONS',

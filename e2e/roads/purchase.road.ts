@@ -6,6 +6,7 @@ import {
   confirmSuccess,
   expectText,
   field,
+  hearEarlierAttemptOutcome,
   openOldPaidNotification,
   openRenewal,
   pickFirstStartDate,
@@ -16,7 +17,7 @@ import {
 } from './purchaseKit';
 
 export const name =
-  'purchase: a new plan with and without a promotion code, paid and cancelled on the payment page, an old outcome ignored';
+  'purchase: a new plan with and without a promotion code, paid and cancelled on the payment page, old outcomes and one of an earlier attempt ignored';
 
 /** Arabic: Muscle Gain for 26 days with WELCOME10, SUBMIT clicked twice, paid. */
 async function buyWithPromotionCode(ctx: RoadContext): Promise<void> {
@@ -87,7 +88,9 @@ async function cancelThenBuy(ctx: RoadContext): Promise<void> {
     await visible(page, 'renewal-change').click();
     await chooseNewPlan(page, 0, 20);
     await expectText(page, 'purchase-amount', '120.000');
+    const submittedAt = Date.now();
     await submit(page);
+    await hearEarlierAttemptOutcome({ ...ctx, page }, submittedAt);
     await settle(page, 'Pay');
     await confirmSuccess(page);
     await expectText(page, 'purchase-class', 'VIP');

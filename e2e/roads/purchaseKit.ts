@@ -128,10 +128,15 @@ export async function expectText(page: Page, testId: string, expected: string): 
 }
 
 /**
- * A "true" from the service's sender, sent ten minutes ago, opened from the notification list
- * now: an outcome of some earlier payment. The payment page must keep waiting.
+ * A "true" from the service's sender, stamped `sentTime` and delivered as `delivery`: an
+ * outcome of some earlier payment. The payment page must keep waiting.
  */
-export async function openOldPaidNotification(ctx: RoadContext): Promise<void> {
+async function expectIgnoredOutcome(
+  ctx: RoadContext,
+  sentTime: number,
+  delivery: 'foreground' | 'opened',
+  what: string,
+): Promise<void> {
   const token = field(ctx, '/execute_payment', 'fmc_token');
   if (!token) fail('The payment carried no push token');
   const reply = await fetch(ctx.backend.baseUrl + PUSH_PATHS.send, {
@@ -139,19 +144,31 @@ export async function openOldPaidNotification(ctx: RoadContext): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       token,
-      message: {
-        from: pushSender(),
-        data: { body: 'true' },
-        sentTime: Date.now() - 10 * 60 * 1000,
-        delivery: 'opened',
-      },
+      message: { from: pushSender(), data: { body: 'true' }, sentTime, delivery },
     }),
   });
   const { delivered } = (await reply.json()) as { delivered: number };
-  if (delivered < 1) fail('The old notification reached no open stream');
+  if (delivered < 1) fail(`${what} reached no open stream`);
   // Long enough for the page to have acted on it, were it to count.
   await ctx.page.waitForTimeout(1000);
   if ((await ctx.page.getByTestId('payment-result').count()) > 0)
-    fail('An old "true" counted as the outcome of this payment');
+    fail(`${what} counted as the outcome of this payment`);
   await visible(ctx.page, 'payment-process').waitFor();
 }
+
+/** A "true" sent ten minutes ago, opened from the notification list now. */
+export const openOldPaidNotification = (ctx: RoadContext) =>
+  expectIgnoredOutcome(ctx, Date.now() - 10 * 60 * 1000, 'opened', 'An old "true"');
+
+/**
+ * A "true" heard in the foreground, sent a minute before SUBMIT was pressed at `submittedAt`:
+ * so before "/execute_payment" answered, by the stand-in's clock, which the page reads from the
+ * reply's Date header. The phone's clock alone would take it.
+ */
+export const hearEarlierAttemptOutcome = (ctx: RoadContext, submittedAt: number) =>
+  expectIgnoredOutcome(
+    ctx,
+    submittedAt - 60 * 1000,
+    'foreground',
+    'A "true" of an earlier attempt',
+  );

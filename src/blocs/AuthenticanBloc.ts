@@ -3,7 +3,13 @@ import { textsIn, type T } from '../i18n/texts';
 import type { Navigator } from '../navigation/navigation';
 import { Api, dateTimeText, StatusError } from '../services/api';
 import { logLine, failureText } from '../logging';
-import { getPreferences, PrefKeys, setPassword, type Preferences } from '../services/preferences';
+import {
+  getPreferences,
+  PreferenceBatch,
+  PrefKeys,
+  setPassword,
+  type Preferences,
+} from '../services/preferences';
 import { openFirstRunStep } from '../navigation/firstRunRoute';
 import type { MobileUsage } from '../models/MobileUsage';
 import type { Account, Package, User } from '../models/User';
@@ -34,8 +40,8 @@ class IncompleteLoginReply extends Error {
   }
 }
 
-/** What the session writes need of the preference store (a re-login passes a filtered one). */
-export type SessionWriter = Pick<Preferences, 'setString' | 'setInt' | 'setBool'>;
+/** What the session writers fill: values the store then writes together. */
+type SessionWriter = Pick<PreferenceBatch, 'setString' | 'setInt' | 'setBool' | 'remove'>;
 
 // Writes are not awaited. The store's own promises never reject, but a background save must not
 // turn into an unhandled rejection whatever the store does.
@@ -53,48 +59,36 @@ export type ReloginWrite = { endsOldSubscription: boolean } | 'asLogin';
 /** How the account and plan writers run: as the login, or as a re-login that keeps some values. */
 type KeepWrite = { endsOldSubscription: boolean } | undefined;
 
-/**
- * The password is written first and awaited: a session whose "userID" is stored must find its
- * password, whenever the app is stopped. The other values follow unawaited, in their order.
- */
-async function writeAccount(
-  prefs: SessionWriter,
-  account: Account,
-  relogin?: KeepWrite,
-): Promise<void> {
-  // The password goes to the secure credential store only, never to the preference store.
-  await setPassword(account.custPassword);
-  if (!relogin) drop(prefs.setString(PrefKeys.userID, account.id));
+function writeAccount(batch: SessionWriter, account: Account, relogin?: KeepWrite): void {
   // The login greets by the English name; the re-logins store the Arabic one.
-  drop(prefs.setString(PrefKeys.userName, relogin ? account.name : account.nameE));
-  drop(prefs.setString(PrefKeys.userPhone, account.custTele1));
+  batch.setString(PrefKeys.userName, relogin ? account.name : account.nameE);
+  batch.setString(PrefKeys.userPhone, account.custTele1);
 }
 
-function writePackage(prefs: SessionWriter, plan: Package, relogin?: KeepWrite): void {
-  drop(prefs.setInt(PrefKeys.userPackageID, plan.packageId));
-  drop(prefs.setString(PrefKeys.userPackageName, plan.pachageNameEn));
-  if (!relogin) drop(prefs.setString(PrefKeys.userPackageNameAR, plan.packageNameAr));
-  drop(prefs.setInt(PrefKeys.userClassID, plan.classId));
-  drop(prefs.setString(PrefKeys.userClassName, plan.classNameEn));
-  if (!relogin) drop(prefs.setString(PrefKeys.userClassNameAR, plan.classNameAr));
-  drop(prefs.setInt(PrefKeys.period, plan.vdays));
-  drop(prefs.setString(PrefKeys.fromDate, plan.fromDate));
-  drop(prefs.setString(PrefKeys.toDate, plan.toDate));
+function writePackage(batch: SessionWriter, plan: Package, relogin?: KeepWrite): void {
+  batch.setInt(PrefKeys.userPackageID, plan.packageId);
+  batch.setString(PrefKeys.userPackageName, plan.pachageNameEn);
+  if (!relogin) batch.setString(PrefKeys.userPackageNameAR, plan.packageNameAr);
+  batch.setInt(PrefKeys.userClassID, plan.classId);
+  batch.setString(PrefKeys.userClassName, plan.classNameEn);
+  if (!relogin) batch.setString(PrefKeys.userClassNameAR, plan.classNameAr);
+  batch.setInt(PrefKeys.period, plan.vdays);
+  batch.setString(PrefKeys.fromDate, plan.fromDate);
+  batch.setString(PrefKeys.toDate, plan.toDate);
   if (!relogin || relogin.endsOldSubscription) {
-    drop(
-      prefs.setString(
-        PrefKeys.remainingDays,
-        plan.vbdays === undefined ? NO_REMAINING_DAYS : String(plan.vbdays),
-      ),
+    batch.setString(
+      PrefKeys.remainingDays,
+      plan.vbdays === undefined ? NO_REMAINING_DAYS : String(plan.vbdays),
     );
-    drop(prefs.setBool(PrefKeys.oldSub, false));
+    batch.setBool(PrefKeys.oldSub, false);
   }
-  drop(prefs.setString(PrefKeys.userOrderID, plan.orderId));
+  batch.setString(PrefKeys.userOrderID, plan.orderId);
 }
 
 /**
  * Writes a silent re-login's session values from a reply the caller has checked whole (an
  * account, a plan and a readable age), so no value is written from a reply that fails later.
+ * The password is stored first (awaited); the other values follow together, unawaited.
  */
 export async function writeReloginSession(
   prefs: Preferences,
@@ -103,23 +97,34 @@ export async function writeReloginSession(
 ): Promise<void> {
   // After a payment every value of the login is written, the new plan's Arabic names included.
   const keep = relogin === 'asLogin' ? undefined : relogin;
-  await writeAccount(prefs, reply.account, keep);
-  writePackage(prefs, reply.plan, keep);
-  if (keep?.endsOldSubscription) drop(prefs.remove(PrefKeys.currentUserOrderID));
-  drop(prefs.setInt(PrefKeys.userAge, reply.age));
+  await setPassword(reply.account.custPassword);
+  const batch = new PreferenceBatch();
+  writeAccount(batch, reply.account, keep);
+  writePackage(batch, reply.plan, keep);
+  if (keep?.endsOldSubscription) batch.remove(PrefKeys.currentUserOrderID);
+  batch.setInt(PrefKeys.userAge, reply.age);
+  drop(prefs.writeTogether(batch));
 }
 
 /**
- * Writes the session values in their fixed order. The account's values are written before the
- * plan is checked, so a reply without a plan still leaves the customer stored.
+ * Writes the login's session values. The password goes first (awaited) to the secure credential
+ * store only; the other values follow together, and "userID" after them, saved only once they
+ * are: the start screen routes on "userID", so whenever the app is stopped the device holds
+ * either no customer or the whole session. The account's values are written before the plan is
+ * checked, so a reply without a plan still leaves the customer stored.
  */
 async function writeSession(user: User): Promise<Account> {
   const { account } = user;
   if (!account) throw new IncompleteLoginReply('account');
   const prefs = await getPreferences();
-  await writeAccount(prefs, account);
+  // A customer stored before must not stand for the values of this one while they are saved.
+  if (prefs.containsKey(PrefKeys.userID)) drop(prefs.remove(PrefKeys.userID));
+  await setPassword(account.custPassword);
+  const batch = new PreferenceBatch();
+  writeAccount(batch, account);
+  if (user.package) writePackage(batch, user.package);
+  drop(prefs.writeTogether(batch, new PreferenceBatch().setString(PrefKeys.userID, account.id)));
   if (!user.package) throw new IncompleteLoginReply('plan');
-  writePackage(prefs, user.package);
   return account;
 }
 

@@ -4,14 +4,14 @@ import { openFirstRunStep } from '../navigation/firstRunRoute';
 import { isLoginAboveStart, resetToLogin } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { Api } from '../services/api';
-import { getPreferences, PrefKeys } from '../services/preferences';
+import { getPreferences, PrefKeys, signedInCustomer } from '../services/preferences';
 
 export type StartOutcome = 'routed' | 'failed';
 
 /** Where a start goes: the login, or the first-run step the backend's progress names. */
 export class FirstRunBloc {
   /**
-   * The login without a stored customer, else the first-run step the backend's progress names.
+   * The login without a stored customer (or with a session that is not whole), else the first-run step the backend's progress names.
    * Start dates handed to the steps fall back to today, so their progress reports can still be
    * sent when the date was chosen elsewhere. Rejects when the progress cannot be had.
    */
@@ -20,7 +20,7 @@ export class FirstRunBloc {
     now: () => Date = () => new Date(),
   ): Promise<StartOutcome> {
     const prefs = await getPreferences();
-    const customerID = prefs.getString(PrefKeys.userID);
+    const customerID = signedInCustomer(prefs);
     if (!customerID) {
       // A start that began with the login (the web saw nobody signed in) keeps that login, its
       // field's focus included.

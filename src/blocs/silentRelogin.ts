@@ -4,7 +4,7 @@ import { parseDayText } from '../lib/dates';
 import type { Account, Package, User } from '../models/User';
 import { Api } from '../services/api';
 import { failureText, logLine } from '../logging';
-import { getPassword, getPreferences, PrefKeys } from '../services/preferences';
+import { getPassword, getPreferences, PreferenceBatch, PrefKeys } from '../services/preferences';
 import { drop, writeReloginSession, type ReloginWrite } from './AuthenticanBloc';
 
 /** The age stored when the reply has none, or the number 0. */
@@ -97,8 +97,10 @@ export async function reloginPlanDates(): Promise<boolean> {
     const plan = (await loginAgain())?.package;
     if (!plan || !hasReadableDays(plan)) return false;
     const prefs = await getPreferences();
-    drop(prefs.setString(PrefKeys.fromDate, plan.fromDate));
-    drop(prefs.setString(PrefKeys.toDate, plan.toDate));
+    const days = new PreferenceBatch()
+      .setString(PrefKeys.fromDate, plan.fromDate)
+      .setString(PrefKeys.toDate, plan.toDate);
+    drop(prefs.writeTogether(days));
     return true;
   } catch (error) {
     logLine('Logging in again failed: ', failureText(error));

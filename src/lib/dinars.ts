@@ -20,3 +20,17 @@ export function dinarText(amount: string | undefined): string {
   const text = `${digits.slice(0, -3)}.${digits.slice(-3)}`;
   return sign === '-' && rounded !== 0 ? `-${text}` : text;
 }
+
+// Digits only, a dot only before one to three more: no sign, exponent, blank or word.
+const PRICE = /^\d+(?:\.\d{1,3})?$/;
+
+/**
+ * Whether a price from the backend is one the app may show and charge: a positive decimal of at
+ * most three decimals, small enough to be written exactly. "NaN", "-165.000", "0.000", "1e3",
+ * "165.0001", an empty text or a number of thousands of digits are none.
+ */
+export function isDinarPrice(text: string): boolean {
+  if (!PRICE.test(text)) return false;
+  const thousandths = Number(text) * 1000;
+  return Number.isSafeInteger(Math.round(thousandths)) && thousandths > 0;
+}

@@ -21,6 +21,11 @@ export type UserPurchaseParams = {
 export type PaymentProcessParams = {
   url: string;
   mode: 'create' | 'confirm';
+  /**
+   * When "/execute_payment" answered, by the service's clock: an outcome sent before it is one
+   * of an earlier attempt. Absent where the reply did not tell.
+   */
+  answeredAt?: number;
   startDate?: string;
   amount?: string;
   subPackage?: ChosenPackage;

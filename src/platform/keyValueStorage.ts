@@ -8,6 +8,10 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Several values in one call, where the device offers one (a phone's in one transaction). */
+  multiSet?(pairs: [string, string][]): Promise<void>;
+  /** Several keys removed in one call, where the device offers one. */
+  multiRemove?(keys: string[]): Promise<void>;
   /**
    * Where the device reads synchronously (the web): the text under `key`, null when absent.
    * Undefined, or the method missing, where it cannot tell before the asynchronous read.
@@ -25,6 +29,8 @@ export const asyncKeyValueStorage: KeyValueStorage = {
   },
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiSet: (pairs) => AsyncStorage.multiSet(pairs),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   clear: () => AsyncStorage.clear(),
   peekItem: peekStoredItem,
 };

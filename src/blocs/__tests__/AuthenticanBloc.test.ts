@@ -35,6 +35,25 @@ const SESSION_KEYS = [
 
 const ACCOUNT_KEYS = ['userID', 'userName', 'userPhone'] as const;
 
+// The order the device saves them in: "userID", which the start screen routes on, comes last.
+const SAVED_ORDER = [
+  'userName',
+  'userPhone',
+  'userPackageID',
+  'userPackageName',
+  'userPackageNameAR',
+  'userClassID',
+  'userClassName',
+  'userClassNameAR',
+  'period',
+  'fromDate',
+  'toDate',
+  'remainingDays',
+  'oldSub',
+  'userOrderID',
+  'userID',
+] as const;
+
 type Pushed = { name: string; params?: Record<string, unknown> };
 
 function fakeNavigation(): LoginNavigation & { pushed: Pushed[] } {
@@ -142,7 +161,7 @@ describe('a good login', () => {
       const after = Date.now();
 
       await settle();
-      expect(saved).toEqual(SESSION_KEYS); // in the order of the login's writes
+      expect(saved).toEqual(SAVED_ORDER);
 
       expect(await session()).toEqual(expectedSession(customer));
       expect(fakes().secureStore.data).toEqual({ [PASSWORD_ENTRY]: customer.password });
@@ -388,7 +407,7 @@ describe('a failed login', () => {
 });
 
 describe('the order of the writes', () => {
-  it('stores the password before "userID", and the rest after it in order', async () => {
+  it('stores the password first, then the rest in order, and "userID" last', async () => {
     const writes: string[] = [];
     const kv = fakes().keyValueStorage;
     const setItem = kv.setItem.bind(kv);
@@ -422,9 +441,34 @@ describe('the order of the writes', () => {
     finishPassword();
     await road;
     expect(writes[0]).toBe(PASSWORD_ENTRY);
-    expect(writes.slice(1)).toEqual([...SESSION_KEYS]);
+    expect(writes.slice(1)).toEqual([...SAVED_ORDER]);
     expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
   });
+});
+
+describe('a login stopped between its saves', () => {
+  /** The device saves the first `n` values, then nothing more: the app was stopped there. */
+  function stopAfter(n: number) {
+    const kv = fakes().keyValueStorage;
+    const setItem = kv.setItem.bind(kv);
+    let saves = 0;
+    kv.setItem = (key, value) =>
+      saves++ < n ? setItem(key, value) : Promise.reject(new Error('stopped'));
+    return kv.data;
+  }
+
+  it.each(Array.from({ length: 16 }, (_, n) => n))(
+    'after %i saves holds "userID" only with every other value',
+    async (n) => {
+      const device = stopAfter(n);
+      await login(demoCustomer.phone, demoCustomer.password);
+      await settle();
+      const stored = Object.keys(device);
+      expect(stored).toHaveLength(n);
+      expect(stored.includes('userID')).toBe(n === 15);
+      if (n === 15) expect(stored.sort()).toEqual([...SESSION_KEYS].sort());
+    },
+  );
 });
 
 describe('one tap, one login', () => {

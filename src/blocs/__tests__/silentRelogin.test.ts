@@ -102,6 +102,62 @@ describe('silentRelogin', () => {
     expect(logLines().join('\n')).not.toContain(c.password);
   });
 
+  it.each<[string, Parameters<typeof silentRelogin>[0], string[], string[]]>([
+    [
+      'ending the old-subscription mode',
+      { endsOldSubscription: true },
+      ['currentUserOrderID'],
+      [
+        'userName',
+        'userPhone',
+        'userPackageID',
+        'userPackageName',
+        'userClassID',
+        'userClassName',
+        'period',
+        'fromDate',
+        'toDate',
+        'remainingDays',
+        'oldSub',
+        'userOrderID',
+        'userAge',
+      ],
+    ],
+    [
+      'after a payment',
+      'asLogin',
+      [],
+      [
+        'userName',
+        'userPhone',
+        'userPackageID',
+        'userPackageName',
+        'userPackageNameAR',
+        'userClassID',
+        'userClassName',
+        'userClassNameAR',
+        'period',
+        'fromDate',
+        'toDate',
+        'remainingDays',
+        'oldSub',
+        'userOrderID',
+        'userAge',
+      ],
+    ],
+  ])('%s, saves its values in one call of the device', async (_case, how, removed, saved) => {
+    await storeOldSubscription();
+    const kv = device().keyValueStorage;
+    const calls: [string, string[]][] = [];
+    const { multiSet, multiRemove } = kv;
+    kv.multiSet = (pairs) => (calls.push(['set', pairs.map(([key]) => key)]), multiSet!(pairs));
+    kv.multiRemove = (keys) => (calls.push(['remove', keys]), multiRemove!(keys));
+    expect(await silentRelogin(how)).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual([...(removed.length > 0 ? [['remove', removed]] : []), ['set', saved]]);
+    expect(kv.data.userID).toBe(JSON.stringify({ t: 'string', v: c.id }));
+  });
+
   it('leaves the days left and the mode alone when asked to', async () => {
     await storeOldSubscription();
     expect(await silentRelogin({ endsOldSubscription: false })).toBe(true);

@@ -1,4 +1,4 @@
-import { dinarText } from '../dinars';
+import { dinarText, isDinarPrice } from '../dinars';
 
 describe('dinarText', () => {
   it.each<[string | undefined, string]>([
@@ -22,4 +22,25 @@ describe('dinarText', () => {
     ['', ''],
     [undefined, ''],
   ])('%p shows as %p', (amount, shown) => expect(dinarText(amount)).toBe(shown));
+});
+
+describe('isDinarPrice', () => {
+  it.each<[string, string, boolean]>([
+    ['three decimals', '165.000', true],
+    ['a whole number', '165', true],
+    ['one decimal', '148.5', true],
+    ['one fils', '0.001', true],
+    ['the word NaN', 'NaN', false],
+    ['a negative price', '-165.000', false],
+    ['nothing to pay', '0.000', false],
+    ['script text', '<script>alert(1)</script>', false],
+    ['a number of 100,000 digits', '9'.repeat(100_000), false],
+    ['more than a trillion dinars', '9007199254741', false],
+    ['four decimals', '165.0001', false],
+    ['an exponent', '1e3', false],
+    ['an empty text', '', false],
+    ['blanks around it', ' 165.000', false],
+    ['a dot without decimals', '165.', false],
+    ['Infinity', 'Infinity', false],
+  ])('%s', (_case, text, price) => expect(isDinarPrice(text)).toBe(price));
 });

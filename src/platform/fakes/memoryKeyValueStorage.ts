@@ -20,6 +20,13 @@ export function createMemoryKeyValueStorage(
     async removeItem(key) {
       delete data[key];
     },
+    // One key after another, as the web's storage does: a test can stop between any two.
+    async multiSet(pairs) {
+      for (const [key, value] of pairs) await storage.setItem(key, value);
+    },
+    async multiRemove(keys) {
+      for (const key of keys) await storage.removeItem(key);
+    },
     async clear() {
       for (const k of Object.keys(data)) delete data[k];
     },

@@ -86,8 +86,10 @@ export function PaymentProcess() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const t = useT();
 
-  usePaymentOutcome((outcome) =>
-    replace(navigation, 'PaymentResult', resultParams(params, outcome, newOutcomeId())),
+  usePaymentOutcome(
+    (outcome) =>
+      replace(navigation, 'PaymentResult', resultParams(params, outcome, newOutcomeId())),
+    params.answeredAt,
   );
 
   return (

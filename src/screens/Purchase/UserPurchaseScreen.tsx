@@ -53,11 +53,14 @@ export function paymentPageParams(
   url: string,
   price: string | undefined,
   newPrice: string | undefined,
+  answeredAt?: number,
 ): PaymentProcessParams {
+  const attempt = answeredAt === undefined ? {} : { answeredAt };
   if (params.mode === 'create') {
     return {
       url,
       mode: 'create',
+      ...attempt,
       subPackage: params.subPackage,
       packagePeriod: params.packagePeriod,
       amount: price,
@@ -65,7 +68,13 @@ export function paymentPageParams(
       startDate: params.startDate,
     };
   }
-  return { url, mode: 'confirm', amount: newPrice ?? price, startDate: params.startDate };
+  return {
+    url,
+    mode: 'confirm',
+    ...attempt,
+    amount: newPrice ?? price,
+    startDate: params.startDate,
+  };
 }
 
 /**
@@ -146,7 +155,7 @@ export function UserPurchaseScreen() {
         replace(
           navigation,
           'PaymentProcess',
-          paymentPageParams(params, start.url, price, newPrice),
+          paymentPageParams(params, start.url, price, newPrice, start.answeredAt),
         );
         return;
       }

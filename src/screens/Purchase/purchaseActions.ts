@@ -8,6 +8,7 @@ import {
 import { getSettings } from '../../config/settings';
 import { secureWebAddress } from '../../platform/webAddress';
 import type { Package1 } from '../../models/Package1';
+import { isDinarPrice } from '../../lib/dinars';
 import { failureText, logLine } from '../../logging';
 
 /** A decimal number as the app shows and sends it: shortest form, a whole one with ".0". */
@@ -16,7 +17,9 @@ export function decimalText(value: number): string {
 }
 
 export type PaymentStart =
-  { ok: true; url: string } | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };
+  /** `answeredAt`: when the service answered by its own clock, where its reply tells. */
+  | { ok: true; url: string; answeredAt?: number }
+  | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };
 
 /**
  * Asks the backend for a payment page for `amount` from `startDate`. Gives the page's address,
@@ -44,19 +47,19 @@ export async function startPayment(
     if (!token) return { ok: false, reason: 'noPushToken' };
     if (!orderId || !customerId || !amount || !startDate)
       return { ok: false, reason: 'notStarted' };
-    const url = await new Api().executePayment({
+    const { address, answeredAt } = await new Api().executePayment({
       date: startDate,
       order_id: orderId,
       customer_id: customerId,
       amount,
       fmc_token: token,
     });
-    const page = secureWebAddress(url);
+    const page = secureWebAddress(address);
     if (page === undefined) {
-      logLine('"/execute_payment" gave no secure payment page: ', String(url));
+      logLine('"/execute_payment" gave no secure payment page: ', String(address));
       return { ok: false, reason: 'notStarted' };
     }
-    return { ok: true, url: page };
+    return answeredAt === undefined ? { ok: true, url: page } : { ok: true, url: page, answeredAt };
   } catch (error) {
     logLine('Starting the payment failed: ', failureText(error));
     return { ok: false, reason: 'notStarted' };
@@ -80,13 +83,21 @@ export const loadPackagePeriods = (packageId: number | undefined) =>
 export const loadRenewalPeriods = (packageId: number | undefined) =>
   new Api().GetPackagePeriod(packageId);
 
-/** The price of a package for a period, as text; undefined when none could be had. */
+/**
+ * The price of a package for a period, as text; undefined when none could be had. A reply whose
+ * price is no price the customer could be charged ("NaN", "0.000", a negative one) is a failed
+ * load: it is neither shown nor sent with a payment.
+ */
 export async function loadPrice(
   packageId: number | undefined,
   periodId: number | undefined,
 ): Promise<string | undefined> {
   const rows = await new Api().GetPackagePrice(packageId, periodId);
-  return rows?.[0]?.vamount;
+  const price = rows?.[0]?.vamount;
+  if (price === undefined || isDinarPrice(price)) return price;
+  // Its length only: the text itself may be anything, of any size.
+  logLine('"/get_package_price" gave no usable price, a text of length ', String(price.length));
+  return undefined;
 }
 
 export type Promotion =
@@ -101,9 +112,12 @@ export async function applyPromotion(
 ): Promise<Promotion> {
   try {
     const reply = await new Api().getNewPrice({ price, promoCode });
-    return reply.new_price === undefined
-      ? { ok: false, reason: 'refused' }
-      : { ok: true, newPrice: decimalText(reply.new_price) };
+    if (reply.new_price === undefined) return { ok: false, reason: 'refused' };
+    const newPrice = decimalText(reply.new_price);
+    // A new price that could not be charged is a check that failed: the price stays.
+    if (isDinarPrice(newPrice)) return { ok: true, newPrice };
+    logLine('The promotion code gave no usable price, a text of length ', String(newPrice.length));
+    return { ok: false, reason: 'failed' };
   } catch (error) {
     logLine('The promotion code failed: ', failureText(error));
     return { ok: false, reason: 'failed' };

@@ -10,11 +10,16 @@ import { failureText, logLine } from '../../logging';
  * While the calling screen is mounted, its handlers stand in for the app's: the first outcome
  * from the service's own sender is handed to `onOutcome`, once; every other message changes
  * nothing. A message that arrives in the background, or is opened from the notification, counts
- * as well when it was sent after the screen opened (a customer whose app went to the background
- * during the bank's check is not stranded; an old one left in the tray is no outcome). On unmount
- * the app-wide handlers are put back.
+ * as well when it was sent after the attempt began (a customer whose app went to the background
+ * during the bank's check is not stranded; an old one left in the tray is no outcome). The
+ * attempt began when "/execute_payment" answered, at `answeredAt` by the service's clock where
+ * its reply told; else when the screen opened, by the phone's. On unmount the app-wide handlers
+ * are put back.
  */
-export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void): void {
+export function usePaymentOutcome(
+  onOutcome: (outcome: PaymentOutcome) => void,
+  answeredAt: number | undefined,
+): void {
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
@@ -23,9 +28,9 @@ export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void):
   useEffect(() => {
     let open = true;
     let taken = false;
-    const openedAt = Date.now();
+    const attempt = { openedAt: Date.now(), answeredAt };
     const handle = (event: PushEvent) => (message: PushMessage) => {
-      if (!open || taken || !isForThisPage(message, event, openedAt)) return;
+      if (!open || taken || !isForThisPage(message, event, attempt)) return;
       let sender = '';
       try {
         sender = getSettings().pushSenderId;
@@ -53,5 +58,7 @@ export function usePaymentOutcome(onOutcome: (outcome: PaymentOutcome) => void):
       release();
       installAppPushHandlers();
     };
+    // The page's attempt is the one it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

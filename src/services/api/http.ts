@@ -51,7 +51,13 @@ export async function sendRequest(
   const exchange = (async () => {
     const response = await fetch(url, init);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return new Reply(response.status, response.headers.get('content-type') ?? undefined, bytes);
+    const { headers } = response;
+    return new Reply(
+      response.status,
+      headers.get('content-type') ?? undefined,
+      bytes,
+      headers.get('date') ?? undefined,
+    );
   })();
   // The loser of the race settles unobserved; keep it from counting as unhandled.
   exchange.catch(() => undefined);

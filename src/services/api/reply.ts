@@ -7,15 +7,23 @@ import {
   type Decoder,
 } from '../../models/json/decode';
 import { StatusError } from './errors';
+import { readHttpDate } from './httpDate';
 import { parseJson, toPlain, type JsonValue } from '../../models/json/json';
 
-/** A reply as it arrived: status, content type and the whole body. */
+/** A reply as it arrived: status, content type, the whole body and the service's time. */
 export class Reply {
   constructor(
     readonly status: number,
     readonly contentType: string | undefined,
     readonly bytes: Uint8Array,
+    /** The Date header as sent; undefined when absent or hidden from a web page. */
+    readonly date?: string,
   ) {}
+
+  /** When the service answered, by its own clock; undefined when the Date header does not read. */
+  get answeredAt(): number | undefined {
+    return this.date === undefined ? undefined : readHttpDate(this.date);
+  }
 
   get ok(): boolean {
     return this.status === 200;

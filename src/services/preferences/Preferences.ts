@@ -32,6 +32,38 @@ function decodeEntry(text: string): Entry {
 }
 
 /**
+ * Values to be written together (Preferences.writeTogether), with the checks of the store's own
+ * setters: undefined or null, or a value of the wrong kind, removes the key. A later value of a
+ * key replaces an earlier one.
+ */
+export class PreferenceBatch {
+  readonly entries = new Map<string, Entry | undefined>();
+
+  private put(key: string, entry: Entry | undefined): this {
+    this.entries.delete(key);
+    this.entries.set(key, entry);
+    return this;
+  }
+
+  setString(key: string, value: string | null | undefined): this {
+    return this.put(key, typeof value === 'string' ? { type: 'string', value } : undefined);
+  }
+
+  setInt(key: string, value: number | null | undefined): this {
+    const ok = typeof value === 'number' && Number.isSafeInteger(value);
+    return this.put(key, ok ? { type: 'int', value } : undefined);
+  }
+
+  setBool(key: string, value: boolean | null | undefined): this {
+    return this.put(key, typeof value === 'boolean' ? { type: 'bool', value } : undefined);
+  }
+
+  remove(key: string): this {
+    return this.put(key, undefined);
+  }
+}
+
+/**
  * The device's preference store: typed reads are immediate from an in-memory copy; a write
  * updates the copy at once and is saved in the background. Saves run one after another in the
  * order of the writes. The promise a write returns tells whether the save succeeded and never
@@ -132,6 +164,51 @@ export class Preferences {
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
     return this.queue(() => this.storage.removeItem(key));
+  }
+
+  /**
+   * Writes every value of `values` (and of `last`) into memory at once, and saves `values` in one
+   * call of the device's where it offers one. `last` is saved after them and only once they are
+   * saved: whenever the app is stopped, the device holds `last` only with all of `values`. Where
+   * `values` could not be saved, `last` stays in memory for the rest of the run. Resolves whether
+   * everything was saved; never rejects.
+   */
+  writeTogether(values: PreferenceBatch, last?: PreferenceBatch): Promise<boolean> {
+    for (const batch of last ? [values, last] : [values]) {
+      for (const [key, entry] of batch.entries) {
+        if (entry) this.values.set(key, entry);
+        else this.values.delete(key);
+      }
+    }
+    let saved = false;
+    const first = this.queue(async () => {
+      await this.save(values);
+      saved = true;
+    });
+    if (!last) return first;
+    // Queued at once, so that no later write of the same keys is saved before it.
+    return this.queue(async () => {
+      if (!saved) throw new Error('not saved, as the values it comes after were not');
+      await this.save(last);
+    });
+  }
+
+  private async save(batch: PreferenceBatch): Promise<void> {
+    const removed: string[] = [];
+    const set: [string, string][] = [];
+    for (const [key, entry] of batch.entries) {
+      if (entry) set.push([key, encodeEntry(entry)]);
+      else removed.push(key);
+    }
+    const { storage } = this;
+    if (removed.length > 0) {
+      if (storage.multiRemove) await storage.multiRemove(removed);
+      else for (const key of removed) await storage.removeItem(key);
+    }
+    if (set.length > 0) {
+      if (storage.multiSet) await storage.multiSet(set);
+      else for (const [key, text] of set) await storage.setItem(key, text);
+    }
   }
 
   /** Removes every key; await it where the next step relies on the device being cleared. */

@@ -10,11 +10,13 @@ export {
 export {
   getPreferences,
   isKnownAbsentAtStart,
+  PreferenceBatch,
   Preferences,
   resetPreferencesForTests,
 } from './Preferences';
 export {
   clearDeviceSession,
+  signedInCustomer,
   storedCustomerPhone,
   storedPlanNames,
   type StoredPlanNames,

@@ -3,7 +3,7 @@
 export type PreferenceType = 'string' | 'int' | 'double' | 'bool';
 
 export const PrefKeys = {
-  // Session values, in the order the login writes them.
+  // Session values, in the order the login writes them; the device saves "userID" last.
   userID: 'userID',
   userName: 'userName',
   userPhone: 'userPhone',

@@ -25,6 +25,7 @@ async function openFirstRun(lang: 'en' | 'ar' = 'en', measures?: { h: number; w:
   const customer = customerWithProgress('1');
   await storePreferences({
     [PrefKeys.userID]: customer.id,
+    [PrefKeys.userPhone]: customer.phone,
     [PrefKeys.startDateForFirstTime]: START,
     lang,
   });
@@ -137,7 +138,11 @@ describe('AddNewInfoHistory', () => {
 
   it('from the history list, a save returns to a fresh history list', async () => {
     const customer = customerWithProgress('3');
-    await storePreferences({ [PrefKeys.userID]: customer.id, lang: 'en' });
+    await storePreferences({
+      [PrefKeys.userID]: customer.id,
+      [PrefKeys.userPhone]: customer.phone,
+      lang: 'en',
+    });
     renderApp();
     await screen.findByTestId('home-page', {}, SLOW);
     act(() => push(navigationRef, 'PersonalInformation'));

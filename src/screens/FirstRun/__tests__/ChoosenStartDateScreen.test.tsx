@@ -26,7 +26,12 @@ const dayText = (d: Date) => General.customFormatFromDate(d);
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 async function openStep(extra: Record<string, string> = {}) {
-  await storePreferences({ [PrefKeys.userID]: customer.id, lang: 'en', ...extra });
+  await storePreferences({
+    [PrefKeys.userID]: customer.id,
+    [PrefKeys.userPhone]: customer.phone,
+    lang: 'en',
+    ...extra,
+  });
   renderApp();
   // The first opening compiles the lazily loaded screen.
   await screen.findByTestId('start-date-screen', {}, { timeout: 15_000 });
@@ -72,7 +77,10 @@ describe('ChoosenStartDateScreen', () => {
 
   it("offers tomorrow at the earliest and ignores the plan's own first day", async () => {
     const tomorrow = firstStartDay(new Date());
-    await openStep({ [PrefKeys.fromDate]: dayText(tomorrow) });
+    await openStep({
+      [PrefKeys.fromDate]: dayText(tomorrow),
+      [PrefKeys.userOrderID]: customer.plan.orderId,
+    });
     fireEvent.press(screen.getByTestId('start-date-box'));
     await screen.findByTestId('day-picker');
     const today = screen.queryByTestId(`day-picker-day-${dayText(new Date())}`);

@@ -7,7 +7,7 @@ import { appRoutes } from '../../../navigation/testing/testStack';
 import { setPlatformForTests } from '../../../platform';
 import { createMemoryKeyValueStorage } from '../../../platform/fakes/memoryKeyValueStorage';
 import { navigationRef } from '../../../navigation/navigation';
-import { PrefKeys } from '../../../services/preferences';
+import { PrefKeys, setPassword } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { installAppFakeTimers, stepTimers } from '../../../testing/fakeTimers';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
@@ -68,6 +68,7 @@ describe('FirstScreen routing', () => {
       const customer = customerWithProgress(progress);
       await storePreferences({
         [PrefKeys.userID]: customer.id,
+        [PrefKeys.userPhone]: customer.phone,
         [PrefKeys.startDateForFirstTime]: start,
       });
 
@@ -91,7 +92,10 @@ describe('FirstScreen routing', () => {
     ['a reply without the progress', { status: 200, body: '{}' }],
   ])('after %s it offers a retry that looks the progress up again', async (_case, reply) => {
     const customer = customerWithProgress('3');
-    await storePreferences({ [PrefKeys.userID]: customer.id });
+    await storePreferences({
+      [PrefKeys.userID]: customer.id,
+      [PrefKeys.userPhone]: customer.phone,
+    });
     backend().override('/get_mobile_usage', reply);
 
     renderApp();
@@ -108,9 +112,62 @@ describe('FirstScreen routing', () => {
     expect(lookups()).toHaveLength(1);
   });
 
+  describe('a stored session that is not whole', () => {
+    const customer = customerWithProgress('3');
+    const whole = {
+      [PrefKeys.userID]: customer.id,
+      [PrefKeys.userName]: customer.nameEn,
+      [PrefKeys.userPhone]: customer.phone,
+      [PrefKeys.userPackageName]: customer.plan.packageNameEn,
+      [PrefKeys.fromDate]: customer.plan.fromDate,
+      [PrefKeys.toDate]: customer.plan.toDate,
+      [PrefKeys.userOrderID]: customer.plan.orderId,
+    };
+
+    it.each<[string, Record<string, string | undefined>, boolean]>([
+      ['"userID" alone opens the login', { [PrefKeys.userID]: customer.id }, false],
+      [
+        '"userID" and the name open the login',
+        { [PrefKeys.userID]: customer.id, [PrefKeys.userName]: customer.nameEn },
+        false,
+      ],
+      [
+        'a plan without its order opens the login',
+        { ...whole, [PrefKeys.userOrderID]: undefined },
+        false,
+      ],
+      ['no phone number opens the login', { ...whole, [PrefKeys.userPhone]: undefined }, false],
+      ['an empty phone number opens the login', { ...whole, [PrefKeys.userPhone]: '' }, false],
+      ['the whole session routes by the progress', whole, true],
+      [
+        'an account without a plan routes by the progress',
+        {
+          [PrefKeys.userID]: customer.id,
+          [PrefKeys.userName]: customer.nameEn,
+          [PrefKeys.userPhone]: customer.phone,
+        },
+        true,
+      ],
+    ])('%s', async (_case, stored, routes) => {
+      await storePreferences(stored);
+      await setPassword(customer.password);
+      renderApp();
+      await waitFor(() =>
+        expect(appRoutes()).toEqual([
+          { name: 'FirstScreen' },
+          { name: routes ? 'HomePage' : 'LogInScreen' },
+        ]),
+      );
+      expect(lookups()).toHaveLength(routes ? 1 : 0);
+    });
+  });
+
   it('shows nothing while it decides', async () => {
     const customer = customerWithProgress('3');
-    await storePreferences({ [PrefKeys.userID]: customer.id });
+    await storePreferences({
+      [PrefKeys.userID]: customer.id,
+      [PrefKeys.userPhone]: customer.phone,
+    });
     let answer: () => void = () => undefined;
     backend().override(
       '/get_mobile_usage',
@@ -162,7 +219,10 @@ describe('FirstScreen routing', () => {
 
     it('with a stored customer draws nothing first and routes by the progress', async () => {
       const customer = customerWithProgress('3');
-      await storePreferences({ [PrefKeys.userID]: customer.id });
+      await storePreferences({
+        [PrefKeys.userID]: customer.id,
+        [PrefKeys.userPhone]: customer.phone,
+      });
       renderApp();
       expect(screen.queryByTestId('login-screen')).toBeNull();
       await waitFor(() =>

@@ -193,8 +193,9 @@ describe('PaymentProcess', () => {
     it('is decided at two minutes before the page opened', () => {
       const opened = 1_767_000_000_000;
       const at = (sentTime: number) => ({ from: SENDER, data: { body: 'true' }, sentTime });
-      expect(isForThisPage(at(opened - 2 * MINUTE), 'onOpenedFromBackground', opened)).toBe(true);
-      expect(isForThisPage(at(opened - 2 * MINUTE - 1), 'onOpenedFromBackground', opened)).toBe(
+      const page = { openedAt: opened };
+      expect(isForThisPage(at(opened - 2 * MINUTE), 'onOpenedFromBackground', page)).toBe(true);
+      expect(isForThisPage(at(opened - 2 * MINUTE - 1), 'onOpenedFromBackground', page)).toBe(
         false,
       );
     });
@@ -207,6 +208,50 @@ describe('PaymentProcess', () => {
       );
       expect(top(stack).name).toBe('PaymentProcess');
       await deliver({ from: SENDER, data: { body: 'false' } });
+      expect(top(stack)).toMatchObject({ name: 'PaymentResult', params: { success: false } });
+    });
+  });
+
+  describe('an attempt whose start the service told', () => {
+    const SECOND = 1000;
+    // "/execute_payment" answered at this moment by the service's clock; the phone's clock runs
+    // three minutes ahead of it.
+    const ANSWERED = 1_767_000_000_000;
+    const attempt = { openedAt: ANSWERED + 3 * 60 * SECOND, answeredAt: ANSWERED };
+    const sentAt = (offset: number | 'none'): PushMessage => ({
+      from: SENDER,
+      data: { body: 'true' },
+      ...(offset === 'none' ? {} : { sentTime: ANSWERED + offset }),
+    });
+
+    it.each<[string, PushEvent, number | 'none', boolean]>([
+      ['foreground, sent a minute before', 'onForegroundMessage', -60 * SECOND, false],
+      ['foreground, sent just over 5 s before', 'onForegroundMessage', -5001, false],
+      ['foreground, sent 5 s before', 'onForegroundMessage', -5 * SECOND, true],
+      ['foreground, sent after', 'onForegroundMessage', 2 * SECOND, true],
+      ['foreground, no send time', 'onForegroundMessage', 'none', true],
+      ['background, sent a minute before', 'onBackgroundMessage', -60 * SECOND, false],
+      ['background, sent 5 s before', 'onBackgroundMessage', -5 * SECOND, true],
+      ['background, sent after (the phone ahead)', 'onBackgroundMessage', SECOND, true],
+      ['background, no send time', 'onBackgroundMessage', 'none', false],
+      ['opened, sent 100 s before', 'onOpenedFromBackground', -100 * SECOND, false],
+      ['opened, sent after', 'onOpenedFromBackground', 30 * SECOND, true],
+      ['launch, sent just over 5 s before', 'onOpenedFromLaunch', -5001, false],
+      ['launch, sent after', 'onOpenedFromLaunch', SECOND, true],
+    ])('%s → %p', (_case, event, offset, counts) => {
+      expect(isForThisPage(sentAt(offset), event, attempt)).toBe(counts);
+    });
+
+    it('keeps waiting through an outcome sent before it, then takes the real one', async () => {
+      const answeredAt = Date.now();
+      const stack = await openPaymentPage({ ...CONFIRM, answeredAt });
+      await deliver({ from: SENDER, data: { body: 'true' }, sentTime: answeredAt - 60 * SECOND });
+      await deliver(
+        { from: SENDER, data: { body: 'true' }, sentTime: answeredAt - 6 * SECOND },
+        'onOpenedFromBackground',
+      );
+      expect(top(stack).name).toBe('PaymentProcess');
+      await deliver({ from: SENDER, data: { body: 'false' }, sentTime: answeredAt + SECOND });
       expect(top(stack)).toMatchObject({ name: 'PaymentResult', params: { success: false } });
     });
   });

@@ -42,6 +42,17 @@ export type ConfirmSubscrptionArgs = {
   new_start_date?: FormValue;
 };
 
+/** The reply of "/execute_payment". */
+export type PaymentPage = {
+  /** The payment page's address exactly as the service returned it; undefined for JSON null. */
+  address: string | undefined;
+  /**
+   * When the service answered, by its own clock (its Date header): the start of this payment
+   * attempt. Undefined when the header is absent, does not read, or is hidden from a web page.
+   */
+  answeredAt: number | undefined;
+};
+
 /** The plans family's operations, as the assembled Api offers them. */
 export interface PlanOperations {
   GetNewPackages(): Promise<Package1[]>;
@@ -52,8 +63,7 @@ export interface PlanOperations {
   GetPackagePeriod(menuId: Whole): Promise<Period[] | undefined>;
   GetPackagePrice(menuId: Whole, periodId: Whole): Promise<PackagePrice[] | undefined>;
   getNewPrice(args: { price?: FormValue; promoCode?: FormValue }): Promise<NewPrice>;
-  /** The payment page's address exactly as the service returned it; undefined for JSON null. */
-  executePayment(args: ExecutePaymentArgs): Promise<string | undefined>;
+  executePayment(args: ExecutePaymentArgs): Promise<PaymentPage>;
   createSubScription(args: CreateSubScriptionArgs): Promise<NewOrderId>;
   ConfirmSubscrption(args: ConfirmSubscrptionArgs): Promise<true | undefined>;
 }
@@ -126,7 +136,7 @@ export const plansOperations: OperationSet<PlanOperations> = {
         ['udf4', 'mob'],
       ]);
       // A JSON text (the address in quotes); an unquoted address is no JSON and fails.
-      return reply.jsonText();
+      return { address: reply.jsonText(), answeredAt: reply.answeredAt };
     });
   },
 

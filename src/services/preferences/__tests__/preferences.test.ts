@@ -1,7 +1,12 @@
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { captureLogLines } from '../../../logging';
-import { getPreferences, Preferences, resetPreferencesForTests } from '../Preferences';
+import {
+  getPreferences,
+  PreferenceBatch,
+  Preferences,
+  resetPreferencesForTests,
+} from '../Preferences';
 import { MEAL_CHOICE_SCRATCH_KEYS, PREF_KEY_TYPES, PrefKeys } from '../keys';
 
 const fakes = setUpFakeDevice();
@@ -105,6 +110,66 @@ describe('preference store', () => {
     const prefs = await reload();
     expect(prefs.getString('legacy')).toBe('plain');
     expect(prefs.getString('odd')).toBe('{"t":"int","v":1.5}');
+  });
+});
+
+describe('values written together', () => {
+  const batch = () =>
+    new PreferenceBatch()
+      .setString(PrefKeys.userName, 'Sara')
+      .setInt(PrefKeys.period, 20)
+      .setBool(PrefKeys.oldSub, false)
+      .remove(PrefKeys.userPackageName);
+
+  it.each([
+    ['a device that saves several at once', true],
+    ['a device that saves one at a time', false],
+  ])('on %s: in memory at once, the last after the rest, then on the device', async (_c, many) => {
+    const kv = fakes().keyValueStorage;
+    if (!many) {
+      delete kv.multiSet;
+      delete kv.multiRemove;
+    }
+    kv.data.userPackageName = '{"t":"string","v":"old"}';
+    const prefs = await reload();
+    const saved: string[] = [];
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = (key, value) => (saved.push(key), setItem(key, value));
+    const done = prefs.writeTogether(
+      batch(),
+      new PreferenceBatch().setString(PrefKeys.userID, '7'),
+    );
+    expect(prefs.getString(PrefKeys.userID)).toBe('7');
+    expect(prefs.getString(PrefKeys.userName)).toBe('Sara');
+    expect(prefs.containsKey(PrefKeys.userPackageName)).toBe(false);
+    expect(await done).toBe(true);
+    expect(saved).toEqual(['userName', 'period', 'oldSub', 'userID']);
+    const next = await reload();
+    expect([next.getString('userID'), next.getInt('period'), next.getBool('oldSub')]).toEqual([
+      '7',
+      20,
+      false,
+    ]);
+    expect(next.containsKey(PrefKeys.userPackageName)).toBe(false);
+  });
+
+  it('keeps the last in memory only when the rest could not be saved', async () => {
+    const kv = fakes().keyValueStorage;
+    kv.multiSet = () => Promise.reject(new Error('disk full'));
+    const prefs = await reload();
+    const { lines, restore } = captureLogLines();
+    try {
+      const last = new PreferenceBatch().setString(PrefKeys.userID, '7');
+      expect(await prefs.writeTogether(batch(), last)).toBe(false);
+    } finally {
+      restore();
+    }
+    expect(prefs.getString(PrefKeys.userID)).toBe('7');
+    expect(kv.data.userID).toBeUndefined();
+    expect(lines).toEqual([
+      'Saving preferences failed: disk full',
+      'Saving preferences failed: not saved, as the values it comes after were not',
+    ]);
   });
 });
 

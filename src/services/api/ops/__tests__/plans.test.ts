@@ -146,19 +146,25 @@ describe('requests as the stand-in receives them, and their results', () => {
   });
 
   it('executePayment posts the payment and gives the address of a page the stand-in serves', async () => {
-    const address = await api().executePayment(payment);
+    const before = Date.now();
+    const { address, answeredAt } = await api().executePayment(payment);
+    const after = Date.now();
     expectRequest(standIn.only(), {
       method: 'POST',
       path: '/execute_payment',
       fields: paymentFields,
     });
     expect(address).toMatch(new RegExp(`^${standIn.backend.baseUrl}/__pay\\?id=[0-9a-f-]{36}$`));
+    // The stand-in's Date header, which counts whole seconds.
+    expect(answeredAt! % 1000).toBe(0);
+    expect(answeredAt).toBeGreaterThanOrEqual(before - 1000);
+    expect(answeredAt).toBeLessThanOrEqual(after);
   });
 
   it('createSubScription and ConfirmSubscrption post their fields in order after a payment', async () => {
     const pay = async (order_id: string) => {
       const id = new URL(
-        (await api().executePayment({ ...payment, order_id })) as string,
+        (await api().executePayment({ ...payment, order_id })).address as string,
       ).searchParams.get('id') as string;
       settlePayment(standIn.backend.state, id, 'paid');
     };
@@ -203,6 +209,32 @@ describe('requests as the stand-in receives them, and their results', () => {
         ['new_start_date', '2030-02-01'],
       ],
     });
+  });
+});
+
+describe('the time "/execute_payment" answered, by its Date header', () => {
+  const answeredWith = async (date: string | null) => {
+    standIn.backend.override('/execute_payment', {
+      status: 200,
+      body: '"https://pay.example/page?id=1"',
+      date,
+    });
+    return (await api().executePayment(payment)).answeredAt;
+  };
+
+  it.each<[string, string | null, number | undefined]>([
+    ['the standard form', 'Mon, 04 Jan 2027 12:14:22 GMT', 1799064862000],
+    ['the last second of February', 'Sun, 28 Feb 2027 23:59:59 GMT', 1803859199000],
+    ['no header', null, undefined],
+    ['a word', 'yesterday', undefined],
+    ['another form of date', '2027-01-04T12:14:22Z', undefined],
+    ['the obsolete long form', 'Monday, 04-Jan-27 12:14:22 GMT', undefined],
+    ['a weekday that is not the date’s', 'Tue, 04 Jan 2027 12:14:22 GMT', undefined],
+    ['a day that does not exist', 'Mon, 31 Feb 2027 12:14:22 GMT', undefined],
+    ['an hour that does not exist', 'Mon, 04 Jan 2027 25:14:22 GMT', undefined],
+    ['a local time', 'Mon, 04 Jan 2027 12:14:22 +0300', undefined],
+  ])('%s gives %p', async (_case, date, answeredAt) => {
+    expect(await answeredWith(date)).toBe(answeredAt);
   });
 });
 
@@ -456,7 +488,7 @@ describe('rethrowFailures operations of the purchase road', () => {
     ['JSON null: nothing', 'null', undefined],
   ])('executePayment with %s', async (_name, body, result) => {
     standIn.backend.override('/execute_payment', jsonBody(body));
-    await expect(api().executePayment(payment)).resolves.toBe(result);
+    await expect(api().executePayment(payment)).resolves.toMatchObject({ address: result });
   });
 
   it.each([

@@ -21,7 +21,7 @@ const paymentArgs = (order_id: string = demo.plan.orderId) => ({
 });
 
 async function pay(outcome?: 'paid' | 'cancelled', order_id?: string): Promise<string> {
-  const address = (await api().executePayment(paymentArgs(order_id))) as string;
+  const address = (await api().executePayment(paymentArgs(order_id))).address as string;
   const id = new URL(address).searchParams.get('id') as string;
   if (outcome) expect(settlePayment(state(), id, outcome)).toBeDefined();
   return id;
@@ -91,7 +91,7 @@ describe('the catalogue', () => {
 
 describe('the payment page', () => {
   it('serves a page with Pay and Cancel buttons that post the outcome for this payment', async () => {
-    const address = (await api().executePayment(paymentArgs())) as string;
+    const address = (await api().executePayment(paymentArgs())).address as string;
     const id = new URL(address).searchParams.get('id') as string;
     expect(findPayment(state(), id)).toMatchObject({
       customerId: demo.id,
