@@ -10,8 +10,9 @@
 //           → navigation helpers (routes, stack actions)
 //           → services (api, preferences, push; no string tables or colours)
 //             → models (reply records and readers, importing only each other)
-//             → base: lib (pure helpers: dates, digits, amounts, base64, the dialog queue),
-//                     platform, config, logging (importing only the base)
+//             → base, in this order: platform (device adapters) → config (settings)
+//                     → logging → lib (pure helpers: dates, digits, amounts, base64, loopback,
+//                     the dialog queue)
 //               → i18n, theme (plain data, importing only each other)
 //
 // Tests (__tests__, testing) may import anything.
@@ -93,6 +94,24 @@ module.exports = {
       'Pure helpers, platform adapters, settings, logging, string tables and the theme import only each other.',
       '^src/(lib|platform|config|logging|i18n|theme)/',
       '^src/(?!lib/|platform/|config/|logging/|i18n/|theme/)',
+    ),
+    layer(
+      'config-below-platform',
+      'Settings are read by the device adapters, never the other way.',
+      '^src/config/',
+      '^src/platform/',
+    ),
+    layer(
+      'logging-below-config-and-platform',
+      'Logging is used by every layer and needs none of the device.',
+      '^src/logging/',
+      '^src/(platform|config)/',
+    ),
+    layer(
+      'lib-is-pure',
+      'Pure helpers compute; they read no setting, device or log.',
+      '^src/lib/',
+      '^src/(platform|config|logging)/',
     ),
     layer(
       'i18n-and-theme-need-no-device',
