@@ -3,8 +3,8 @@
 //
 //   app shell (src/*.tsx)
 //     → screen registry (src/registry: the route table, the page stack, the part loaded later)
-//       → screens (a component .tsx reaches the backend, the preference store and the silent
-//         re-login only through the area's .ts hooks and actions)
+//       → screens (a component .tsx reaches the backend, the preference store, push, the stored
+//         photo and the silent re-login only through the area's .ts hooks and actions)
 //         → components (shared UI, drawn from props) → general (screen helpers)
 //         → blocs (state holders; neither a component nor general)
 //           → navigation helpers (routes, stack actions)
@@ -43,9 +43,9 @@ module.exports = {
     ),
     layer(
       'screens-reach-the-backend-through-their-hooks',
-      'A screen component holds layout and taps; its loads and saves (backend, preference store, silent re-login) live in the hook and action files beside it.',
+      'A screen component holds layout and taps; its loads and saves (backend, preference store, push, silent re-login, the stored photo) live in the hook and action files beside it.',
       '^src/screens/.+\\.tsx$',
-      '^src/services/(api|preferences)/|^src/blocs/silentRelogin',
+      '^src/services/|^src/blocs/silentRelogin|^src/general/Utility',
     ),
     layer(
       'registry-from-shell-only',
