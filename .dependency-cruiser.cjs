@@ -3,15 +3,16 @@
 //
 //   app shell (src/*.tsx)
 //     → screen registry (src/registry: the route table, the page stack, the part loaded later)
-//       → screens (a component .tsx reaches the backend, the preference store and the silent
-//         re-login only through the area's .ts hooks and actions)
+//       → screens (a component .tsx reaches the backend, the preference store, push, the stored
+//         photo and the silent re-login only through the area's .ts hooks and actions)
 //         → components (shared UI, drawn from props) → general (screen helpers)
 //         → blocs (state holders; neither a component nor general)
 //           → navigation helpers (routes, stack actions)
 //           → services (api, preferences, push; no string tables or colours)
 //             → models (reply records and readers, importing only each other)
-//             → base: lib (pure helpers: dates, digits, amounts, base64, the dialog queue),
-//                     platform, config, logging (importing only the base)
+//             → base, in this order: platform (device adapters) → config (settings)
+//                     → logging → lib (pure helpers: dates, digits, amounts, base64, loopback,
+//                     the dialog queue)
 //               → i18n, theme (plain data, importing only each other)
 //
 // Tests (__tests__, testing) may import anything.
@@ -42,9 +43,9 @@ module.exports = {
     ),
     layer(
       'screens-reach-the-backend-through-their-hooks',
-      'A screen component holds layout and taps; its loads and saves (backend, preference store, silent re-login) live in the hook and action files beside it.',
+      'A screen component holds layout and taps; its loads and saves (backend, preference store, push, silent re-login, the stored photo) live in the hook and action files beside it.',
       '^src/screens/.+\\.tsx$',
-      '^src/services/(api|preferences)/|^src/blocs/silentRelogin',
+      '^src/services/|^src/blocs/silentRelogin|^src/general/Utility',
     ),
     layer(
       'registry-from-shell-only',
@@ -93,6 +94,24 @@ module.exports = {
       'Pure helpers, platform adapters, settings, logging, string tables and the theme import only each other.',
       '^src/(lib|platform|config|logging|i18n|theme)/',
       '^src/(?!lib/|platform/|config/|logging/|i18n/|theme/)',
+    ),
+    layer(
+      'config-below-platform',
+      'Settings are read by the device adapters, never the other way.',
+      '^src/config/',
+      '^src/platform/',
+    ),
+    layer(
+      'logging-below-config-and-platform',
+      'Logging is used by every layer and needs none of the device.',
+      '^src/logging/',
+      '^src/(platform|config)/',
+    ),
+    layer(
+      'lib-is-pure',
+      'Pure helpers compute; they read no setting, device or log.',
+      '^src/lib/',
+      '^src/(platform|config|logging)/',
     ),
     layer(
       'i18n-and-theme-need-no-device',

@@ -7,7 +7,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
-import { isLoopbackHost, isLoopbackUrl } from '../src/platform/loopback';
+import { isLoopbackHost, isLoopbackUrl } from '../src/lib/loopback';
 import { charsetOf, FormError, isFormContentType, parseForm } from './form';
 import { allRoutes } from './routes';
 import { clearState } from './state';

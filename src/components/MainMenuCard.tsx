@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useFrameDimensions } from './AppFrame';
 import { imageSource } from '../general/Images';
 import { useLanguageCode, useT } from '../i18n/LanguageContext';
-import { openRouteKey } from '../navigation/routeKeys';
-import type { AppNavigation } from '../navigation/types';
 import { colors } from '../theme';
 import { menuCardTitle } from './menuCardTitles';
 
@@ -29,15 +26,16 @@ export function cardScale(screenWidth: number, room: CardRoom = {}): number {
 type Props = {
   /** One of the `Images` paths. */
   imagePath: string;
-  /** The route-name key of the screen a tap opens; an unknown key opens nothing. */
+  /** The route-name key of the screen the card stands for: its title and test id. */
   routeName: string;
+  /** What a tap does: the caller opens the screen (see `useOpenRouteKey`). */
+  onPress: () => void;
   room?: CardRoom;
   testID?: string;
 };
 
-/** A picture button that pushes a new screen, named by its route-name key, at each tap. */
-export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
-  const navigation = useNavigation<AppNavigation>();
+/** A picture button named by the route-name key of the screen it stands for. */
+export function MainMenuCard({ imagePath, routeName, onPress, room, testID }: Props) {
   const { width: screenWidth } = useFrameDimensions();
   const scale = cardScale(screenWidth, room);
   const source = imageSource(imagePath, useLanguageCode());
@@ -47,7 +45,7 @@ export function MainMenuCard({ imagePath, routeName, room, testID }: Props) {
       testID={testID ?? `menu-card-${routeName}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => openRouteKey(navigation, routeName)}
+      onPress={onPress}
       android_ripple={{ color: colors.ripple, borderless: false }}
       style={({ pressed }) => [
         styles.card,

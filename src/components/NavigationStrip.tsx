@@ -46,7 +46,14 @@ const CARD_COUNT = 5;
  * below the top (0.025 H on the renewal screen). The row follows the reading direction, so the
  * home card leads in both languages.
  */
-export function NavigationStrip({ screen }: { screen: StripScreen }) {
+export function NavigationStrip({
+  screen,
+  onOpen,
+}: {
+  screen: StripScreen;
+  /** Opens the screen of a card's route-name key. */
+  onOpen: (routeName: string) => void;
+}) {
   const { width, height } = useFrameDimensions();
   const boxWidth = width - 6;
   const boxHeight = 0.15 * height;
@@ -68,6 +75,7 @@ export function NavigationStrip({ screen }: { screen: StripScreen }) {
           key={card.routeName}
           imagePath={card.imagePath}
           routeName={card.routeName}
+          onPress={() => onOpen(card.routeName)}
           room={room}
           testID={`strip-card-${card.routeName}`}
         />

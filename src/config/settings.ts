@@ -1,6 +1,6 @@
 // App settings. Values come from EXPO_PUBLIC_* variables at build time; each has a default
 // documented in the README. Read through `settings` only.
-import { isLoopbackHost } from '../platform/loopback';
+import { isLoopbackHost } from '../lib/loopback';
 
 export type Settings = {
   /** Backend base URL, without trailing slash. */

@@ -41,6 +41,3 @@ export const startStrings = {
     FORGET_PASSWORD: 'نسيت كلمة المرور',
   } as const satisfies Readonly<Record<keyof typeof english, string>>,
 };
-
-/** A key of the string table that the first road shows. */
-export type StartStringKey = keyof typeof english;

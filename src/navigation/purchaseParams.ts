@@ -7,16 +7,31 @@ export type ChosenPackage = { id?: number; nameEn?: string; nameAr?: string };
 /** A period on offer for a package. */
 export type ChosenPeriod = { id?: number; vdays?: number };
 
-export type UserPurchaseParams = {
-  mode: PurchaseMode;
-  subPackage?: ChosenPackage;
-  packagePeriod?: ChosenPeriod;
+/** A new plan: the package and period chosen on the plan selection; the price is asked for. */
+export type CreatePurchaseParams = {
+  mode: 'create';
+  subPackage: ChosenPackage;
+  packagePeriod: ChosenPeriod;
+  startDate?: string;
+  className?: string;
+};
+
+/** A renewal of the current plan: its price comes along, and the days of a period chosen anew. */
+export type ConfirmPurchaseParams = {
+  mode: 'confirm';
   startDate?: string;
   price?: string;
-  className?: string;
-  amount?: string;
   periodDays?: string;
 };
+
+/** The receipt of a completed purchase: what was paid, and for which class. */
+export type PaymentDoneParams = { mode: 'paymentDone'; amount?: string; className?: string };
+
+/** The modes that lead to a payment. */
+export type PayingPurchaseParams = CreatePurchaseParams | ConfirmPurchaseParams;
+
+/** The purchase screen's modes, each with the values only its road hands on. */
+export type UserPurchaseParams = PayingPurchaseParams | PaymentDoneParams;
 
 export type PaymentProcessParams = {
   url: string;

@@ -1,4 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
 import { openHome, push, type Navigator } from './navigation';
+import type { AppNavigation } from './types';
 
 /**
  * The route-name keys a menu card can carry and the screen each opens. Keys are compared
@@ -30,4 +34,10 @@ export function openRouteKey(navigation: Navigator, routeName: string): boolean 
   if (!open) return false;
   open(navigation);
   return true;
+}
+
+/** Opens the screen of a route-name key from the current screen: what a menu card's tap does. */
+export function useOpenRouteKey(): (routeName: string) => boolean {
+  const navigation = useNavigation<AppNavigation>();
+  return useCallback((routeName: string) => openRouteKey(navigation, routeName), [navigation]);
 }

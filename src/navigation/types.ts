@@ -5,7 +5,6 @@ import type {
 } from './purchaseParams';
 import type {
   NativeStackNavigationProp,
-  NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 import type { Address } from '../models/Address';
@@ -86,5 +85,3 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

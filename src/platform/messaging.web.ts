@@ -4,7 +4,7 @@ import { getSettings, type Settings } from '../config/settings';
 import { failureText, logLine } from '../logging';
 import { loadFirebaseMessaging } from './firebaseSdk';
 import { getFirebaseWebApp } from './firebaseWebApp';
-import { isLoopbackUrl } from './loopback';
+import { isLoopbackUrl } from '../lib/loopback';
 import { createHandlerSlot, normalizePushMessage, type PushEvent } from './pushHandlers';
 import type { Messaging } from './types';
 

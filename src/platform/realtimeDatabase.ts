@@ -1,7 +1,7 @@
 import { getSettings, type Settings } from '../config/settings';
 import { loadFirebaseDatabase } from './firebaseSdk';
 import { getFirebaseWebApp } from './firebaseWebApp';
-import { isLoopbackUrl } from './loopback';
+import { isLoopbackUrl } from '../lib/loopback';
 
 /** The realtime cloud database, as far as the app writes to it. */
 export interface RealtimeDatabase {

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from './loopback';
+import { isLoopbackHost } from '../lib/loopback';
 
 /**
  * A backend-given address the app may open or fetch: https on any host, plain http only on

@@ -3,14 +3,24 @@ import React from 'react';
 
 import { Images } from '../../general/Images';
 import { textsIn } from '../../i18n/texts';
-import { MENU_ROUTE_KEYS } from '../../navigation/routeKeys';
+import { MENU_ROUTE_KEYS, useOpenRouteKey } from '../../navigation/routeKeys';
 import { menuCardTitle } from '../menuCardTitles';
 import type { LanguageCode } from '../../i18n';
 import { renderStack } from '../../navigation/testing/testStack';
 import { cardScale, MainMenuCard } from '../MainMenuCard';
 
 function renderCard(routeName: string, languageCode: LanguageCode = 'en') {
-  const Host = () => <MainMenuCard imagePath={Images.Logo} routeName={routeName} />;
+  // A card opens what its caller says: here, as every caller does, the screen of its key.
+  const Host = () => {
+    const openRoute = useOpenRouteKey();
+    return (
+      <MainMenuCard
+        imagePath={Images.Logo}
+        routeName={routeName}
+        onPress={() => openRoute(routeName)}
+      />
+    );
+  };
   return renderStack({ screens: { FirstScreen: Host }, languageCode });
 }
 

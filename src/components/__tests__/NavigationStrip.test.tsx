@@ -9,7 +9,7 @@ import { NavigationStrip, type StripScreen } from '../NavigationStrip';
 const CARD_HEIGHT = 70;
 
 function renderStrip(screenName: StripScreen) {
-  const Host = () => <NavigationStrip screen={screenName} />;
+  const Host = () => <NavigationStrip screen={screenName} onOpen={() => undefined} />;
   renderStack({ screens: { FirstScreen: Host } });
 }
 

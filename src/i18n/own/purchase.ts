@@ -69,5 +69,3 @@ export const purchaseTexts = ownTexts({
     ...FIXED,
   },
 });
-
-export type PurchaseTextKey = keyof (typeof purchaseTexts)['en'];

@@ -18,6 +18,10 @@ describe('secureWebAddress', () => {
     ['no scheme', '//example.com/a.png', false],
     ['no host', 'https://', false],
     ['a leading space', ' https://example.com/a.png', false],
+    ['a trailing space', 'https://example.com/a.png ', false],
+    ['a space in the path', 'https://example.com/a b.png', false],
+    ['a line break in the path', 'https://example.com/pay\n?x=1', false],
+    ['a tab in the host', 'https://exam\tple.com/', false],
     ['empty', '', false],
     ['not text', 42, false],
   ])('%s', (_case, value, allowed) => {

@@ -7,6 +7,7 @@ import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode } from '../../i18n/LanguageContext';
 import { push } from '../../navigation/navigation';
+import { useOpenRouteKey } from '../../navigation/routeKeys';
 import type { AppNavigation } from '../../navigation/types';
 import { homeCards, type HomeCard } from './homeCards';
 
@@ -36,6 +37,7 @@ function ProfilePhoto({ photo }: { photo: ReactElement }) {
  */
 export function MenuBox({ photo }: { photo?: ReactElement }) {
   const { width, height } = useFrameDimensions();
+  const openRoute = useOpenRouteKey();
   const code = useLanguageCode();
   const boxWidth = width - 2 * MENU_SIDE;
   const boxHeight = MENU_HEIGHT_FRACTION * height;
@@ -56,7 +58,12 @@ export function MenuBox({ photo }: { photo?: ReactElement }) {
         {card.isProfile && photo ? (
           <ProfilePhoto photo={photo} />
         ) : (
-          <MainMenuCard imagePath={card.imagePath} routeName={card.routeName} room={room} />
+          <MainMenuCard
+            imagePath={card.imagePath}
+            routeName={card.routeName}
+            onPress={() => openRoute(card.routeName)}
+            room={room}
+          />
         )}
       </View>
     );

@@ -5,6 +5,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
 import { imageSource, Images } from '../../general/Images';
 import { useT } from '../../i18n';
+import { useOpenRouteKey } from '../../navigation/routeKeys';
 import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The company pages' strip; "customer support" names no screen, so its card opens nothing. */
@@ -28,6 +29,7 @@ type Props = {
 export function CompanyPage({ testID, title, heading, headingColor }: Props) {
   const t = useT();
   const { width, height } = useFrameDimensions();
+  const openRoute = useOpenRouteKey();
   const room = { width: (width - 16) / CARDS.length, height: 0.12 * height };
   return (
     <View style={styles.screen} testID={testID}>
@@ -50,6 +52,7 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
               key={card.routeName}
               imagePath={card.imagePath}
               routeName={card.routeName}
+              onPress={() => openRoute(card.routeName)}
               room={room}
               testID={`company-card-${card.routeName}`}
             />

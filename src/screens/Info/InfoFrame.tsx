@@ -6,6 +6,7 @@ import { NavigationStrip, type StripScreen } from '../../components/NavigationSt
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import { colors, primaryColor } from '../../theme';
+import { useOpenRouteKey } from '../../navigation/routeKeys';
 
 type Props = {
   testID: string;
@@ -61,6 +62,7 @@ export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
  * the page's title and content, on one scrolling page.
  */
 export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children }: Props) {
+  const openRoute = useOpenRouteKey();
   const t = useT();
   const title = titleKey ? t(titleKey) : undefined;
   return (
@@ -68,7 +70,7 @@ export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children
       {topBar ? <View style={styles.topBar} /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
         <TitlePicture />
-        <NavigationStrip screen={strip} />
+        <NavigationStrip screen={strip} onOpen={openRoute} />
         <ImageBackground
           source={imageSource(Images.backgroundMen)}
           resizeMode="cover"

@@ -29,6 +29,7 @@ import {
   usePlan,
   type PlanCalendar,
 } from './usePlan';
+import { useOpenRouteKey } from '../../navigation/routeKeys';
 
 /** The calendar opens this long after PAUSE is tapped. */
 const CALENDAR_DELAY_MS = 500;
@@ -43,6 +44,7 @@ const PLAN_ENTRIES = [
 ] as const;
 
 export function MealsItemScreen() {
+  const openRoute = useOpenRouteKey();
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useFrameDimensions();
   const t = useT();
@@ -177,7 +179,7 @@ export function MealsItemScreen() {
             marginTop: 8,
           }}
         />
-        <NavigationStrip screen="MealsItemScreen" />
+        <NavigationStrip screen="MealsItemScreen" onOpen={openRoute} />
         <View style={[styles.panel, { width: width - 24, height: 0.75 * height }]}>
           <Image
             source={imageSource(Images.backgroundMen)}

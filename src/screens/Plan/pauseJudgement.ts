@@ -1,13 +1,6 @@
 // What a picked span of the plan calendar means: which of the eight dialogs it gets and, for the
 // questions, which requests their positive button sends. Pure: one call per calendar opening.
-import {
-  addDays,
-  dayNumber,
-  differenceInCalendarDays,
-  daysFromTo,
-  daySet,
-  startOfDay,
-} from '../../lib/calendarDays';
+import { addDays, dayNumber, daysFromTo, daySet, startOfDay } from '../../lib/calendarDays';
 import { customFormatFromDate } from '../../lib/dates';
 import type { PlanDays } from './planDays';
 
@@ -63,19 +56,138 @@ export type Verdict =
       action?: PlanAction;
     };
 
-type Range = [Date, Date];
+/** A span of calendar days, both ends included, with the day numbers that compare them. */
+type DaySpan = { from: Date; to: Date; first: number; last: number };
+/** A paused range of the reply, with the id an un-pause sends back. */
+type PausedSpan = DaySpan & { odid: number | undefined };
+
+const spanOf = (from: Date, to: Date): DaySpan => ({
+  from,
+  to,
+  first: dayNumber(from),
+  last: dayNumber(to),
+});
+const dayBefore = (span: DaySpan) => addDays(span.from, -1);
+const dayAfter = (span: DaySpan) => addDays(span.to, 1);
 
 const text = customFormatFromDate;
-const pause = ([from, to]: Range): PlanRequest => ({
+const pause = (from: Date, to: Date): PlanRequest => ({
   kind: 'pause',
   from: text(from),
   to: text(to),
 });
-const unpause = ([from, to]: Range, odid: number | undefined): PlanRequest => ({
+const unpause = (from: Date, to: Date, odid: number | undefined): PlanRequest => ({
   kind: 'unpause',
   dates: [text(from), text(to)],
   odid,
 });
+
+// How one paused range stands to the pick.
+const coversExactly = (range: DaySpan, pick: DaySpan) =>
+  range.first === pick.first && range.last === pick.last;
+const endsTheDayBefore = (range: DaySpan, pick: DaySpan) => range.last === pick.first - 1;
+const startsTheDayAfter = (range: DaySpan, pick: DaySpan) => range.first === pick.last + 1;
+const touches = (range: DaySpan, pick: DaySpan) =>
+  endsTheDayBefore(range, pick) || startsTheDayAfter(range, pick);
+/** The pick holds days of the range and days outside it: one of its edges lies in the pick. */
+const straddles = (range: DaySpan, pick: DaySpan) =>
+  (range.last > pick.first && range.last < pick.last) ||
+  (range.first > pick.first && range.first < pick.last) ||
+  (range.last === pick.first && range.first < pick.last) ||
+  (range.first === pick.last && range.last > pick.first);
+/** The pick leaves paused days of the range on both sides. */
+const liesInside = (pick: DaySpan, range: DaySpan) =>
+  pick.first > range.first && pick.last < range.last;
+/** The pick begins on the range's first day and ends before its last. */
+const sharesFirstDay = (pick: DaySpan, range: DaySpan) =>
+  pick.first === range.first && pick.last !== range.last;
+/** The pick ends on the range's last day and begins after its first. */
+const sharesLastDay = (pick: DaySpan, range: DaySpan) =>
+  pick.last === range.last && pick.first !== range.first;
+
+/** What is left paused of the range beside the pick: none, one day, or a span to pause again. */
+function remainderOf(pick: DaySpan, range: DaySpan): DaySpan | 'oneDay' | undefined {
+  if (sharesFirstDay(pick, range)) {
+    return range.last - pick.last <= 1 ? 'oneDay' : spanOf(dayAfter(pick), range.to);
+  }
+  if (sharesLastDay(pick, range)) {
+    return pick.first - range.first <= 1 ? 'oneDay' : spanOf(range.from, dayBefore(pick));
+  }
+  return undefined;
+}
+
+/** The last range in reply order that meets the test: the reply's order decides between two. */
+function lastInReply(
+  ranges: readonly PausedSpan[],
+  test: (range: PausedSpan) => boolean,
+): PausedSpan | undefined {
+  return ranges.filter(test).at(-1);
+}
+
+/** Unpaused days next to a paused range: one range of both replaces the old one. */
+function mergeWith(range: PausedSpan, pick: DaySpan): PlanAction {
+  const merged = startsTheDayAfter(range, pick)
+    ? pause(pick.from, range.to)
+    : pause(range.from, pick.to);
+  return {
+    name: 'merge',
+    requests: [merged, unpause(range.from, range.to, range.odid)],
+    refresh: 'full',
+  };
+}
+
+/** A piece strictly inside a range: resume the range, pause what lies either side again. */
+function innerUnpause(pick: DaySpan, range: PausedSpan): Verdict {
+  const oneDayRemainder = pick.first - range.first === 1 || range.last - pick.last === 1;
+  const action: PlanAction | undefined = oneDayRemainder
+    ? undefined
+    : {
+        name: 'innerUnpause',
+        requests: [
+          unpause(range.from, range.to, range.odid),
+          pause(range.from, dayBefore(pick)),
+          pause(dayAfter(pick), range.to),
+        ],
+        refresh: 'dates',
+      };
+  return { kind: 'question', outcome: 'innerUnpause', oneDayRemainder, action };
+}
+
+/** Paused days at an end of their range, or a whole range: resume it. */
+function resume(pick: DaySpan, range: PausedSpan | undefined, odid: number | undefined): Verdict {
+  const remainder = range && !coversExactly(range, pick) ? remainderOf(pick, range) : undefined;
+  const oneDayRemainder = remainder === 'oneDay';
+  // The id must name the range resumed; the one-day rule is asked about first all the same.
+  if (!oneDayRemainder && odid === undefined) {
+    return { kind: 'question', outcome: 'noRangeToResume', oneDayRemainder: false };
+  }
+  if (oneDayRemainder) {
+    return { kind: 'question', outcome: 'unpause', oneDayRemainder, action: undefined };
+  }
+  const resumed = remainder && range ? range : pick;
+  return {
+    kind: 'question',
+    outcome: 'unpause',
+    oneDayRemainder: false,
+    action: {
+      name: 'unpause',
+      requests: [
+        unpause(resumed.from, resumed.to, odid),
+        ...(remainder ? [pause(remainder.from, remainder.to)] : []),
+      ],
+      refresh: 'dates',
+    },
+  };
+}
+
+/** The two days the picker gave back as one span, when they make one of at least two days. */
+function pickedSpan(picked: readonly Date[]): DaySpan | undefined {
+  if (picked.length !== 2) return undefined;
+  const span = spanOf(startOfDay(picked[0]), startOfDay(picked[1]));
+  return span.last > span.first ? span : undefined;
+}
+
+const refusal = (outcome: RefusalOutcome): Verdict => ({ kind: 'refusal', outcome });
 
 /**
  * Judges the picker's result against the plan's paused ranges and off days at the moment `now`
@@ -87,129 +199,43 @@ export function judgePick(
   days: Pick<PlanDays, 'shiftDays' | 'freeDays' | 'shiftDates'>,
 ): Verdict {
   if (!picked) return { kind: 'none' };
-  if (picked.length === 1) return { kind: 'refusal', outcome: 'onePickedDay' };
-  if (picked.length !== 2) return { kind: 'none' };
-  const S = startOfDay(picked[0]);
-  const E = startOfDay(picked[1]);
-  // d(X, Y): whole calendar days from Y to X.
-  const d = differenceInCalendarDays;
-  if (d(E, S) < 1) return { kind: 'none' };
+  if (picked.length === 1) return refusal('onePickedDay');
+  const pick = pickedSpan(picked);
+  if (!pick) return { kind: 'none' };
 
-  const paused = daySet(days.shiftDays);
-  const off = daySet(days.freeDays);
-  const picks = daysFromTo(S, E).map(dayNumber);
-  const hasPausedDay = picks.some((day) => paused.has(day));
-  const hasOffDay = picks.some((day) => off.has(day));
-  const within48Hours = S.getTime() - now.getTime() < HOURS_48_MS;
+  const pickedDays = daysFromTo(pick.from, pick.to).map(dayNumber);
+  const holdsAny = (set: ReadonlySet<number>) => pickedDays.some((day) => set.has(day));
+  if (holdsAny(daySet(days.freeDays))) return refusal('offDay');
+  if (pick.from.getTime() - now.getTime() < HOURS_48_MS) return refusal('within48Hours');
 
-  let exactPause = false;
-  let adjacentPause = false;
-  let shiftOdid: number | undefined;
-  let mergedRange: Range | undefined;
-  let oldRange: Range | undefined;
-  // Later ranges overwrite what earlier ones set.
-  for (const { from: F, to: T, odid } of days.shiftDates) {
-    if (d(S, F) === 0 && d(E, T) === 0) exactPause = true;
-    if (d(S, T) === 1) {
-      adjacentPause = true;
-      mergedRange = [F, E];
-      oldRange = [F, T];
-      shiftOdid = odid;
-    }
-    if (d(F, E) === 1) {
-      adjacentPause = true;
-      mergedRange = [S, T];
-      oldRange = [F, T];
-      shiftOdid = odid;
-    }
-  }
+  const ranges: PausedSpan[] = days.shiftDates.map((r) => ({
+    ...spanOf(r.from, r.to),
+    odid: r.odid,
+  }));
+  const enclosing = lastInReply(ranges, (r) => !straddles(r, pick) && liesInside(pick, r));
+  if (enclosing) return innerUnpause(pick, enclosing);
+  if (ranges.some((r) => straddles(r, pick))) return refusal('mixed');
 
-  let mixedChoice = false;
-  let insidePause = false;
-  let oneDayRemainder = false;
-  let enclosingRange: Range | undefined;
-  let splitBefore: Range | undefined;
-  let splitAfter: Range | undefined;
-  let remainderRange: Range | undefined;
-  let unpauseRange: Range = [S, E];
-  for (const { from: F, to: T, odid } of days.shiftDates) {
-    if (d(T, S) >= 1 && d(E, T) >= 1) mixedChoice = true;
-    else if (d(F, S) >= 1 && d(E, F) >= 1) mixedChoice = true;
-    else if (d(T, S) === 0 && d(E, F) >= 1) mixedChoice = true;
-    else if (d(T, S) >= 1 && d(E, F) === 0) mixedChoice = true;
-    else if (d(S, F) >= 1 && d(T, E) >= 1) {
-      insidePause = true;
-      splitBefore = [F, addDays(S, -1)];
-      splitAfter = [addDays(E, 1), T];
-      enclosingRange = [F, T];
-      shiftOdid = odid;
-      if (d(S, F) === 1 || d(T, E) === 1) oneDayRemainder = true;
-    } else if (d(S, F) === 0 && d(E, T) === 0) {
-      shiftOdid = odid;
-    } else if (d(S, F) === 0 && !exactPause) {
-      shiftOdid = odid;
-      if (d(T, E) <= 1) oneDayRemainder = true;
-      else {
-        remainderRange = [addDays(E, 1), T];
-        unpauseRange = [unpauseRange[0], T];
-      }
-    } else if (d(E, T) === 0 && !exactPause) {
-      shiftOdid = odid;
-      if (d(S, F) <= 1) oneDayRemainder = true;
-      else {
-        remainderRange = [F, addDays(S, -1)];
-        unpauseRange = [F, T];
-      }
-    }
-  }
-
-  if (hasOffDay) return { kind: 'refusal', outcome: 'offDay' };
-  if (within48Hours) return { kind: 'refusal', outcome: 'within48Hours' };
-  if (insidePause) {
-    const action: PlanAction | undefined = oneDayRemainder
-      ? undefined
-      : {
-          name: 'innerUnpause',
-          requests: [unpause(enclosingRange!, shiftOdid), pause(splitBefore!), pause(splitAfter!)],
-          refresh: 'dates',
-        };
-    return { kind: 'question', outcome: 'innerUnpause', oneDayRemainder, action };
-  }
-  if (mixedChoice) return { kind: 'refusal', outcome: 'mixed' };
-  if (!hasPausedDay && !adjacentPause) {
+  const touched = lastInReply(ranges, (r) => touches(r, pick));
+  if (!holdsAny(daySet(days.shiftDays))) {
+    if (touched)
+      return {
+        kind: 'question',
+        outcome: 'merge',
+        oneDayRemainder: false,
+        action: mergeWith(touched, pick),
+      };
     return {
       kind: 'question',
       outcome: 'pause',
       oneDayRemainder: false,
-      action: { name: 'pause', requests: [pause([S, E])], refresh: 'full' },
+      action: { name: 'pause', requests: [pause(pick.from, pick.to)], refresh: 'full' },
     };
   }
-  if (adjacentPause && !hasPausedDay) {
-    return {
-      kind: 'question',
-      outcome: 'merge',
-      oneDayRemainder: false,
-      action: {
-        name: 'merge',
-        requests: [pause(mergedRange!), unpause(oldRange!, shiftOdid)],
-        refresh: 'full',
-      },
-    };
-  }
-  // Paused days whose range has no id (or that lie in no range the reply listed): an un-pause
-  // could not say which range it resumes, so none is sent and the customer is told.
-  if (!oneDayRemainder && shiftOdid === undefined) {
-    return { kind: 'question', outcome: 'noRangeToResume', oneDayRemainder: false };
-  }
-  const action: PlanAction | undefined = oneDayRemainder
-    ? undefined
-    : {
-        name: 'unpause',
-        requests: [
-          unpause(unpauseRange, shiftOdid),
-          ...(remainderRange ? [pause(remainderRange)] : []),
-        ],
-        refresh: 'dates',
-      };
-  return { kind: 'question', outcome: 'unpause', oneDayRemainder, action };
+  // The range the paused days belong to; days in no listed range fall back to a touching one's id.
+  const holding = lastInReply(
+    ranges,
+    (r) => coversExactly(r, pick) || sharesFirstDay(pick, r) || sharesLastDay(pick, r),
+  );
+  return resume(pick, holding, holding ? holding.odid : touched?.odid);
 }

@@ -21,14 +21,6 @@ export type PlanDays = {
   shiftDates: PausedRange[];
 };
 
-export const NO_PLAN_DAYS: PlanDays = {
-  shiftDays: [],
-  packageDays: [],
-  dinnerDays: [],
-  freeDays: [],
-  shiftDates: [],
-};
-
 /** The calendar day a reply date names: its own zone's date when the text named one. */
 export function replyDay(date: Date): Date {
   return isUtcDate(date)

@@ -5,6 +5,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
 import { imageSource, Images } from '../../general/Images';
 import { colors, primaryColor } from '../../theme';
+import { useOpenRouteKey } from '../../navigation/routeKeys';
 
 type Props = {
   screen: StripScreen;
@@ -16,6 +17,7 @@ type Props = {
 
 /** Title picture, navigation strip and the framed panel over the men's picture, all scrolling. */
 export function PurchaseFrame({ screen, children, testID, bare = false }: Props) {
+  const openRoute = useOpenRouteKey();
   const { width, height } = useFrameDimensions();
   return (
     <View style={styles.screen} testID={testID}>
@@ -27,7 +29,7 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
             style={{ width: 0.3 * width, height: 0.05 * height, tintColor: colors.onDark }}
           />
         </View>
-        <NavigationStrip screen={screen} />
+        <NavigationStrip screen={screen} onOpen={openRoute} />
         {bare ? (
           children
         ) : (

@@ -14,7 +14,11 @@ import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { push, replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { applyPromotion, loadPrice, startPayment, type StoredPlan } from './purchaseActions';
-import type { PaymentProcessParams, UserPurchaseParams } from './purchaseTypes';
+import type {
+  PaymentProcessParams,
+  PayingPurchaseParams,
+  UserPurchaseParams,
+} from './purchaseTypes';
 import { PurchaseFrame } from './PurchaseFrame';
 import { useStoredPlan } from './useStoredPlan';
 import { WarningDialog } from './WarningDialog';
@@ -49,7 +53,7 @@ export function planLines(
 
 /** What the payment page is handed: in "create" the list price, in "confirm" the charge. */
 export function paymentPageParams(
-  params: UserPurchaseParams,
+  params: PayingPurchaseParams,
   url: string,
   price: string | undefined,
   newPrice: string | undefined,
@@ -146,7 +150,7 @@ export function UserPurchaseScreen() {
   };
 
   const submit = () => {
-    if (submitBusy.current) return;
+    if (params.mode === 'paymentDone' || submitBusy.current) return;
     submitBusy.current = true;
     setSubmitting(true);
     void startPayment(params.startDate, newPrice ?? price).then((start) => {

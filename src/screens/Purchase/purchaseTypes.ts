@@ -8,6 +8,7 @@ export type {
   ChosenPeriod,
   PaymentProcessParams,
   PaymentResultParams,
+  PayingPurchaseParams,
   PurchaseMode,
   UserPurchaseParams,
 } from '../../navigation/purchaseParams';

@@ -13,7 +13,7 @@ import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { decimalText } from '../purchaseActions';
-import type { UserPurchaseParams } from '../purchaseTypes';
+import type { PayingPurchaseParams, UserPurchaseParams } from '../purchaseTypes';
 import { UserPurchaseScreen } from '../UserPurchaseScreen';
 import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
 
@@ -94,7 +94,7 @@ describe('UserPurchaseScreen plan lines', () => {
 
 describe('UserPurchaseScreen SUBMIT', () => {
   // The new price shows with three decimals; every request carries the amount as it came.
-  it.each<[string, UserPurchaseParams, string | undefined, string, string, string]>([
+  it.each<[string, PayingPurchaseParams, string | undefined, string, string, string]>([
     ['a new plan', CREATE, undefined, '', '165.000', '165.000'],
     // The backend's contract: the creation carries the list price, the charge the new one.
     ['a new plan with a promotion code', CREATE, 'WELCOME10', '148.500', '148.5', '165.000'],
