@@ -3,9 +3,7 @@ import type {
   PaymentResultParams,
   UserPurchaseParams,
 } from './purchaseParams';
-import type {
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Address } from '../models/Address';
 import type { Ambassador } from '../models/Ambassador';
