@@ -1,6 +1,6 @@
 import { allRoutes } from './routes';
 import type { Backend } from './server';
-import type { Reply } from './types';
+import { NO_REPLY, type Reply } from './types';
 
 /** A failure status as the service gives one when it is down. */
 export const DOWN: Reply = { status: 500, body: 'down' };
@@ -17,5 +17,33 @@ export function failOnce(backend: Backend, path: string, reply: Reply = DOWN): v
     if (failed) return route(req, state);
     failed = true;
     return reply;
+  });
+}
+
+/**
+ * Makes the next request to `path` go unanswered: its route runs (the change is made) and then
+ * the connection is cut, as when the reply is lost on the way. Later requests are answered again.
+ */
+export function dropReplyOnce(backend: Backend, path: string): void {
+  cutOnce(backend, path, true);
+}
+
+/**
+ * Makes the next request to `path` go unanswered without reaching its route: nothing is changed
+ * and the connection is cut. Later requests are answered again.
+ */
+export function dropRequestOnce(backend: Backend, path: string): void {
+  cutOnce(backend, path, false);
+}
+
+function cutOnce(backend: Backend, path: string, handled: boolean): void {
+  const route = allRoutes()[path];
+  if (!route) throw new Error(`The stand-in has no route ${path}`);
+  let cut = false;
+  backend.override(path, async (req, state) => {
+    if (cut) return route(req, state);
+    cut = true;
+    if (handled) await route(req, state);
+    return NO_REPLY;
   });
 }

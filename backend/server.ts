@@ -11,13 +11,14 @@ import { isLoopbackHost, isLoopbackUrl } from '../src/platform/loopback';
 import { charsetOf, FormError, isFormContentType, parseForm } from './form';
 import { allRoutes } from './routes';
 import { clearState } from './state';
-import type {
-  BackendState,
-  Handler,
-  HandlerRequest,
-  RecordedRequest,
-  Reply,
-  RouteTable,
+import {
+  NO_REPLY,
+  type BackendState,
+  type HandlerRequest,
+  type OverrideHandler,
+  type RecordedRequest,
+  type Reply,
+  type RouteTable,
 } from './types';
 
 export type Backend = {
@@ -33,8 +34,11 @@ export type Backend = {
   state: BackendState;
   /** Forgets recorded requests and overrides and restores the seeded data. */
   reset(): void;
-  /** Test-only: answers `path` with this reply or handler instead of its route until reset(). */
-  override(path: string, reply: Reply | Handler): void;
+  /**
+   * Test-only: answers `path` with this reply or handler instead of its route until reset(); a
+   * handler that gives NO_REPLY has the connection cut without an answer.
+   */
+  override(path: string, reply: Reply | OverrideHandler): void;
   close(): Promise<void>;
 };
 
@@ -241,7 +245,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const log = options.log ?? (() => undefined);
   const requests: RecordedRequest[] = [];
   const state: BackendState = {};
-  const overrides = new Map<string, Handler>();
+  const overrides = new Map<string, OverrideHandler>();
   const streams = new Set<ServerResponse>();
 
   // Bumped by each reset: a request that began before it is not recorded after it.
@@ -267,7 +271,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return writeText(res, 404, 'Not found', cors);
   };
 
-  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<number> => {
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<number | 'cut'> => {
     const method = req.method ?? 'GET';
     // Split by hand: URL parsing would read a target like "//host/login" as another host.
     const target = req.url ?? '/';
@@ -327,6 +331,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     let reply: unknown;
     try {
       reply = await handler(handlerRequest(recorded, search), state);
+      if (reply === NO_REPLY) {
+        res.destroy();
+        return 'cut';
+      }
       // The reply is not printed: a login reply carries the customer's password.
       if (!isValidReply(reply)) throw new Error('handler gave no valid reply');
     } catch (e) {

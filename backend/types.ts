@@ -44,7 +44,19 @@ export type HandlerRequest = RecordedRequest & {
 /** Mutable data of one server instance; each family keeps its own slice under its name. */
 export type BackendState = Record<string, unknown>;
 
+/**
+ * What a handler gives instead of a reply to have the connection cut without an answer, as a
+ * reply lost on the way (a dropped connection, a proxy that gave up) would leave the client.
+ */
+export const NO_REPLY: unique symbol = Symbol('no reply');
+
 export type Handler = (req: HandlerRequest, state: BackendState) => Reply | Promise<Reply>;
+
+/** A test's stand-in for a route, which may also leave the request unanswered. */
+export type OverrideHandler = (
+  req: HandlerRequest,
+  state: BackendState,
+) => Reply | typeof NO_REPLY | Promise<Reply | typeof NO_REPLY>;
 
 /** Routes of one family: path (e.g. "/login") → handler. */
 export type RouteTable = Record<string, Handler>;
