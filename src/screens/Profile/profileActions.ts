@@ -9,6 +9,7 @@ import { Api } from '../../services/api';
 import { clearDeviceSession, getPreferences, PrefKeys } from '../../services/preferences';
 import { bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
+import { changeOutcome, type ChangeOutcome } from './passwordChange';
 import { wholeNumber } from './personalRules';
 import { profileHolds, type PersonalEdits } from './savedPersonal';
 
@@ -92,14 +93,16 @@ export async function loadAddresses(): Promise<Address[]> {
   return new Api().getAddressForUser({ customerPhone: String(phone ?? null) });
 }
 
-/** The backend's answer to a password change, undefined when it could not be had. */
+/** What became of a password change: see changeOutcome. */
 export async function changePassword(
   oldPassword: string,
   newPassword: string,
-): Promise<string | undefined> {
+): Promise<ChangeOutcome> {
   const mobile = (await getPreferences()).getString(PrefKeys.userPhone);
-  if (mobile === undefined) return undefined;
-  return new Api().ChangePassword({ mobile, oldPassword, newPassword });
+  if (mobile === undefined) return 'failed';
+  const api = new Api();
+  const reply = await api.ChangePassword({ mobile, oldPassword, newPassword });
+  return changeOutcome(reply, api.replyLost);
 }
 
 /** Ends the session on this device: every preference and the stored password go. */
