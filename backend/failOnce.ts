@@ -1,6 +1,6 @@
 import { allRoutes } from './routes';
 import type { Backend } from './server';
-import { NO_REPLY, type Reply } from './types';
+import type { Reply } from './types';
 
 /** A failure status as the service gives one when it is down. */
 export const DOWN: Reply = { status: 500, body: 'down' };
@@ -21,8 +21,9 @@ export function failOnce(backend: Backend, path: string, reply: Reply = DOWN): v
 }
 
 /**
- * Makes the next request to `path` go unanswered: its route runs (the change is made) and then
- * the connection is cut, as when the reply is lost on the way. Later requests are answered again.
+ * Makes the next request to `path` lose its reply: its route runs (the change is made), the
+ * reply's status and headers go out and the connection is cut before its body, as when a reply
+ * is lost on the way. Later requests are answered again.
  */
 export function dropReplyOnce(backend: Backend, path: string): void {
   cutOnce(backend, path, true);
@@ -43,7 +44,7 @@ function cutOnce(backend: Backend, path: string, handled: boolean): void {
   backend.override(path, async (req, state) => {
     if (cut) return route(req, state);
     cut = true;
-    if (handled) await route(req, state);
-    return NO_REPLY;
+    if (!handled) return { cut: 'before the reply' };
+    return { cut: 'after the head', reply: await route(req, state) };
   });
 }

@@ -11,14 +11,14 @@ import { isLoopbackHost, isLoopbackUrl } from '../src/platform/loopback';
 import { charsetOf, FormError, isFormContentType, parseForm } from './form';
 import { allRoutes } from './routes';
 import { clearState } from './state';
-import {
-  NO_REPLY,
-  type BackendState,
-  type HandlerRequest,
-  type OverrideHandler,
-  type RecordedRequest,
-  type Reply,
-  type RouteTable,
+import type {
+  BackendState,
+  Cut,
+  HandlerRequest,
+  OverrideHandler,
+  RecordedRequest,
+  Reply,
+  RouteTable,
 } from './types';
 
 export type Backend = {
@@ -36,7 +36,7 @@ export type Backend = {
   reset(): void;
   /**
    * Test-only: answers `path` with this reply or handler instead of its route until reset(); a
-   * handler that gives NO_REPLY has the connection cut without an answer.
+   * handler may have the connection cut instead (see Cut).
    */
   override(path: string, reply: Reply | OverrideHandler): void;
   close(): Promise<void>;
@@ -225,6 +225,28 @@ function writeReply(
   }
 }
 
+const isCut = (reply: unknown): reply is Cut =>
+  typeof reply === 'object' && reply !== null && 'cut' in reply;
+
+/** Cuts the connection of `res` as `cut` says; the head, when one goes, promises the whole body. */
+function cutConnection(res: ServerResponse, cut: Cut, cors: OutgoingHttpHeaders): 'cut' {
+  if (cut.cut === 'before the reply') {
+    res.destroy();
+    return 'cut';
+  }
+  const { reply } = cut;
+  const length = Buffer.byteLength(reply.body ?? '', 'utf8');
+  res.writeHead(reply.status, {
+    ...cors,
+    'Content-Type': reply.contentType ?? JSON_TYPE,
+    'Content-Length': Math.max(length, 1),
+  });
+  res.flushHeaders();
+  // Ended once the head has been written: the body the head promised never comes.
+  res.socket?.end();
+  return 'cut';
+}
+
 function handlerRequest(recorded: RecordedRequest, search: URLSearchParams): HandlerRequest {
   return {
     ...recorded,
@@ -331,10 +353,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     let reply: unknown;
     try {
       reply = await handler(handlerRequest(recorded, search), state);
-      if (reply === NO_REPLY) {
-        res.destroy();
-        return 'cut';
-      }
+      if (isCut(reply)) return cutConnection(res, reply, cors);
       // The reply is not printed: a login reply carries the customer's password.
       if (!isValidReply(reply)) throw new Error('handler gave no valid reply');
     } catch (e) {
