@@ -19,3 +19,32 @@ export function failOnce(backend: Backend, path: string, reply: Reply = DOWN): v
     return reply;
   });
 }
+
+/**
+ * Makes the next request to `path` lose its reply: its route runs (the change is made), the
+ * reply's status and headers go out and the connection is cut before its body, as when a reply
+ * is lost on the way. Later requests are answered again.
+ */
+export function dropReplyOnce(backend: Backend, path: string): void {
+  cutOnce(backend, path, true);
+}
+
+/**
+ * Makes the next request to `path` go unanswered without reaching its route: nothing is changed
+ * and the connection is cut. Later requests are answered again.
+ */
+export function dropRequestOnce(backend: Backend, path: string): void {
+  cutOnce(backend, path, false);
+}
+
+function cutOnce(backend: Backend, path: string, handled: boolean): void {
+  const route = allRoutes()[path];
+  if (!route) throw new Error(`The stand-in has no route ${path}`);
+  let cut = false;
+  backend.override(path, async (req, state) => {
+    if (cut) return route(req, state);
+    cut = true;
+    if (!handled) return { cut: 'before the reply' };
+    return { cut: 'after the head', reply: await route(req, state) };
+  });
+}

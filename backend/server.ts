@@ -13,8 +13,9 @@ import { allRoutes } from './routes';
 import { clearState } from './state';
 import type {
   BackendState,
-  Handler,
+  Cut,
   HandlerRequest,
+  OverrideHandler,
   RecordedRequest,
   Reply,
   RouteTable,
@@ -33,8 +34,11 @@ export type Backend = {
   state: BackendState;
   /** Forgets recorded requests and overrides and restores the seeded data. */
   reset(): void;
-  /** Test-only: answers `path` with this reply or handler instead of its route until reset(). */
-  override(path: string, reply: Reply | Handler): void;
+  /**
+   * Test-only: answers `path` with this reply or handler instead of its route until reset(); a
+   * handler may have the connection cut instead (see Cut).
+   */
+  override(path: string, reply: Reply | OverrideHandler): void;
   close(): Promise<void>;
 };
 
@@ -231,6 +235,28 @@ function writeReply(
   }
 }
 
+const isCut = (reply: unknown): reply is Cut =>
+  typeof reply === 'object' && reply !== null && 'cut' in reply;
+
+/** Cuts the connection of `res` as `cut` says; the head, when one goes, promises the whole body. */
+function cutConnection(res: ServerResponse, cut: Cut, cors: OutgoingHttpHeaders): 'cut' {
+  if (cut.cut === 'before the reply') {
+    res.destroy();
+    return 'cut';
+  }
+  const { reply } = cut;
+  const length = Buffer.byteLength(reply.body ?? '', 'utf8');
+  res.writeHead(reply.status, {
+    ...cors,
+    'Content-Type': reply.contentType ?? JSON_TYPE,
+    'Content-Length': Math.max(length, 1),
+  });
+  res.flushHeaders();
+  // Ended once the head has been written: the body the head promised never comes.
+  res.socket?.end();
+  return 'cut';
+}
+
 function handlerRequest(recorded: RecordedRequest, search: URLSearchParams): HandlerRequest {
   return {
     ...recorded,
@@ -251,7 +277,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const log = options.log ?? (() => undefined);
   const requests: RecordedRequest[] = [];
   const state: BackendState = {};
-  const overrides = new Map<string, Handler>();
+  const overrides = new Map<string, OverrideHandler>();
   const streams = new Set<ServerResponse>();
 
   // Bumped by each reset: a request that began before it is not recorded after it.
@@ -277,7 +303,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return writeText(res, 404, 'Not found', cors);
   };
 
-  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<number> => {
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<number | 'cut'> => {
     const method = req.method ?? 'GET';
     // Split by hand: URL parsing would read a target like "//host/login" as another host.
     const target = req.url ?? '/';
@@ -337,6 +363,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     let reply: unknown;
     try {
       reply = await handler(handlerRequest(recorded, search), state);
+      if (isCut(reply)) return cutConnection(res, reply, cors);
       // The reply is not printed: a login reply carries the customer's password.
       if (!isValidReply(reply)) throw new Error('handler gave no valid reply');
     } catch (e) {

@@ -48,5 +48,19 @@ export type BackendState = Record<string, unknown>;
 
 export type Handler = (req: HandlerRequest, state: BackendState) => Reply | Promise<Reply>;
 
+/**
+ * What a test's handler gives instead of a reply to have the connection cut: before anything of a
+ * reply is written (the request lost), or once the reply's status and headers have gone (the
+ * reply lost on the way). A browser resends a request whose reused connection closed silently,
+ * never one that got part of its reply; only the second form reaches a web page as a loss.
+ */
+export type Cut = { cut: 'before the reply' } | { cut: 'after the head'; reply: Reply };
+
+/** A test's stand-in for a route, which may also cut the connection. */
+export type OverrideHandler = (
+  req: HandlerRequest,
+  state: BackendState,
+) => Reply | Cut | Promise<Reply | Cut>;
+
 /** Routes of one family: path (e.g. "/login") → handler. */
 export type RouteTable = Record<string, Handler>;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dropReplyOnce } from '../../backend/failOnce';
 import { seedAreas, seedBoxOptions } from '../../backend/seed/addresses';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
@@ -7,7 +8,7 @@ import { test, type RoadContext } from '../road';
 import { fail, startOnHome, storedCustomer, visible, type Lang } from './infoKit';
 
 export const name =
-  'addresses: from the profile hub a customer adds a delivery address, sees it in the list and updates it';
+  'addresses: from the profile hub a customer adds a delivery address, sees it in the list and updates it; an add whose reply is lost is listed once';
 
 const requests = (ctx: RoadContext, path: string) =>
   ctx.backend.requests.filter((r) => r.path === path);
@@ -22,6 +23,18 @@ async function choose(page: Page, dropdown: string, option: number): Promise<voi
 async function addressTab(page: Page): Promise<void> {
   await visible(page, 'profile-tab-addresses').click();
   await visible(page, 'profile-delivery-address').waitFor();
+}
+
+/** The three choices of the add form and the typed details, `street` among them. */
+async function fillAdd(page: Page, lang: Lang, street: string): Promise<void> {
+  await choose(page, 'address-area', 1);
+  await choose(page, 'address-box', 0);
+  await choose(page, 'address-name', 1);
+  // Typed on an Arabic keypad: sent as a Western digit.
+  await visible(page, 'address-field-block').fill('٧');
+  await visible(page, 'address-field-street').fill(street);
+  await visible(page, 'address-field-avenue').fill('3');
+  await visible(page, 'address-field-address').fill(lang === 'en' ? 'Blue door' : 'الباب الأزرق');
 }
 
 /** The list row that shows `text`, once its area name has arrived. */
@@ -52,14 +65,7 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   await shot('add-warning');
   await visible(page, 'address-warning-button-0').click();
   await visible(page, 'address-warning').waitFor({ state: 'detached' });
-  await choose(page, 'address-area', 1);
-  await choose(page, 'address-box', 0);
-  await choose(page, 'address-name', 1);
-  // Typed on an Arabic keypad: sent as a Western digit.
-  await visible(page, 'address-field-block').fill('٧');
-  await visible(page, 'address-field-street').fill(street);
-  await visible(page, 'address-field-avenue').fill('3');
-  await visible(page, 'address-field-address').fill(lang === 'en' ? 'Blue door' : 'الباب الأزرق');
+  await fillAdd(page, lang, street);
   await shot('add-form');
   const added = requests(ctx, '/insert_customer_address').length;
   await visible(page, 'address-save').click();
@@ -120,13 +126,34 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   const kept = Object.fromEntries(again[again.length - 1].fields);
   if (kept.box_delivery !== String(seedBoxOptions[2].id))
     fail(`${lang}: the update without a box choice sent box "${kept.box_delivery}"`);
+
+  // An add whose reply is lost on the way: the backend has it, the app reads the list back and
+  // goes on as for a saved one; the list shows it once.
+  const lostStreet = `${street} 9`;
+  await visible(page, 'address-add').click();
+  await visible(page, 'add-address-screen').waitFor();
+  await fillAdd(page, lang, lostStreet);
+  const before = requests(ctx, '/insert_customer_address').length;
+  dropReplyOnce(ctx.backend, '/insert_customer_address');
+  await visible(page, 'address-save').click();
+  await visible(page, 'profile-delivery-address').waitFor();
+  await rowWith(page, lostStreet).waitFor();
+  const rows = await rowWith(page, lostStreet).count();
+  if (rows !== 1) fail(`${lang}: the add whose reply was lost is listed ${rows} times`);
+  const sentAgain = requests(ctx, '/insert_customer_address').length - before;
+  if (sentAgain !== 1) fail(`${lang}: ${sentAgain} add requests for the lost reply, not 1`);
+  await shot('list-added-reply-lost');
 }
 
 async function run(ctx: RoadContext): Promise<void> {
   await walk(ctx, 'ar');
   await walk(ctx, 'en');
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
-  if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
+  // The browser reports the connection cut under the lost reply; nothing else may be reported.
+  const errors = ctx.consoleErrors.filter(
+    (e) => !/ERR_CONTENT_LENGTH_MISMATCH.*\/insert_customer_address\)$/.test(e),
+  );
+  if (errors.length > 0) fail(`Console error: ${errors.join(' | ')}`);
 }
 
 test(name, ({ ctx }) => run(ctx));

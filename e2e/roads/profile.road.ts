@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { dropReplyOnce } from '../../backend/failOnce';
+import { findAccount } from '../../backend/routes/account';
 import { demoCustomer } from '../../backend/seed/customers';
 import { test, type RoadContext } from '../road';
 import {
@@ -10,10 +12,11 @@ import {
   openLogin,
   waitForDirection,
 } from './loginKit';
+import { settled } from './planKit';
 import { dragPage, tabSelected, visible } from './profileKit';
 
 export const name =
-  'profile: personal edit kept, history, tabs swiped, photo scaled, language from settings, logout';
+  'profile: personal edit kept, history, tabs swiped, photo scaled, language from settings, a password change whose reply is lost, logout';
 
 async function openProfile(page: Page): Promise<void> {
   await visible(page, 'home-page').waitFor();
@@ -115,6 +118,33 @@ async function pickLargePhoto(ctx: RoadContext): Promise<void> {
   await ctx.screenshot('photo-picked-en');
 }
 
+/**
+ * A password change whose reply is lost on the way: the backend has the new password, the tab
+ * says it may have changed, and the customer stays signed in.
+ */
+async function changePasswordReplyLost(
+  ctx: RoadContext,
+  from: string,
+  to: string,
+  says: string,
+  shot: string,
+): Promise<void> {
+  const { page } = ctx;
+  dropReplyOnce(ctx.backend, '/change_password');
+  await visible(page, 'settings-old-password').fill(from);
+  await visible(page, 'settings-new-password').fill(to);
+  await visible(page, 'settings-confirm-password').fill(to);
+  await visible(page, 'settings-save').click();
+  await visible(page, 'dialogue').getByText(says).waitFor();
+  await settled(page);
+  await ctx.screenshot(shot);
+  await visible(page, 'dialogue-ok').click();
+  await page.getByTestId('dialogue').waitFor({ state: 'detached' });
+  if (findAccount(ctx.backend.state, demoCustomer.id)?.password !== to)
+    fail('The stand-in does not have the new password');
+  await visible(page, 'settings-save').waitFor();
+}
+
 async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
@@ -150,6 +180,13 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'profile-tab-settings').click();
   await visible(page, 'settings-save').waitFor();
   await ctx.screenshot('settings-ar');
+  await changePasswordReplyLost(
+    ctx,
+    demoCustomer.password,
+    'new-pass-ar',
+    'لم يصل أي رد، لذا ربما تم تغيير كلمة المرور. جرّب تسجيل الدخول بكلمة المرور الجديدة.',
+    'settings-password-reply-lost-ar',
+  );
   await visible(page, 'settings-language-1').click();
   await waitForDirection(page, 'ltr');
   await visible(page, 'profile-tab-settings').getByText('Setting').waitFor();
@@ -174,6 +211,13 @@ async function run(ctx: RoadContext): Promise<void> {
 
   // Logout: the login screen with nothing of the profile left behind it.
   await visible(page, 'profile-tab-settings').click();
+  await changePasswordReplyLost(
+    ctx,
+    'new-pass-ar',
+    'new-pass-en',
+    'No answer came back, so your password may have been changed. Try logging in with your new password.',
+    'settings-password-reply-lost-en',
+  );
   await visible(page, 'settings-logout').click();
   await page.getByTestId('logout-dialog').waitFor();
   await ctx.screenshot('logout-dialog-en');

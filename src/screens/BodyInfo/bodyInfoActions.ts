@@ -1,7 +1,9 @@
 // The body-information screens' loads and saves; the screens render from what these return.
+import { foundOnReadBack } from '../../general/readBack';
 import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
 import { Api } from '../../services/api';
 import { getPreferences, PrefKeys } from '../../services/preferences';
+import { historyHolds, type VisitEntry } from './savedVisit';
 
 /** The customer's body-information history, as the backend lists it. */
 export async function loadHistory(): Promise<PersonalInfoHistory1[]> {
@@ -9,17 +11,22 @@ export async function loadHistory(): Promise<PersonalInfoHistory1[]> {
   return new Api().GetInfoHistory({ customerID: prefs.getString(PrefKeys.userID) });
 }
 
-export type VisitEntry = {
-  birthdate: string | undefined;
-  weight: string;
-  height: string;
-  bowel: string;
-};
-
-/** Adds one entry to the history; true once the backend took it. */
+/**
+ * Adds one entry to the history; true once the backend took it. When no reply came, the history
+ * is read back: an entry of that day with the sent figures means the backend took it all the
+ * same, so that the customer does not add it a second time.
+ */
 export async function saveVisit(entry: VisitEntry): Promise<true | undefined> {
-  const prefs = await getPreferences();
-  return new Api().SetCustomerVisits({ customer_id: prefs.getString(PrefKeys.userID), ...entry });
+  const customerID = (await getPreferences()).getString(PrefKeys.userID);
+  const api = new Api();
+  const stored = await api.SetCustomerVisits({ customer_id: customerID, ...entry });
+  if (stored === undefined && api.replyLost) {
+    const found = await foundOnReadBack('the body-information entry', async () =>
+      historyHolds(await new Api().GetInfoHistory({ customerID }), entry),
+    );
+    if (found) return true;
+  }
+  return stored;
 }
 
 /** Reports the first-run step after body information as done (not awaited by the screen). */

@@ -21,11 +21,11 @@ import { RoundButton } from '../../components/RoundButton';
 import { General } from '../../general/General';
 import { Images, imageSource } from '../../general/Images';
 import { useChangeLang } from '../../blocs/changeLang';
-import { textsIn, useIsRtl, useLanguageCode, useT } from '../../i18n';
+import { textsIn, useIsRtl, useLanguageCode, useT, type OwnTextKey } from '../../i18n';
 import { resetToLogin } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
-import { changeOutcome, checkPasswordFields, type FieldMessages } from './passwordChange';
+import { checkPasswordFields, type ChangeOutcome, type FieldMessages } from './passwordChange';
 import { changePassword, clearSession } from './profileActions';
 import { CentredText } from '../../components/CentredText';
 import { accentColor, colors, palette } from '../../theme';
@@ -91,6 +91,13 @@ function PasswordInput(props: PasswordInputProps) {
   );
 }
 
+/** What the dialog says when a password change did not end in "changed". */
+const UNCHANGED_TEXT = {
+  wrongOldPassword: 'profile.oldPasswordFalse',
+  failed: 'profile.passwordNotChanged',
+  mayHaveChanged: 'profile.passwordMayHaveChanged',
+} as const satisfies Record<Exclude<ChangeOutcome, 'changed'>, OwnTextKey>;
+
 /** The settings tab: the password change, the language toggle and the logout. */
 export function ProfileSetting() {
   const navigation = useNavigation<AppNavigation>();
@@ -130,18 +137,13 @@ export function ProfileSetting() {
     if (Object.keys(checked).length > 0) return;
     busy.current = true;
     try {
-      const reply = await changePassword(oldPassword, newPassword);
-      const outcome = changeOutcome(reply);
+      const outcome = await changePassword(oldPassword, newPassword);
       if (outcome === 'changed') {
         General.showToast(t('profile.passwordChanged'), palette.black);
         await endSession();
         return;
       }
-      void General.showDialogue(
-        outcome === 'wrongOldPassword'
-          ? t('profile.oldPasswordFalse')
-          : t('profile.passwordNotChanged'),
-      );
+      void General.showDialogue(t(UNCHANGED_TEXT[outcome]));
     } catch (error) {
       logLine('register errro : ', failureText(error));
       void General.showDialogue(t('profile.passwordNotChanged'));

@@ -20,14 +20,16 @@ export function checkPasswordFields(fields: PasswordFields, texts: CheckTexts): 
   return messages;
 }
 
-export type ChangeOutcome = 'changed' | 'wrongOldPassword' | 'failed';
+export type ChangeOutcome = 'changed' | 'wrongOldPassword' | 'failed' | 'mayHaveChanged';
 
 /**
  * What a reply means: only the body "true" changes the password; only "false" (the backend's
- * word for a wrong old password) blames the old password; anything else is a failure.
+ * word for a wrong old password) blames the old password; anything else is a failure. No reply
+ * at all (`replyLost`) leaves it open: the backend may have changed the password, and the old
+ * one may no longer work.
  */
-export function changeOutcome(reply: string | undefined): ChangeOutcome {
+export function changeOutcome(reply: string | undefined, replyLost = false): ChangeOutcome {
   if (reply === 'true') return 'changed';
   if (reply === 'false') return 'wrongOldPassword';
-  return 'failed';
+  return reply === undefined && replyLost ? 'mayHaveChanged' : 'failed';
 }

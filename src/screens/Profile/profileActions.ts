@@ -1,5 +1,6 @@
 // The profile hub's loads and saves: the tabs render from what these return and never talk to
 // the backend themselves.
+import { foundOnReadBack } from '../../general/readBack';
 import type { Address } from '../../models/Address';
 import type { PersonalInfoHistory1 } from '../../models/PersonalInfoHistory1';
 import type { Subs } from '../../models/Subscrption/Subs';
@@ -8,7 +9,9 @@ import { Api } from '../../services/api';
 import { clearDeviceSession, getPreferences, PrefKeys } from '../../services/preferences';
 import { bmiText, readMeasure } from '../BodyInfo/figures';
 import { storedCalories } from '../BodyInfo/storedFigures';
+import { changeOutcome, type ChangeOutcome } from './passwordChange';
 import { wholeNumber } from './personalRules';
+import { profileHolds, type PersonalEdits } from './savedPersonal';
 
 /** What the personal tab shows: the profile and the body-information history (newest first). */
 export type Personal = {
@@ -49,20 +52,16 @@ export async function loadPersonal(): Promise<Personal | undefined> {
   };
 }
 
-export type PersonalEdits = {
-  languageCode: 'en' | 'ar';
-  name: string;
-  birthDate: string;
-  email: string;
-  gender: string;
-  /** The stored name of the other language, sent along so it stays. */
-  otherName: string;
-};
+export type { PersonalEdits };
 
-/** Saves the personal data; true once the backend has taken it. */
+/**
+ * Saves the personal data; true once the backend has taken it. When no reply came, the profile
+ * is read back: holding what was sent, it was saved all the same.
+ */
 export async function savePersonal(edits: PersonalEdits): Promise<boolean> {
   const prefs = await getPreferences();
-  const done = await new Api().UpdatePersonalInfo({
+  const api = new Api();
+  const done = await api.UpdatePersonalInfo({
     languageCode: edits.languageCode,
     customerID: prefs.getString(PrefKeys.userID),
     customerName: edits.name,
@@ -71,7 +70,14 @@ export async function savePersonal(edits: PersonalEdits): Promise<boolean> {
     gender: edits.gender,
     anotherName: edits.otherName,
   });
-  return done === true;
+  if (done === true) return true;
+  if (!api.replyLost) return false;
+  return foundOnReadBack('the personal save', async () =>
+    profileHolds(
+      await new Api().getUserProfile({ mobile: prefs.getString(PrefKeys.userPhone) }),
+      edits,
+    ),
+  );
 }
 
 /** The customer's subscriptions, current and past; undefined when the list could not be had. */
@@ -87,14 +93,16 @@ export async function loadAddresses(): Promise<Address[]> {
   return new Api().getAddressForUser({ customerPhone: String(phone ?? null) });
 }
 
-/** The backend's answer to a password change, undefined when it could not be had. */
+/** What became of a password change: see changeOutcome. */
 export async function changePassword(
   oldPassword: string,
   newPassword: string,
-): Promise<string | undefined> {
+): Promise<ChangeOutcome> {
   const mobile = (await getPreferences()).getString(PrefKeys.userPhone);
-  if (mobile === undefined) return undefined;
-  return new Api().ChangePassword({ mobile, oldPassword, newPassword });
+  if (mobile === undefined) return 'failed';
+  const api = new Api();
+  const reply = await api.ChangePassword({ mobile, oldPassword, newPassword });
+  return changeOutcome(reply, api.replyLost);
 }
 
 /** Ends the session on this device: every preference and the stored password go. */

@@ -1,4 +1,5 @@
 import { getSettings } from '../../config/settings';
+import { FormEncodingError } from './errors';
 import { FORM_HEADER, type FormFields } from './form';
 import { sendRequest, type BackendRequest } from './http';
 import type { Reply } from './reply';
@@ -13,6 +14,19 @@ import type { Reply } from './reply';
 export class ApiClient {
   readonly baseUrl: string;
 
+  /**
+   * Whether this value's latest request went out and no whole reply came back (a transport
+   * failure, a connection cut, the time limit): the backend may have acted on it all the same.
+   * A reply with any status is a reply; a form that could not be encoded was never sent. The
+   * operations that yield nothing on failure hide the difference, so a caller that must know
+   * reads it here after the call.
+   */
+  get replyLost(): boolean {
+    return this.lost;
+  }
+
+  private lost = false;
+
   constructor(baseUrl: string = getSettings().baseUrl) {
     this.baseUrl = baseUrl;
   }
@@ -20,7 +34,13 @@ export class ApiClient {
   /** One request to baseUrl + path (path begins with "/"); the status is not checked. */
   async send(path: string, request: BackendRequest): Promise<Reply> {
     if (!path.startsWith('/')) throw new Error(`Backend path "${path}" must begin with "/"`);
-    return sendRequest(this.baseUrl + path, request);
+    this.lost = false;
+    try {
+      return await sendRequest(this.baseUrl + path, request);
+    } catch (error) {
+      this.lost = !(error instanceof FormEncodingError);
+      throw error;
+    }
   }
 
   /** POST of form fields. */

@@ -1,4 +1,4 @@
-import { failOnce } from '../../../../backend/failOnce';
+import { dropReplyOnce, dropRequestOnce, failOnce } from '../../../../backend/failOnce';
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -255,6 +255,60 @@ describe('AddNewDeliveryAddress', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(requestsTo('/insert_customer_address')).toHaveLength(2);
+  });
+
+  /** The customer's addresses as the stand-in keeps them, by street. */
+  const storedStreets = () =>
+    (backend().state.addresses as { byCustomer: Record<string, { street: string }[]> }).byCustomer[
+      CUSTOMER.id
+    ].map((a) => a.street);
+
+  it.each<LanguageCode>(['en', 'ar'])(
+    'an add whose reply was lost but which is listed counts as saved, once (%s)',
+    async (lang) => {
+      dropReplyOnce(backend(), '/insert_customer_address');
+      const { routes } = await fillAndAdd(lang);
+      await waitFor(() =>
+        expect(routes()).toEqual([
+          { name: 'HomePage' },
+          { name: 'UserProfileTabs', params: { initialTab: 2 } },
+        ]),
+      );
+      expect(toasts).toEqual([]);
+      expect(storedStreets()).toEqual(['Baghdad St', 'Canada Dry St', '12']);
+      expect(backend().requests.map((r) => r.path)).toEqual([
+        '/get_areas',
+        '/get_box_delivery',
+        '/insert_customer_address',
+        '/get_delivery_info',
+      ]);
+      // The new hub lists it once.
+      await act(() => jest.advanceTimersByTimeAsync(ADDRESS_LOAD_DELAY_MS));
+      await waitFor(() => expect(screen.getAllByTestId('address-row-details')).toHaveLength(3));
+    },
+  );
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a request lost before the backend had it',
+      () => dropRequestOnce(backend(), '/insert_customer_address'),
+      ['Baghdad St', 'Canada Dry St'],
+    ],
+    [
+      'a lost reply whose read-back fails too',
+      () => {
+        dropReplyOnce(backend(), '/insert_customer_address');
+        failOnce(backend(), '/get_delivery_info');
+      },
+      ['Baghdad St', 'Canada Dry St', '12'],
+    ],
+  ])('%s keeps the form and says the add failed', async (_c, fault, stored) => {
+    fault();
+    const { routes } = await fillAndAdd('en');
+    await waitFor(() => expect(toasts).toEqual([addressTexts.en.saveFailed]));
+    expect(routes().map((r) => r.name)).toEqual(['HomePage', 'AddNewDeliveryAddress']);
+    expect(requestsTo('/get_delivery_info')).toHaveLength(1);
+    expect(storedStreets()).toEqual(stored);
   });
 
   it('does nothing when the reply arrives after the form was closed', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dropReplyOnce, dropRequestOnce, failOnce } from '../../../../backend/failOnce';
 import { customerWithProgress } from '../../../../backend/seed/customers';
 import { resetDialogsForTests } from '../../../lib/dialogQueue';
 import { push, navigationRef } from '../../../navigation/navigation';
@@ -18,6 +19,7 @@ afterEach(() => resetDialogsForTests());
 
 const START = '2026-03-09';
 const visits = () => backend().requests.filter((r) => r.path === '/set_customer_visit');
+const readBacks = () => backend().requests.filter((r) => r.path === '/get_customer_visit');
 const reports = () => backend().requests.filter((r) => r.path === '/set_mobile_usage');
 const SLOW = { timeout: 15_000 };
 
@@ -133,6 +135,54 @@ describe('AddNewInfoHistory', () => {
     expect(await screen.findByText(/could not be saved/)).toBeTruthy();
     expect(appRoutes().at(-1)?.name).toBe('AddNewInfoHistory');
     expect(screen.getByTestId('body-weight').props.value).toBe('70');
+    expect(reports()).toHaveLength(0);
+  });
+
+  /** The customer's entries as the stand-in keeps them: weight, height and activity. */
+  const storedEntries = (id: string) =>
+    (
+      (backend().state.bodyInfo as { visits: Record<string, SeedEntry[]> } | undefined)?.visits[
+        id
+      ] ?? []
+    ).map((v) => [v.vweight, v.vheight, v.vbowel]);
+  type SeedEntry = { vweight: string; vheight: string; vbowel: string };
+
+  it('an entry whose reply was lost but which is in the history counts as saved, once', async () => {
+    const customer = await openFirstRun('en');
+    dropReplyOnce(backend(), '/set_customer_visit');
+    fill('70.5', '175', '1');
+    fireEvent.press(screen.getByTestId('body-add'));
+    await waitFor(() => expect(appRoutes().at(-1)?.name).toBe('DislikeScreen'));
+    expect(storedEntries(customer.id)).toEqual([['70.5', '175', '1']]);
+    expect(visits()).toHaveLength(1);
+    expect(readBacks()).toHaveLength(1);
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(screen.queryByText(/could not be saved/)).toBeNull();
+  });
+
+  it.each<[string, () => void, string[][]]>([
+    [
+      'a request lost before the backend had it',
+      () => dropRequestOnce(backend(), '/set_customer_visit'),
+      [],
+    ],
+    [
+      'a lost reply whose read-back fails too',
+      () => {
+        dropReplyOnce(backend(), '/set_customer_visit');
+        failOnce(backend(), '/get_customer_visit');
+      },
+      [['70', '175', '0']],
+    ],
+  ])('%s stays on the screen and says the save failed', async (_c, fault, stored) => {
+    const customer = await openFirstRun('en');
+    fault();
+    fill('70', '175', '0');
+    fireEvent.press(screen.getByTestId('body-add'));
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    expect(appRoutes().at(-1)?.name).toBe('AddNewInfoHistory');
+    expect(storedEntries(customer.id)).toEqual(stored);
+    expect(readBacks()).toHaveLength(1);
     expect(reports()).toHaveLength(0);
   });
 

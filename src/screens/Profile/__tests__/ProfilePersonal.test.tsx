@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failOnce } from '../../../../backend/failOnce';
+import { dropReplyOnce, dropRequestOnce, failOnce } from '../../../../backend/failOnce';
+import { findAccount } from '../../../../backend/routes/account';
 import { customerWithoutPlan } from '../../../../backend/seed/account';
 import { navigationRef } from '../../../navigation/navigation';
 import { appRoutes } from '../../../navigation/testing/testStack';
@@ -160,6 +161,59 @@ describe('ProfilePersonal', () => {
     expect(await screen.findByText(/could not be saved/)).toBeTruthy();
     expect(screen.getByTestId('personal-name-input').props.value).toBe('Sarah');
     expect(appRoutes().map((r) => r.name)).toEqual(['FirstScreen', 'HomePage', 'UserProfileTabs']);
+  });
+
+  const profileReads = () => backend().requests.filter((r) => r.path === '/get_user_profile');
+  const storedName = () => findAccount(backend().state, customer.id)?.nameEn;
+
+  /** Opens the tab, sets the fault once it has loaded, and saves a new English name. */
+  async function saveNameUnder(fault: () => void) {
+    await openProfile('en');
+    await loaded();
+    fault();
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    fireEvent.changeText(screen.getByTestId('personal-name-input'), 'Sarah');
+    fireEvent.press(screen.getByTestId('personal-edit'));
+  }
+
+  it('a save whose reply was lost but which the profile holds counts as saved, once', async () => {
+    await saveNameUnder(() => dropReplyOnce(backend(), '/update_customer_info'));
+    await waitFor(() =>
+      expect(appRoutes()).toEqual([
+        { name: 'FirstScreen' },
+        { name: 'HomePage' },
+        { name: 'UserProfileTabs', params: { initialTab: 0 } },
+      ]),
+    );
+    expect(await screen.findByText('Sarah', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText(/could not be saved/)).toBeNull();
+    expect(saves()).toHaveLength(1);
+    expect(storedName()).toBe('Sarah');
+    // The first load, the read-back, and the new hub's load.
+    await waitFor(() => expect(profileReads()).toHaveLength(3));
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a request lost before the backend had it',
+      () => dropRequestOnce(backend(), '/update_customer_info'),
+      customer.nameEn,
+    ],
+    [
+      'a lost reply whose read-back fails too',
+      () => {
+        dropReplyOnce(backend(), '/update_customer_info');
+        failOnce(backend(), '/get_user_profile');
+      },
+      'Sarah',
+    ],
+  ])('%s says the save failed and keeps the edits', async (_c, fault, stored) => {
+    await saveNameUnder(fault);
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    expect(screen.getByTestId('personal-name-input').props.value).toBe('Sarah');
+    expect(appRoutes().map((r) => r.name)).toEqual(['FirstScreen', 'HomePage', 'UserProfileTabs']);
+    expect(profileReads()).toHaveLength(2);
+    expect(storedName()).toBe(stored);
   });
 
   it('opens the birth-date picker on the saved date, jumps by year, and shows the pick as 1985-06-02', async () => {

@@ -6,6 +6,8 @@ import { getPreferences, PrefKeys, setPassword } from '../../../services/prefere
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { setUpAppBackend } from '../../../testing/standInBackend';
+import { dropReplyOnce } from '../../../../backend/failOnce';
+import { findAccount } from '../../../../backend/routes/account';
 import { changeOutcome, checkPasswordFields } from '../passwordChange';
 import { customer, openProfile, SLOW } from '../testing/profileKit';
 
@@ -33,14 +35,15 @@ describe('password checks', () => {
     expect(checkPasswordFields(fields, TEXTS)).toEqual(messages);
   });
 
-  it.each([
-    ['true', 'changed'],
-    ['false', 'wrongOldPassword'],
-    ['True', 'failed'],
-    ['', 'failed'],
-    [undefined, 'failed'],
-  ])('the reply %p means %s', (reply, outcome) => {
-    expect(changeOutcome(reply)).toBe(outcome);
+  it.each<[string | undefined, boolean, string]>([
+    ['true', false, 'changed'],
+    ['false', false, 'wrongOldPassword'],
+    ['True', false, 'failed'],
+    ['', false, 'failed'],
+    [undefined, false, 'failed'],
+    [undefined, true, 'mayHaveChanged'],
+  ])('the reply %p (lost: %p) means %s', (reply, lost, outcome) => {
+    expect(changeOutcome(reply, lost)).toBe(outcome);
   });
 });
 
@@ -152,6 +155,23 @@ describe('ProfileSetting', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect((await getPreferences()).getString(PrefKeys.userID)).toBe(customer.id);
     expect(screen.getByTestId('settings-new-password').props.value).toBe('brand-new');
+  });
+
+  it.each<['en' | 'ar', string]>([
+    [
+      'en',
+      'No answer came back, so your password may have been changed. Try logging in with your new password.',
+    ],
+    ['ar', 'لم يصل أي رد، لذا ربما تم تغيير كلمة المرور. جرّب تسجيل الدخول بكلمة المرور الجديدة.'],
+  ])('a lost reply (%s) says the password may have changed', async (lang, message) => {
+    await openSettings(lang);
+    dropReplyOnce(backend(), '/change_password');
+    typePasswords(customer.password, 'brand-new');
+    fireEvent.press(screen.getByTestId('settings-save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(findAccount(backend().state, customer.id)?.password).toBe('brand-new');
+    expect(changes()).toHaveLength(1);
+    expect((await getPreferences()).getString(PrefKeys.userID)).toBe(customer.id);
   });
 
   it('without a stored phone says the change could not be made and sends nothing', async () => {
