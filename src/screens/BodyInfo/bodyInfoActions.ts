@@ -16,10 +16,24 @@ export type VisitEntry = {
   bowel: string;
 };
 
+// Counts the entries this run has added: a screen that drew the history earlier compares it with
+// the count it drew at to know whether its figures are old.
+let entriesAdded = 0;
+
+/** How many entries this run has added so far. */
+export function historyVersion(): number {
+  return entriesAdded;
+}
+
 /** Adds one entry to the history; true once the backend took it. */
 export async function saveVisit(entry: VisitEntry): Promise<true | undefined> {
   const prefs = await getPreferences();
-  return new Api().SetCustomerVisits({ customer_id: prefs.getString(PrefKeys.userID), ...entry });
+  const stored = await new Api().SetCustomerVisits({
+    customer_id: prefs.getString(PrefKeys.userID),
+    ...entry,
+  });
+  if (stored === true) entriesAdded++;
+  return stored;
 }
 
 /** Reports the first-run step after body information as done (not awaited by the screen). */
