@@ -8,6 +8,7 @@ import {
 import { getSettings } from '../../config/settings';
 import { secureWebAddress } from '../../platform/webAddress';
 import type { Package1 } from '../../models/Package1';
+import { normalizeDigits } from '../../lib/digits';
 import { failureText, logLine } from '../../logging';
 
 /** A decimal number as the app shows and sends it: shortest form, a whole one with ".0". */
@@ -100,7 +101,8 @@ export async function applyPromotion(
   promoCode: string,
 ): Promise<Promotion> {
   try {
-    const reply = await new Api().getNewPrice({ price, promoCode });
+    // Its digits read as the other numeric fields do ("KD٢٠" is "KD20"); letters stay as typed.
+    const reply = await new Api().getNewPrice({ price, promoCode: normalizeDigits(promoCode) });
     return reply.new_price === undefined
       ? { ok: false, reason: 'refused' }
       : { ok: true, newPrice: decimalText(reply.new_price) };
