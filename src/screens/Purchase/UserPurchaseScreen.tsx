@@ -19,6 +19,7 @@ import { PurchaseFrame } from './PurchaseFrame';
 import { useStoredPlan } from './useStoredPlan';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors, palette } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** The three lines of the plan block for the mode in force. */
 export function planLines(
@@ -31,7 +32,7 @@ export function planLines(
     const pkg = params.subPackage;
     return {
       classLine: params.className ?? '',
-      planLine: (english ? pkg?.nameEn : pkg?.nameAr) ?? '',
+      planLine: shownText((english ? pkg?.nameEn : pkg?.nameAr) ?? ''),
       periodLine: `${periodLabel} : ${params.packagePeriod?.vdays ?? ''}`,
     };
   }

@@ -163,6 +163,24 @@ describe('ProfilePersonal', () => {
     expect(await screen.findByTestId('personal-failed')).toBeTruthy();
   });
 
+  it('shows a name and an e-mail address without the direction controls they came with', async () => {
+    backend().override('/get_user_profile', {
+      status: 200,
+      body: JSON.stringify({
+        id: customer.id,
+        name: customer.nameAr,
+        name_e: '\u202eevil.exe',
+        cemail: 'a\u2067b\u2069@\u202bexample.com\u202c',
+        gender: '2',
+        Age: '27',
+      }),
+    });
+    await openProfile('en');
+    await screen.findByTestId('personal-name-text', {}, SLOW);
+    expect(text('personal-name-text')).toBe('evil.exe');
+    expect(screen.getByText('ab@example.com')).toBeTruthy();
+  });
+
   it('sends an empty name for the other language when the profile has none', async () => {
     backend().override('/get_user_profile', {
       status: 200,
