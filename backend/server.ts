@@ -376,7 +376,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server = createServer((req, res) => {
     serve(req, res).then(
-      (status) => log(`${req.method} ${req.url} ${status}`),
+      // The path alone: a query may carry a push token.
+      (status) => log(`${req.method} ${(req.url ?? '/').split('?')[0]} ${status}`),
       (e: unknown) => {
         console.error('[backend] request failed:', e);
         if (!res.headersSent) res.writeHead(500).end();

@@ -3,10 +3,9 @@
 // project files alone.
 import { resolve } from 'node:path';
 
-import { startBackend, type Backend } from '../backend/server';
 import { exportWeb } from '../e2e/exportWeb';
-import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { demoCustomerLines } from './demoCustomers';
+import { requestLog, serveDemoSite, startDemoBackend, type DemoServers } from './demoServers';
 import { busyPortsMessage } from './freePorts';
 
 function portSetting(name: string, fallback: number): number {
@@ -20,6 +19,7 @@ function portSetting(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const backendPort = portSetting('BACKEND_PORT', 8787);
   const appPort = portSetting('DEMO_PORT', 8081);
+  const log = requestLog(process.env.DEMO_LOG, (line) => console.log(line));
   // Before the long build, not after it: a busy port would otherwise fail only at the end.
   const busy = await busyPortsMessage([
     { variable: 'BACKEND_PORT', port: backendPort },
@@ -29,40 +29,35 @@ async function main(): Promise<void> {
     console.error(busy);
     process.exit(1);
   }
-  let backend: Backend | undefined;
-  let site: StaticServer | undefined;
-  let stopping = false;
-  const stop = (code: number) => {
-    if (stopping) return;
-    stopping = true;
-    void Promise.allSettled([site?.close(), backend?.close()]).then(() => process.exit(code));
-  };
-  process.on('SIGINT', () => stop(0));
-  process.on('SIGTERM', () => stop(0));
-
+  let servers: DemoServers | undefined;
+  let siteUrl: string;
   try {
-    backend = await startBackend({
-      port: backendPort,
-      log: (line) => console.log(`[backend] ${line}`),
-    });
-    console.log(`Stand-in backend on ${backend.baseUrl}`);
+    servers = await startDemoBackend({ port: backendPort, log });
+    console.log(`Stand-in backend on ${servers.backend.baseUrl}`);
     console.log('Building the web app (about 10 to 30 s)...');
     const outDir = resolve(__dirname, '..', 'dist');
-    await exportWeb({ outDir, apiBaseUrl: backend.baseUrl });
-    site = await serveStatic(outDir, appPort);
+    await exportWeb({ outDir, apiBaseUrl: servers.backend.baseUrl });
+    siteUrl = (await serveDemoSite(servers, outDir, appPort)).url;
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
-    stop(1);
+    if (servers) servers.stop(1);
+    else process.exit(1);
     return;
   }
 
   console.log('');
-  console.log(`  App: ${site.url}`);
+  console.log(`  App: ${siteUrl}`);
   console.log('');
   console.log('Customers of the stand-in backend (seed values, known to no real service):');
   for (const line of demoCustomerLines()) console.log(line);
   console.log('');
+  console.log(
+    log ? 'Each request of the stand-in follows below.' : 'DEMO_LOG=requests prints each request.',
+  );
   console.log('Press Ctrl-C to stop.');
 }
 
-void main();
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -14,7 +14,8 @@ import {
   waitForDirection,
 } from './loginKit';
 
-export const name = 'login: home menu, first-run step, wrong password, session kept on reload';
+export const name =
+  'login: home menu, first-run step, wrong password, session kept on reload, a pasted number';
 
 const WRONG = {
   ar: 'اسم المستخدم او الرقم السري غير صحيح',
@@ -89,6 +90,31 @@ async function wrongPasswordShowsDialog(ctx: RoadContext): Promise<void> {
   });
 }
 
+/**
+ * A number pasted with the country code and a space (as a contact or a message holds it) signs
+ * in, in both languages: the backend gets its eight digits.
+ */
+async function pastedNumberSignsIn(ctx: RoadContext): Promise<void> {
+  for (const lang of ['ar', 'en'] as const) {
+    await onNewDevice(ctx, async (page) => {
+      await openLogin(page, ctx.appUrl);
+      if (lang === 'en') await switchLanguage(page, 'ltr');
+      const before = ctx.backend.requests.filter((r) => r.path === '/login').length;
+      await page.getByTestId('login-phone').click();
+      // One input of the whole text, as a paste makes it.
+      await page.keyboard.insertText('+965 5000 0004');
+      await page.getByTestId('login-password').fill(demoCustomer.password);
+      await screenshotOf(ctx, page, `login-pasted-${lang}`);
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('home-name').waitFor({ state: 'visible' });
+      const sent = ctx.backend.requests.filter((r) => r.path === '/login').slice(before);
+      const mobiles = sent.map((r) => r.fields.find(([key]) => key === 'mobile_no')?.[1]);
+      if (mobiles.join() !== '50000004') fail(`The ${lang} login sent ${mobiles.join()}`);
+      await screenshotOf(ctx, page, `home-after-pasted-${lang}`);
+    });
+  }
+}
+
 const UNREACHABLE = {
   ar: 'تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.',
   en: 'The service could not be reached. Please try again.',
@@ -118,4 +144,5 @@ test(name, async ({ ctx }) => {
   await firstRunCustomerReachesStartDate(ctx);
   await wrongPasswordShowsDialog(ctx);
   await failingServiceSaysSo(ctx);
+  await pastedNumberSignsIn(ctx);
 });

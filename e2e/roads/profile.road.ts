@@ -16,7 +16,7 @@ import { settled } from './planKit';
 import { dragPage, tabSelected, visible } from './profileKit';
 
 export const name =
-  'profile: personal edit kept, history, tabs swiped, photo scaled, language from settings, a password change whose reply is lost, logout';
+  'profile: personal edit kept, history, an added entry shown, tabs swiped, photo scaled, language from settings, a password change whose reply is lost, logout';
 
 async function openProfile(page: Page): Promise<void> {
   await visible(page, 'home-page').waitFor();
@@ -145,6 +145,35 @@ async function changePasswordReplyLost(
   await visible(page, 'settings-save').waitFor();
 }
 
+/**
+ * From the history, adds an entry through its add button; back on the personal tab, the tab shows
+ * the new height and weight, as the history does.
+ */
+async function addEntryFromHistory(
+  ctx: RoadContext,
+  entry: { weight: string; height: string; rows: number },
+  lang: 'ar' | 'en',
+): Promise<void> {
+  const { page } = ctx;
+  await visible(page, 'personal-visit').click();
+  await visible(page, 'history-add').click();
+  await visible(page, 'add-info-screen').waitFor();
+  await visible(page, 'body-weight').fill(entry.weight);
+  await visible(page, 'body-height').fill(entry.height);
+  await visible(page, 'activity-dropdown').click();
+  await visible(page, 'activity-item-3').click();
+  await visible(page, 'body-add').click();
+  await visible(page, `history-row-${entry.rows - 1}`).waitFor();
+  const first = (await visible(page, 'history-weight-0').innerText()).trim();
+  if (first !== entry.weight) fail(`The history's first entry weighs ${first}`);
+  await visible(page, 'title-bar-back').click();
+  await visible(page, 'personal-weight').filter({ hasText: entry.weight }).waitFor();
+  const height = (await visible(page, 'personal-height').innerText()).trim();
+  if (height !== entry.height) fail(`After the entry the tab shows the height ${height}`);
+  await visible(page, 'personal-calories').filter({ hasNotText: /^0$/ }).waitFor();
+  await ctx.screenshot(`personal-after-entry-${lang}`);
+}
+
 async function run(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openLogin(page, ctx.appUrl);
@@ -175,6 +204,7 @@ async function run(ctx: RoadContext): Promise<void> {
   await ctx.screenshot('history-ar');
   await visible(page, 'title-bar-back').click();
   await visible(page, 'personal-tab').waitFor();
+  await addEntryFromHistory(ctx, { weight: '72.5', height: '170', rows: 4 }, 'ar');
 
   // Settings: switch to English from the toggle.
   await visible(page, 'profile-tab-settings').click();
@@ -208,6 +238,7 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'title-bar-back').click();
   await visible(page, 'history-screen').waitFor();
   await visible(page, 'title-bar-back').click();
+  await addEntryFromHistory(ctx, { weight: '71', height: '168', rows: 5 }, 'en');
 
   // Logout: the login screen with nothing of the profile left behind it.
   await visible(page, 'profile-tab-settings').click();

@@ -24,3 +24,19 @@ export function normalizeDigits(text: string): string {
   }
   return out;
 }
+
+// What a pasted or typed phone number carries besides its digits: spaces of every kind, dashes
+// (hyphen, the typographic ones, minus) and invisible format marks (a contact's number often
+// comes wrapped in direction marks).
+const PHONE_SEPARATORS = /[\s\-\u2010-\u2015\u2212\p{Cf}]/gu;
+const COUNTRY_CODE = /^(?:\+|00)965(\d{8})$/;
+
+/**
+ * A phone number as its digits, the way people type and paste it: Arabic-Indic digits become
+ * Western ones, separators drop out, and a leading +965 or 00965 goes when eight digits remain
+ * ("+965 5000-0004" is "50000004"). Anything else stays, for the backend to refuse.
+ */
+export function phoneDigits(text: string): string {
+  const compact = normalizeDigits(text).replace(PHONE_SEPARATORS, '');
+  return COUNTRY_CODE.exec(compact)?.[1] ?? compact;
+}

@@ -1,3 +1,5 @@
+import { shownText } from './bidi';
+
 // The dinar is written with three decimals (1,000 fils): 148.5 reads "148.500".
 const DECIMAL = /^([+-]?)(\d+)(?:\.(\d*))?$/;
 
@@ -5,17 +7,18 @@ const DECIMAL = /^([+-]?)(\d+)(?:\.(\d*))?$/;
  * An amount as the app shows it: a decimal text with exactly three decimals, rounded half up
  * beyond the third (done on the digits, so no binary fraction creeps in). Anything that is no
  * plain decimal is shown as it came; nothing shows nothing. Only for display: requests carry the
- * amount as the backend gave it.
+ * amount as the backend gave it. Direction controls never reach the screen (see shownText).
  */
 export function dinarText(amount: string | undefined): string {
   if (amount === undefined) return '';
-  const match = DECIMAL.exec(amount.trim());
-  if (!match) return amount;
+  const shown = shownText(amount);
+  const match = DECIMAL.exec(shown.trim());
+  if (!match) return shown;
   const [, sign, whole, fraction = ''] = match;
   // Whole thousandths: exact in a double for any amount below a trillion dinars.
   const thousandths = Number(whole + fraction.padEnd(3, '0').slice(0, 3));
   const rounded = fraction.length > 3 && fraction[3] >= '5' ? thousandths + 1 : thousandths;
-  if (!Number.isSafeInteger(rounded)) return amount;
+  if (!Number.isSafeInteger(rounded)) return shown;
   const digits = String(rounded).padStart(4, '0');
   const text = `${digits.slice(0, -3)}.${digits.slice(-3)}`;
   return sign === '-' && rounded !== 0 ? `-${text}` : text;

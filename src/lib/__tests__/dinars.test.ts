@@ -21,6 +21,9 @@ describe('dinarText', () => {
     ['1e3', '1e3'],
     ['', ''],
     [undefined, ''],
+    // Direction controls never reach the screen: 165.000 would read "000.561".
+    ['\u202e165.000', '165.000'],
+    ['\u202eabc\u202c', 'abc'],
   ])('%p shows as %p', (amount, shown) => expect(dinarText(amount)).toBe(shown));
 });
 

@@ -9,6 +9,7 @@ import type { Address } from '../../models/Address';
 import { loadAreaNames } from './addressActions';
 import { EditIcon } from './addressIcons';
 import { accentColor, colors } from '../../theme';
+import { isolatedText, shownText } from '../../lib/bidi';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -59,14 +60,12 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
     <View style={styles.tile} testID={`address-row-${deliveryAddressItem.did}`}>
       <View style={styles.texts}>
         <Text style={[styles.title, direction]} testID="address-row-name">
-          {name ?? ''}
+          {shownText(name ?? '')}
         </Text>
         {present(name) ? (
           // Each part isolated, so Arabic names and the English labels keep their own order.
           <Text style={[styles.subtitle, direction]} numberOfLines={1} testID="address-row-details">
-            {addressSubtitle(areaName, deliveryAddressItem)
-              .map((part) => `\u2068${part}\u2069`)
-              .join('')}
+            {addressSubtitle(areaName, deliveryAddressItem).map(isolatedText).join('')}
           </Text>
         ) : null}
       </View>

@@ -11,6 +11,15 @@ export async function loadHistory(): Promise<PersonalInfoHistory1[]> {
   return new Api().GetInfoHistory({ customerID: prefs.getString(PrefKeys.userID) });
 }
 
+// Counts the entries this run has added: a screen that drew the history earlier compares it with
+// the count it drew at to know whether its figures are old.
+let entriesAdded = 0;
+
+/** How many entries this run has added so far. */
+export function historyVersion(): number {
+  return entriesAdded;
+}
+
 /**
  * Adds one entry to the history; true once the backend took it. When no reply came, the history
  * is read back: an entry of that day with the sent figures means the backend took it all the
@@ -19,13 +28,14 @@ export async function loadHistory(): Promise<PersonalInfoHistory1[]> {
 export async function saveVisit(entry: VisitEntry): Promise<true | undefined> {
   const customerID = (await getPreferences()).getString(PrefKeys.userID);
   const api = new Api();
-  const stored = await api.SetCustomerVisits({ customer_id: customerID, ...entry });
+  let stored = await api.SetCustomerVisits({ customer_id: customerID, ...entry });
   if (stored === undefined && api.replyLost) {
     const found = await foundOnReadBack('the body-information entry', async () =>
       historyHolds(await new Api().GetInfoHistory({ customerID }), entry),
     );
-    if (found) return true;
+    if (found) stored = true;
   }
+  if (stored === true) entriesAdded++;
   return stored;
 }
 

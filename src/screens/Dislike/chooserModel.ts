@@ -1,6 +1,7 @@
 // The master-list chooser's rules, kept apart from its view so they can be checked case by case.
 import type { DislikeKind } from '../../blocs/DislikeBloc';
 import type { LanguageCode } from '../../i18n';
+import { shownText } from '../../lib/bidi';
 
 /** What the chooser reads of a master-list entry. */
 export type MasterEntry = { id?: string; name?: string; nameE?: string };
@@ -16,9 +17,9 @@ export function rowTitle(
   entry: MasterEntry,
   code: LanguageCode,
 ): string | undefined {
-  if (kind === 'items') return (code === 'en' ? entry.nameE : entry.name) ?? '';
-  if (kind === 'meals') return entry.nameE || undefined;
-  return entry.nameE ?? '';
+  if (kind === 'items') return shownText((code === 'en' ? entry.nameE : entry.name) ?? '');
+  if (kind === 'meals') return shownText(entry.nameE) || undefined;
+  return shownText(entry.nameE ?? '');
 }
 
 /**

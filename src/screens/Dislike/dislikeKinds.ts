@@ -4,6 +4,7 @@ import type { AllergyInfo } from '../../models/Dislike/AllergyInfo';
 import type { DislikeItemInfo } from '../../models/Dislike/DislikeItemInfo';
 import type { DislikeMealsInfo } from '../../models/Dislike/DislikeMealsInfo';
 import type { LanguageCode, TranslationKey } from '../../i18n';
+import { shownText } from '../../lib/bidi';
 
 export const DISLIKE_TABS: readonly DislikeKind[] = ['items', 'meals', 'allergies'];
 
@@ -26,9 +27,9 @@ export type DislikeEntry = DislikeItemInfo | DislikeMealsInfo | AllergyInfo;
 
 /** The name an entry card shows. */
 export function entryName(kind: DislikeKind, entry: DislikeEntry, code: LanguageCode): string {
-  if (kind === 'meals') return (entry as DislikeMealsInfo).name ?? '';
+  if (kind === 'meals') return shownText((entry as DislikeMealsInfo).name ?? '');
   const named = entry as DislikeItemInfo | AllergyInfo;
-  return (code === 'en' ? named.nameEn : named.nameAr) ?? '';
+  return shownText((code === 'en' ? named.nameEn : named.nameAr) ?? '');
 }
 
 /**

@@ -5,6 +5,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { shown, type HomeSession } from './homeSession';
 import { accentColor, colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 export const RING_WIDTH_FRACTION = 0.2;
 export const RING_BORDER = 6;
@@ -27,7 +28,7 @@ export function InfoCard({ session }: { session: HomeSession }) {
         <Text style={styles.hello}>{t('HELLO')}</Text>
         {session.userName !== undefined ? (
           <Text style={styles.line} testID="home-name">
-            {session.userName}
+            {shownText(session.userName)}
           </Text>
         ) : null}
         {className !== undefined ? (

@@ -1,4 +1,5 @@
 import { getPreferences, PrefKeys, storedPlanNames } from '../../services/preferences';
+import { shownText } from '../../lib/bidi';
 
 /** The session values the home menu shows; each absent while the device has none. */
 export type HomeSession = {
@@ -25,5 +26,5 @@ export async function readHomeSession(): Promise<HomeSession> {
  * not reach the screen as a word.
  */
 export function shown(value: string | undefined): string | undefined {
-  return value === undefined || value === 'null' ? undefined : value;
+  return value === undefined || value === 'null' ? undefined : shownText(value);
 }

@@ -13,6 +13,7 @@ import { useLinks } from './links';
 import { RemotePicture } from './RemotePicture';
 import { logLine } from '../../logging';
 import { colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** One ambassador: photo and English name, a description and three social icons. */
 export function AmbassadorInfoScreen() {
@@ -53,7 +54,7 @@ export function AmbassadorInfoScreen() {
         <View style={styles.line} />
         {ambassador.nameEn !== undefined ? (
           <Text style={styles.name} testID="ambassador-name">
-            {ambassador.nameEn}
+            {shownText(ambassador.nameEn)}
           </Text>
         ) : null}
       </View>

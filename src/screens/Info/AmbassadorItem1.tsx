@@ -9,6 +9,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { HomeIcon } from './infoIcons';
 import { RemotePicture } from './RemotePicture';
 import { colors, palette } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** One ambassador's card: English name, photo, e-mail; a tap opens the ambassador's page. */
 export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador; index: number }) {
@@ -23,7 +24,7 @@ export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador;
       {ambassador.nameEn !== undefined ? (
         <View style={styles.nameBox}>
           <Text style={styles.name} numberOfLines={1} testID="ambassador-card-name">
-            {ambassador.nameEn}
+            {shownText(ambassador.nameEn)}
           </Text>
         </View>
       ) : null}
@@ -36,7 +37,7 @@ export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador;
       <View style={styles.bottom}>
         {ambassador.email !== undefined ? (
           <Text style={styles.email} numberOfLines={1}>
-            {ambassador.email}
+            {shownText(ambassador.email)}
           </Text>
         ) : null}
         <HomeIcon />

@@ -13,6 +13,7 @@ import { loadFeatured } from './infoActions';
 import { useLinks, type Links } from './links';
 import { CentredText } from '../../components/CentredText';
 import { accentColor, colors, primaryColor } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** One featured entry: the shared picture, its English name and its notes; opens the web site. */
 export function ZellvoItem({ item, index, links }: { item: Zellvo; index: number; links: Links }) {
@@ -28,7 +29,7 @@ export function ZellvoItem({ item, index, links }: { item: Zellvo; index: number
         resizeMode="cover"
         style={styles.cardFill}
       >
-        <Text style={styles.cardName}>{item.nameEn ?? ''}</Text>
+        <Text style={styles.cardName}>{shownText(item.nameEn ?? '')}</Text>
         {/* Notes read left to right in both languages. */}
         <Text style={styles.cardNotes}>{item.notes ?? ''}</Text>
       </ImageBackground>

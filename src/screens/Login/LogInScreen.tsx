@@ -6,7 +6,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { AuthenticanBloc } from '../../blocs/AuthenticanBloc';
 import { useBloc } from '../../blocs/BlocScope';
 import { useExitOnBack } from '../../general/backHandling';
-import { normalizeDigits } from '../../lib/digits';
+import { phoneDigits } from '../../lib/digits';
 import { Images, imageSource } from '../../general/Images';
 import { useIsRtl, useT } from '../../i18n/LanguageContext';
 import { push } from '../../navigation/navigation';
@@ -47,9 +47,9 @@ export function LogInScreen() {
   }, [bloc]);
 
   const login = useCallback(() => {
-    // Not awaited: the holder reports every failure itself. A keypad set to Arabic types
-    // Arabic-Indic digits, which the backend does not read; the password is sent as typed.
-    void kept.current?.login({ navigation, mobile: normalizeDigits(mobile), password, t });
+    // Not awaited: the holder reports every failure itself. The backend reads the phone as
+    // eight Western digits, however it was typed or pasted; the password is sent as typed.
+    void kept.current?.login({ navigation, mobile: phoneDigits(mobile), password, t });
   }, [navigation, mobile, password, t]);
 
   const textAlign = isRtl ? 'right' : 'left';

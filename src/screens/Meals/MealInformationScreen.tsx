@@ -12,6 +12,7 @@ import { BackendPicture } from './BackendPicture';
 import { DoneMark } from './MealIcons';
 import { nutritionFigures } from './mealRules';
 import { accentColor, colors, primaryColor } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 const BAR_FRACTION = 0.4;
 const PINNED_HEIGHT = 64;
@@ -40,7 +41,7 @@ export function MealInformationScreen() {
     extrapolate: 'clamp',
   });
   const align = { textAlign: isRtl ? 'right' : 'left' } as const;
-  const name = languageCode === 'en' ? meal.name_en : meal.name_ar;
+  const name = shownText(languageCode === 'en' ? meal.name_en : meal.name_ar);
 
   return (
     <View style={styles.screen} testID="meal-information-screen">
@@ -74,7 +75,7 @@ export function MealInformationScreen() {
           <View style={styles.row}>
             <AccentIcon path={Images.mealDetails} />
             <Text style={[styles.strong, align]} testID="meal-information-more">
-              {`${t('MORE_DETAILS_ABOUT')} ${meal.name_en ?? ''}`}
+              {`${t('MORE_DETAILS_ABOUT')} ${shownText(meal.name_en ?? '')}`}
             </Text>
           </View>
           <View style={styles.description}>

@@ -24,6 +24,7 @@ import {
 } from './mealRules';
 import { selectedState } from '../../platform/selectedState';
 import { accentColor, colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 type Props = {
   /** One meal on offer, with its ingredients. */
@@ -144,7 +145,7 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
     });
 
   const hasPicture = pictureAddress(meal.img_url) !== undefined && !pictureFailed;
-  const name = languageCode === 'en' ? meal.name_en : meal.name_ar;
+  const name = shownText(languageCode === 'en' ? meal.name_en : meal.name_ar);
 
   return (
     <>

@@ -8,6 +8,7 @@ import { rememberType } from './mealActions';
 import { chosenMealOf } from './mealRules';
 import { failureText, logLine } from '../../logging';
 import { colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** The icon of a meal type, by its exact English name. */
 const TYPE_ICONS: Readonly<Record<string, string>> = {
@@ -43,7 +44,7 @@ export function SubMealItem({
 }) {
   const languageCode = useLanguageCode();
   const type = mealChange.main_meal?.main_meal_type;
-  const name = languageCode === 'en' ? type?.name_en : type?.name_ar;
+  const name = shownText(languageCode === 'en' ? type?.name_en : type?.name_ar);
   const available = chosenMealOf(mealChange) !== undefined;
   const onPress = () => {
     rememberType(mealChange).then(

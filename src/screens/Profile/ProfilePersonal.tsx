@@ -28,6 +28,7 @@ import { measureBox, namesOf, profileText } from './personalRules';
 import { usePersonal } from './usePersonal';
 import { CentredText } from '../../components/CentredText';
 import { accentColor, colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** The personal tab: photo, personal data with an edit mode, and the latest body information. */
 export function ProfilePersonal() {
@@ -101,7 +102,7 @@ export function ProfilePersonal() {
   );
   const value = (txt: string, testID?: string) => (
     <Text style={[styles.value, { textAlign }]} testID={testID}>
-      {txt}
+      {shownText(txt)}
     </Text>
   );
 

@@ -33,6 +33,21 @@ export async function loadPersonal(): Promise<Personal | undefined> {
   // Promise.all listens to both, so a second failure is never left unhandled.
   const [history, profile] = await Promise.all([historyLoad, profileLoad]);
   if (profile.name === undefined) return undefined;
+  return personalOf(profile, history);
+}
+
+/** The history asked for again beside a profile already shown, after an entry was added. */
+export async function reloadHistory(profile: UserProfile): Promise<Personal> {
+  const prefs = await getPreferences();
+  const history = await new Api().GetInfoHistory({ customerID: prefs.getString(PrefKeys.userID) });
+  return personalOf(profile, history);
+}
+
+async function personalOf(
+  profile: UserProfile,
+  history: PersonalInfoHistory1[],
+): Promise<Personal> {
+  const prefs = await getPreferences();
   const g = wholeNumber(profile.gender);
   const a = wholeNumber(profile.age);
   const entry = history[0];

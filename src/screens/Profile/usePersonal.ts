@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { useLoad } from '../../components/load/useLoad';
 import { General } from '../../general/General';
@@ -10,8 +10,9 @@ import { failureText, logLine } from '../../logging';
 import { replace } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { platform, type PickedImage } from '../../platform';
+import { historyVersion } from '../BodyInfo/bodyInfoActions';
 import { birthDaySent, editTextsOf, namesOf } from './personalRules';
-import { loadPersonal, savePersonal } from './profileActions';
+import { loadPersonal, reloadHistory, savePersonal, type Personal } from './profileActions';
 
 export type PhotoPick = { state: 'none' } | { state: 'picked'; uri: string } | { state: 'failed' };
 
@@ -31,9 +32,16 @@ export function usePersonal() {
   const [birthDate, setBirthDate] = useState('');
   const [birthSent, setBirthSent] = useState('');
   const [gender, setGender] = useState('');
+  // The tab stays beneath the history and its entry screen: back in view after an entry was
+  // added there, it asks for the history again (and only then).
+  const [version, setVersion] = useState(historyVersion);
+  useFocusEffect(useCallback(() => setVersion(historyVersion()), []));
+  const shown = useRef<Personal | undefined>(undefined);
   // The edit texts start from each profile that arrives.
   const { state: load, retry } = useLoad(async () => {
+    if (shown.current) return (shown.current = await reloadHistory(shown.current.profile));
     const loaded = await loadPersonal();
+    shown.current = loaded;
     if (loaded) {
       const texts = editTextsOf(loaded.profile, code);
       setName(texts.name);
@@ -43,7 +51,7 @@ export function usePersonal() {
       setGender(texts.gender);
     }
     return loaded;
-  }, []);
+  }, [version]);
   const [photo, setPhoto] = useState<ReactElement | undefined>(undefined);
   const [pick, setPick] = useState<PhotoPick>({ state: 'none' });
   const [editing, setEditing] = useState(false);

@@ -20,6 +20,7 @@ import { useShownDialog } from './useShownDialog';
 import { chosenPackage, chosenPeriod } from './purchaseTypes';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 export const CARD_HEIGHT = 360;
 
@@ -54,7 +55,7 @@ export function CategoryCard({ category, startDate, width, testID }: Props) {
   }, []);
 
   const name = (r: { name_en?: string; name_ar?: string }) =>
-    (english ? r.name_en : r.name_ar) ?? '';
+    shownText((english ? r.name_en : r.name_ar) ?? '');
 
   const requestPeriods = (chosen: SubPackage) => {
     setPeriodsFailed(false);

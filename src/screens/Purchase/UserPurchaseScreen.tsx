@@ -23,6 +23,7 @@ import { PurchaseFrame } from './PurchaseFrame';
 import { useStoredPlan } from './useStoredPlan';
 import { WarningDialog } from './WarningDialog';
 import { accentColor, colors, palette } from '../../theme';
+import { shownText } from '../../lib/bidi';
 
 /** The three lines of the plan block for the mode in force. */
 export function planLines(
@@ -35,7 +36,7 @@ export function planLines(
     const pkg = params.subPackage;
     return {
       classLine: params.className ?? '',
-      planLine: (english ? pkg?.nameEn : pkg?.nameAr) ?? '',
+      planLine: shownText((english ? pkg?.nameEn : pkg?.nameAr) ?? ''),
       periodLine: `${periodLabel} : ${params.packagePeriod?.vdays ?? ''}`,
     };
   }

@@ -9,6 +9,7 @@ import { getSettings } from '../../config/settings';
 import { secureWebAddress } from '../../platform/webAddress';
 import type { Package1 } from '../../models/Package1';
 import { isDinarPrice } from '../../lib/dinars';
+import { normalizeDigits } from '../../lib/digits';
 import { failureText, logLine } from '../../logging';
 
 /** A decimal number as the app shows and sends it: shortest form, a whole one with ".0". */
@@ -111,7 +112,8 @@ export async function applyPromotion(
   promoCode: string,
 ): Promise<Promotion> {
   try {
-    const reply = await new Api().getNewPrice({ price, promoCode });
+    // Its digits read as the other numeric fields do ("KD٢٠" is "KD20"); letters stay as typed.
+    const reply = await new Api().getNewPrice({ price, promoCode: normalizeDigits(promoCode) });
     if (reply.new_price === undefined) return { ok: false, reason: 'refused' };
     const newPrice = decimalText(reply.new_price);
     // A new price that could not be charged is a check that failed: the price stays.

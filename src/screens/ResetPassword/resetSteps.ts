@@ -1,7 +1,7 @@
 // The three backend steps of a password reset. Each answers only whether it went through; a
 // failure of any kind is "no". Nothing here is stored on the device, and nothing the backend
 // returns (the verification code among it) is kept, shown or printed.
-import { normalizeDigits } from '../../lib/digits';
+import { normalizeDigits, phoneDigits } from '../../lib/digits';
 import { Api } from '../../services/api';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -17,9 +17,9 @@ export function readCode(text: string): number | undefined {
   return Number.isSafeInteger(code) ? code : undefined;
 }
 
-/** The phone number as the backend reads it. */
+/** The phone number as the backend reads it, however it was typed or pasted. */
 export function phoneText(typed: string): string {
-  return normalizeDigits(typed);
+  return phoneDigits(typed);
 }
 
 /** Asks the backend to text a code to `phone`; true once it has answered with a code reply. */

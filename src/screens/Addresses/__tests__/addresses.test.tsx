@@ -120,6 +120,28 @@ describe('ProfileDeliveryAddress', () => {
     expect(screen.getAllByTestId('address-row-details')).toHaveLength(1);
   });
 
+  it('keeps each part of a row in its own isolate, whatever direction controls it came with', async () => {
+    backend().override('/get_delivery_info', {
+      status: 200,
+      body: JSON.stringify([
+        {
+          did: 1,
+          cust_id: '1004',
+          adname: '\u202eevil.exe',
+          area: 2,
+          block: '4\u2069',
+          street: '\u202eSt',
+        },
+      ]),
+    });
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('address-row-details')).toBeTruthy());
+    expect(screen.getByTestId('address-row-name').props.children).toBe('evil.exe');
+    expect(screen.getByTestId('address-row-details').props.children).toBe(
+      '\u2068Salmiya\u2069\u2068 - Street :St - \u2069\u2068 - Block :4 - \u2069',
+    );
+  });
+
   it.each([
     ['no saved address', { status: 200, body: '[]' }, 'noAddress'],
     ['a refused request', { status: 500, body: 'down' }, 'loadFailed'],

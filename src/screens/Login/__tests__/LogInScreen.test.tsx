@@ -100,10 +100,16 @@ describe('LogInScreen', () => {
   });
 
   it.each([
-    ['Arabic-Indic', '٥٠٠٠٠٠٠٤'],
-    ['Eastern Arabic-Indic', '۵۰۰۰۰۰۰۴'],
-    ['mixed', '5٠۰00004'],
-  ])('sends a phone typed in %s digits as Western digits', async (_family, typed) => {
+    ['Arabic-Indic digits', '٥٠٠٠٠٠٠٤'],
+    ['Eastern Arabic-Indic digits', '۵۰۰۰۰۰۰۴'],
+    ['mixed digits', '5٠۰00004'],
+    ['a space', '5000 0004'],
+    ['a dash', '5000-0004'],
+    ['spaces around', ' 50000004 '],
+    ['+965 with spaces', '+965 5000 0004'],
+    ['00965', '0096550000004'],
+    ['+965 in Arabic-Indic digits', '+٩٦٥ ٥٠٠٠ ٠٠٠٤'],
+  ])('sends a phone typed or pasted with %s as its eight digits', async (_form, typed) => {
     expect(demoCustomer.phone).toBe('50000004');
     await renderLogin('ar');
     await settle();

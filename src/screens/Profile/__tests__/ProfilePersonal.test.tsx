@@ -47,6 +47,46 @@ describe('ProfilePersonal', () => {
     ]).toEqual([2, 27, 165, 69]);
   });
 
+  const historyLoads = () => backend().requests.filter((r) => r.path === '/get_customer_visit');
+
+  it('back from the history after an added entry, the tab shows that entry', async () => {
+    await openProfile('en');
+    await loaded();
+    fireEvent.press(screen.getByTestId('personal-visit'));
+    fireEvent.press(await screen.findByTestId('history-add', {}, SLOW));
+    await screen.findByTestId('add-info-screen', {}, SLOW);
+    fireEvent.changeText(screen.getByTestId('body-weight'), '72.5');
+    fireEvent.changeText(screen.getByTestId('body-height'), '170');
+    fireEvent.press(screen.getByTestId('activity-dropdown'));
+    fireEvent.press(screen.getByTestId('activity-item-3'));
+    fireEvent.press(screen.getByTestId('body-add'));
+    await waitFor(() => expect(appRoutes().at(-1)?.name).toBe('PersonalInformation'), SLOW);
+    expect(await screen.findByTestId('history-row-3', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+
+    await waitFor(() => expect(text('personal-weight')).toBe('72.5'), SLOW);
+    expect(text('personal-height')).toBe('170');
+    expect(text('personal-activity')).toMatch(/^3- Moderately active/);
+    // 72.5 kg, 170 cm: 25.086505…, cut to two places.
+    expect(text('personal-bmi')).toBe('25.08');
+    // The tab's first load, the history twice, then the tab's history once more; one profile.
+    expect(historyLoads()).toHaveLength(4);
+    expect(backend().requests.filter((r) => r.path === '/get_user_profile')).toHaveLength(1);
+    expect((await getPreferences()).getDouble(PrefKeys.userWeight)).toBe(72.5);
+  });
+
+  it('back from the history with nothing added, the tab asks for nothing again', async () => {
+    await openProfile('en');
+    await loaded();
+    fireEvent.press(screen.getByTestId('personal-visit'));
+    expect(await screen.findByTestId('history-row-2', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    await waitFor(() => expect(appRoutes().at(-1)?.name).toBe('UserProfileTabs'));
+    await stepTimers(1_000);
+    expect(text('personal-weight')).toBe('69');
+    expect(historyLoads()).toHaveLength(2);
+  });
+
   it('without any entry: empty height, weight 0, no figures, stored measurements kept', async () => {
     const newcomer = customerWithoutPlan;
     const prefs = await getPreferences();
@@ -122,6 +162,24 @@ describe('ProfilePersonal', () => {
     expect(screen.getByTestId('personal-loading')).toBeTruthy();
     await stepTimers(1_000);
     expect(await screen.findByTestId('personal-failed')).toBeTruthy();
+  });
+
+  it('shows a name and an e-mail address without the direction controls they came with', async () => {
+    backend().override('/get_user_profile', {
+      status: 200,
+      body: JSON.stringify({
+        id: customer.id,
+        name: customer.nameAr,
+        name_e: '\u202eevil.exe',
+        cemail: 'a\u2067b\u2069@\u202bexample.com\u202c',
+        gender: '2',
+        Age: '27',
+      }),
+    });
+    await openProfile('en');
+    await screen.findByTestId('personal-name-text', {}, SLOW);
+    expect(text('personal-name-text')).toBe('evil.exe');
+    expect(screen.getByText('ab@example.com')).toBeTruthy();
   });
 
   it('sends an empty name for the other language when the profile has none', async () => {

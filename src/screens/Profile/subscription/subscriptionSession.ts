@@ -3,6 +3,7 @@ import { formatStringFromDate } from '../../../lib/dates';
 import { classNameValues, packageNameEnValues, type Subs } from '../../../models/Subscrption/Subs';
 import { getPreferences, PrefKeys, type Preferences } from '../../../services/preferences';
 import { failureText, logLine } from '../../../logging';
+import { shownText } from '../../../lib/bidi';
 
 /** What the session holds of the subscription on show; each absent while not stored. */
 export type SubscriptionInfo = {
@@ -76,7 +77,9 @@ export async function updatedSharedPerference(subs: Subs): Promise<void> {
 
 /** A stored name worth showing: absent, empty and the stored "null" are none. */
 export function shownName(value: string | undefined): string | undefined {
-  return value === undefined || value === '' || value === NO_NAME_STORED ? undefined : value;
+  return value === undefined || value === '' || value === NO_NAME_STORED
+    ? undefined
+    : shownText(value);
 }
 
 /**

@@ -208,16 +208,22 @@ describe('UserPurchaseScreen SUBMIT', () => {
 });
 
 describe('UserPurchaseScreen APPLY', () => {
-  it('sends a code in the case it was typed, from a plain text field', async () => {
+  it.each([
+    ['in the case it was typed', 'kd20', 'kd20'],
+    ['with Arabic-Indic digits as Western ones', 'KD٢٠', 'KD20'],
+    ['with Eastern Arabic-Indic digits as Western ones', 'kd۲۰', 'kd20'],
+  ])('sends a code %s, from a plain text field', async (_case, typed, sent) => {
     await openPurchase(CONFIRM);
     const field = screen.getByTestId('purchase-promo');
     expect(field.props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'default' });
-    await applyCode('kd20');
-    await waitFor(() => expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(1));
-    expect(requestsTo(backend(), '/get_price_after_discount')[0].fields).toContainEqual([
-      'promo_code',
-      'kd20',
+    await applyCode(typed);
+    await waitFor(() => expect(text('purchase-new-price')).toBe('New Price: 100.000'));
+    expect(requestsTo(backend(), '/get_price_after_discount')[0].fields).toEqual([
+      ['price', '120.000'],
+      ['promo_code', sent],
     ]);
+    // The field keeps the code as it was typed.
+    expect(screen.getByTestId('purchase-promo').props.value).toBe(typed);
   });
 
   it('warns about an empty code and sends a code of spaces as typed', async () => {

@@ -123,6 +123,23 @@ describe('password reset', () => {
     expect(printed).not.toContain(String(code));
   });
 
+  it.each([
+    ['a space', '5000 0004'],
+    ['a dash', '5000-0004'],
+    ['spaces around', ' 50000004 '],
+    ['+965 with spaces', '+965 5000 0004'],
+    ['00965', '0096550000004'],
+  ])('reads a phone pasted with %s as its eight digits in every step', async (_form, typed) => {
+    expect(PHONE).toBe('50000004');
+    const view = await openReset();
+    await sendCode(typed);
+    expect(sentTo('/generate_verify_code')[0].fields).toEqual([['mobile_no', '50000004']]);
+    await confirm(String(codeFor('50000004')));
+    await screen.findByTestId('reset-second-screen');
+    expect(sentTo('/confirm_verify_code')[0].fields[0]).toEqual(['mobile_no', '50000004']);
+    expect(view.routes().at(-1)?.params).toEqual({ mobilePhone: '50000004' });
+  });
+
   it('never shows, fills in or prints a code the backend puts in its reply', async () => {
     backend().override('/generate_verify_code', {
       status: 200,
