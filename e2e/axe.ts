@@ -55,8 +55,8 @@ const NO_ICON_FONTS = `;(() => {
   window.axe._cache.set('fonts', new Proxy({}, { get: () => plainText }));
 })();`;
 
-/** Runs axe (only `rules` when given) over what the page shows once its dialogs have settled. */
-async function analyze(page: Page, rules?: string[]): Promise<AxeResults> {
+/** Runs axe over what the page shows once its dialogs have settled, as `narrow` limits it. */
+async function analyze(page: Page, narrow?: (builder: AxeBuilder) => void): Promise<AxeResults> {
   // A dialog fading in would be judged on its blended colours: let finite animations end first.
   await page.evaluate(() =>
     Promise.all(
@@ -67,7 +67,8 @@ async function analyze(page: Page, rules?: string[]): Promise<AxeResults> {
     ),
   );
   const builder = new AxeBuilder({ page, axeSource: `${AXE_SOURCE}\n${NO_ICON_FONTS}` });
-  return (rules ? builder.withRules(rules) : builder).analyze();
+  narrow?.(builder);
+  return builder.analyze();
 }
 
 /**
@@ -94,11 +95,15 @@ export async function blockingViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * How many elements the colour-contrast check judged on the page now: passed, failed or left for
- * a person to judge. Texts it skips count for none.
+ * How many elements the colour-contrast check judged on the page now (within the elements that
+ * `selector` names, if given): passed, failed or left for a person to judge. Texts it skips count
+ * for none.
  */
-export async function contrastCheckedNodes(page: Page): Promise<number> {
-  const results = await analyze(page, ['color-contrast']);
+export async function contrastCheckedNodes(page: Page, selector?: string): Promise<number> {
+  const results = await analyze(page, (builder) => {
+    builder.withRules(['color-contrast']);
+    if (selector) builder.include(selector);
+  });
   return [...results.passes, ...results.violations, ...results.incomplete]
     .filter((result) => result.id === 'color-contrast')
     .reduce((sum, result) => sum + result.nodes.length, 0);
