@@ -55,9 +55,8 @@ const NO_ICON_FONTS = `;(() => {
   window.axe._cache.set('fonts', new Proxy({}, { get: () => plainText }));
 })();`;
 
-/** Runs axe over what the page shows once its dialogs have settled, as `narrow` limits it. */
-async function analyze(page: Page, narrow?: (builder: AxeBuilder) => void): Promise<AxeResults> {
-  // A dialog fading in would be judged on its blended colours: let finite animations end first.
+/** Waits until the page's finite animations (a dialog fading in) have ended. */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -66,6 +65,12 @@ async function analyze(page: Page, narrow?: (builder: AxeBuilder) => void): Prom
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Runs axe over what the page shows once its dialogs have settled, as `narrow` limits it. */
+async function analyze(page: Page, narrow?: (builder: AxeBuilder) => void): Promise<AxeResults> {
+  // A dialog fading in would be judged on its blended colours.
+  await animationsEnded(page);
   const builder = new AxeBuilder({ page, axeSource: `${AXE_SOURCE}\n${NO_ICON_FONTS}` });
   narrow?.(builder);
   return builder.analyze();
