@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -34,12 +36,27 @@ function keptPair(data: ContrastData | undefined): boolean {
   return KEPT_CONTRAST_PAIRS.some(([f, b]) => f === fg && (b === '*' || b === bg));
 }
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** The axe-core that AxeBuilder injects, found the way AxeBuilder finds it. */
+const AXE_SOURCE = (
+  createRequire(require.resolve('@axe-core/playwright'))('axe-core') as { source: string }
+).source;
+
 /**
- * Runs axe over what the page shows now and returns one line per serious or critical violation
- * (rule, element and axe's own summary), leaving out contrast of a kept colour pair.
+ * axe takes a text for an icon-font ligature when its letters drawn together are narrower than
+ * drawn apart, as joined Arabic letters are; once three texts of one font look so, the contrast
+ * check skips every text in that font, and the app sets one font for all. The app draws its icons
+ * as pictures and has no icon font, so each font is entered in axe's run-time record as one
+ * that showed plain text only (the record lives until the run ends; each run injects anew).
  */
-export async function blockingViolations(page: Page): Promise<string[]> {
-  // A dialog fading in would be judged on its blended colours: let finite animations end first.
+const NO_ICON_FONTS = `;(() => {
+  const plainText = { occurrences: Infinity, numLigatures: 0 };
+  window.axe._cache.set('fonts', new Proxy({}, { get: () => plainText }));
+})();`;
+
+/** Waits until the page's finite animations (a dialog fading in) have ended. */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -48,7 +65,23 @@ export async function blockingViolations(page: Page): Promise<string[]> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const results = await new AxeBuilder({ page }).analyze();
+}
+
+/** Runs axe over what the page shows once its dialogs have settled, as `narrow` limits it. */
+async function analyze(page: Page, narrow?: (builder: AxeBuilder) => void): Promise<AxeResults> {
+  // A dialog fading in would be judged on its blended colours.
+  await animationsEnded(page);
+  const builder = new AxeBuilder({ page, axeSource: `${AXE_SOURCE}\n${NO_ICON_FONTS}` });
+  narrow?.(builder);
+  return builder.analyze();
+}
+
+/**
+ * Runs axe over what the page shows now and returns one line per serious or critical violation
+ * (rule, element and axe's own summary), leaving out contrast of a kept colour pair.
+ */
+export async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await analyze(page);
   const lines: string[] = [];
   for (const violation of results.violations) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
@@ -64,4 +97,19 @@ export async function blockingViolations(page: Page): Promise<string[]> {
     }
   }
   return lines;
+}
+
+/**
+ * How many elements the colour-contrast check judged on the page now (within the elements that
+ * `selector` names, if given): passed, failed or left for a person to judge. Texts it skips count
+ * for none.
+ */
+export async function contrastCheckedNodes(page: Page, selector?: string): Promise<number> {
+  const results = await analyze(page, (builder) => {
+    builder.withRules(['color-contrast']);
+    if (selector) builder.include(selector);
+  });
+  return [...results.passes, ...results.violations, ...results.incomplete]
+    .filter((result) => result.id === 'color-contrast')
+    .reduce((sum, result) => sum + result.nodes.length, 0);
 }

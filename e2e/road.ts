@@ -3,7 +3,7 @@ import { basename, join, resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 
 import { startBackend, type Backend } from '../backend/server';
-import { blockingViolations } from './axe';
+import { animationsEnded, blockingViolations } from './axe';
 
 /** Screenshots and, for a failed road, its trace. */
 export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
@@ -91,6 +91,8 @@ export const test = base.extend<{ ctx: RoadContext }, { standIn: Backend }>({
       screenshot: async (name, options) => {
         const path = join(OUTPUT_DIR, `${prefix}-${name.replace(/[^\w.-]+/g, '_')}.png`);
         const shown = options?.page ?? page;
+        // The picture shows what axe judges: a dialog that has faded in.
+        await animationsEnded(shown);
         await shown.screenshot({ path, fullPage: true });
         if (options?.axe !== false)
           violations.push(...(await blockingViolations(shown)).map((line) => `${name}: ${line}`));

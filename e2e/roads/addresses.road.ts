@@ -6,6 +6,7 @@ import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { test, type RoadContext } from '../road';
 import { fail, startOnHome, storedCustomer, visible, type Lang } from './infoKit';
+import { settled } from './planKit';
 
 export const name =
   'addresses: from the profile hub a customer adds a delivery address, sees it in the list and updates it; an add whose reply is lost is listed once';
@@ -13,10 +14,41 @@ export const name =
 const requests = (ctx: RoadContext, path: string) =>
   ctx.backend.requests.filter((r) => r.path === path);
 
-async function choose(page: Page, dropdown: string, option: number): Promise<void> {
+/** Chooses `option` of `dropdown`; `shoot` sees the open list first. */
+async function choose(
+  page: Page,
+  dropdown: string,
+  option: number,
+  shoot?: () => Promise<unknown>,
+): Promise<void> {
   await visible(page, dropdown).click();
+  await visible(page, `${dropdown}-option-${option}`).waitFor();
+  if (shoot) {
+    await settled(page);
+    await shoot();
+  }
   await visible(page, `${dropdown}-option-${option}`).click();
   await visible(page, `${dropdown}-option-${option}`).waitFor({ state: 'detached' });
+}
+
+/**
+ * Where the texts of the three drop-downs start, from the reading side of the language: saved
+ * English names under Arabic stand where Arabic ones do.
+ */
+async function shownTextSides(page: Page, lang: Lang): Promise<number[]> {
+  const sides: number[] = [];
+  for (const dropdown of ['address-area', 'address-box', 'address-name']) {
+    const shown = visible(page, `${dropdown}-shown`);
+    sides.push(
+      await shown.evaluate((element, rtl) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        return Math.round(rtl ? window.innerWidth - text.right : text.left);
+      }, lang === 'ar'),
+    );
+  }
+  return sides;
 }
 
 /** The hub's address tab, whichever tab it opened on. */
@@ -26,10 +58,16 @@ async function addressTab(page: Page): Promise<void> {
 }
 
 /** The three choices of the add form and the typed details, `street` among them. */
-async function fillAdd(page: Page, lang: Lang, street: string): Promise<void> {
+/** Fills the add form; `shootNameList` takes the open name list's picture (under axe). */
+async function fillAdd(
+  page: Page,
+  lang: Lang,
+  street: string,
+  shootNameList?: () => Promise<unknown>,
+): Promise<void> {
   await choose(page, 'address-area', 1);
   await choose(page, 'address-box', 0);
-  await choose(page, 'address-name', 1);
+  await choose(page, 'address-name', 1, shootNameList);
   // Typed on an Arabic keypad: sent as a Western digit.
   await visible(page, 'address-field-block').fill('٧');
   await visible(page, 'address-field-street').fill(street);
@@ -65,7 +103,7 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   await shot('add-warning');
   await visible(page, 'address-warning-button-0').click();
   await visible(page, 'address-warning').waitFor({ state: 'detached' });
-  await fillAdd(page, lang, street);
+  await fillAdd(page, lang, street, () => shot('add-name-open'));
   await shot('add-form');
   const added = requests(ctx, '/insert_customer_address').length;
   await visible(page, 'address-save').click();
@@ -100,7 +138,11 @@ async function walk(ctx: RoadContext, lang: Lang): Promise<void> {
   await row.getByTestId(/^address-edit-/).click();
   await visible(page, 'update-address-screen').waitFor();
   await visible(page, 'address-field-street').fill(newStreet);
-  await choose(page, 'address-box', 2);
+  await choose(page, 'address-box', 2, () => shot('update-box-open'));
+  // The box chosen here shows its English name in both languages, beside Arabic hints.
+  const sides = await shownTextSides(page, lang);
+  if (sides.some((side) => side !== sides[0]))
+    fail(`${lang}: the drop-downs' texts start at ${sides.join(', ')} px from the reading side`);
   await shot('update-form');
   await visible(page, 'address-save').click();
   await visible(page, 'profile-delivery-address').waitFor();

@@ -1,6 +1,7 @@
 import { pickerLabels } from '../../src/components/rangeDatePicker/labels';
 import { parseDayText } from '../../src/lib/dates';
 import { addDays } from '../../backend/seed/calendarDays';
+import { contrastCheckedNodes } from '../axe';
 import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail } from './loginKit';
 import {
@@ -71,6 +72,19 @@ async function pickAcrossMonths(ctx: RoadContext, lang: Lang): Promise<void> {
   if ((await page.getByTestId('plan-dialog').count()) !== 0) fail('Cancel led to a dialog');
 }
 
+/** How many texts the contrast check judges with the picker just opened on the plan screen. */
+async function contrastCheckedWithPickerOpen(ctx: RoadContext, lang: Lang): Promise<number> {
+  const { page } = ctx;
+  // The English road starts with the language change's notice: compare the screens without it.
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await openCalendar(page);
+  const checked = await contrastCheckedNodes(page);
+  await ctx.screenshot(`picker-opened-${lang}`);
+  await page.getByTestId('picker-cancel').click();
+  await page.getByTestId('range-date-picker').waitFor({ state: 'detached' });
+  return checked;
+}
+
 async function disabledOutsideThePlan(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openCalendar(page);
@@ -106,14 +120,19 @@ async function landscape(ctx: RoadContext, lang: Lang): Promise<void> {
 }
 
 async function run(ctx: RoadContext): Promise<void> {
+  const checked: Partial<Record<Lang, number>> = {};
   for (const lang of ['ar', 'en'] as const) {
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.evaluate(() => localStorage.clear());
     await openPlanScreen(ctx, lang);
+    checked[lang] = await contrastCheckedWithPickerOpen(ctx, lang);
     await pickAcrossMonths(ctx, lang);
     await disabledOutsideThePlan(ctx);
     if (lang === 'en') await landscape(ctx, lang);
   }
+  // Arabic texts are judged as fully as English ones: the same screen, as many texts.
+  if (!checked.en || checked.ar !== checked.en)
+    fail(`The contrast check judged ${checked.ar} texts under Arabic, ${checked.en} under English`);
   assertNoErrors(ctx);
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dropReplyOnce } from '../../backend/failOnce';
 import { findAccount } from '../../backend/routes/account';
 import { demoCustomer } from '../../backend/seed/customers';
+import { contrastCheckedNodes } from '../axe';
 import { test, type RoadContext } from '../road';
 import {
   assertNoErrors,
@@ -23,6 +24,12 @@ async function openProfile(page: Page): Promise<void> {
   await visible(page, 'menu-card-CustomerProfile').click();
   await visible(page, 'profile-hub').waitFor();
   await visible(page, 'personal-name-text').waitFor();
+}
+
+/** How many texts of the hub the contrast check judges, once a language change's notice is gone. */
+async function hubContrastChecked(page: Page): Promise<number> {
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  return contrastCheckedNodes(page, '[data-testid="profile-hub"]');
 }
 
 async function nameShown(page: Page): Promise<string> {
@@ -183,6 +190,7 @@ async function run(ctx: RoadContext): Promise<void> {
   if ((await nameShown(page)) !== demoCustomer.nameAr) fail('The Arabic name is not shown');
   await visible(page, 'personal-calories').filter({ hasNotText: /^0$/ }).waitFor();
   await ctx.screenshot('personal-ar');
+  const checkedAr = await hubContrastChecked(page);
   // Right to left, a drag to the right brings the next tab.
   await swipeToSubscriptionAndBack(ctx, 160, 'mouse', 'swiped-subscription-ar');
 
@@ -227,6 +235,10 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'profile-tab-personal').click();
   await visible(page, 'personal-name-text').filter({ hasText: demoCustomer.nameEn }).waitFor();
   await ctx.screenshot('personal-en');
+  // Arabic texts are judged as fully as English ones: the same tab, as many texts.
+  const checkedEn = await hubContrastChecked(page);
+  if (!checkedEn || checkedAr !== checkedEn)
+    fail(`The contrast check judged ${checkedAr} texts of the Arabic tab, ${checkedEn} in English`);
   await swipeToSubscriptionAndBack(ctx, -160, 'touch', 'swiped-subscription-en');
   await swipeToTheLastLabelOnANarrowPhone(ctx);
   await pickLargePhoto(ctx);

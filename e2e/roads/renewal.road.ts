@@ -24,7 +24,7 @@ async function renewCurrentPlan(ctx: RoadContext): Promise<void> {
   const { page } = ctx;
   await openRenewal(page, ctx.appUrl, 'ar', demoCustomer.phone, demoCustomer.password);
   await expectText(page, 'renewal-package', plan.packageNameAr);
-  const startDate = await pickFirstStartDate(page);
+  const startDate = await pickFirstStartDate(page, () => ctx.screenshot('date-picker-ar'));
   await visible(page, 'renewal-confirm').click();
   await visible(page, 'confirm-yes').waitFor();
   await ctx.screenshot('confirm-dialog-ar');
@@ -54,7 +54,9 @@ async function renewCurrentPlan(ctx: RoadContext): Promise<void> {
 async function chooseAnotherPlan(ctx: RoadContext): Promise<void> {
   await onNewDevice(ctx, async (page) => {
     await openRenewal(page, ctx.appUrl, 'en', demoCustomer.phone, demoCustomer.password);
-    const startDate = await pickFirstStartDate(page);
+    const startDate = await pickFirstStartDate(page, () =>
+      screenshotOf(ctx, page, 'date-picker-en'),
+    );
     await visible(page, 'renewal-confirm').click();
     await visible(page, 'confirm-no').click();
     await visible(page, 'renewal-change').click();

@@ -3,14 +3,16 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
-  type AccessibilityRole,
   type ModalProps,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { useIsRtl } from '../i18n';
 import { DirectionView } from './DirectionRoot';
 import { useDialogBack } from './useDialogBack';
 
@@ -35,18 +37,23 @@ type Props<T> = {
   labelOf(item: T): string;
   /** The label of the choice; the hint shows while it is undefined. */
   shownLabel: string | undefined;
-  isChosen?(item: T): boolean;
+  /** Which entry is the choice; the list says it is selected. */
+  isChosen(item: T): boolean;
   onChange(item: T): void;
   look: DropDownLook;
   caret: ReactNode;
   animationType: ModalProps['animationType'];
-  optionRole: AccessibilityRole;
   disabled?: boolean;
 };
 
+// The open list is a list box of options, each saying whether it is the choice. React Native's
+// role type leaves out the list box, which the web's roles have.
+const LIST_BOX = 'listbox' as Role;
+
 /**
  * A drop-down list: the choice (or the hint) with a caret, opening the entries in a sheet over a
- * backdrop; choosing an entry or tapping outside closes it.
+ * backdrop; choosing an entry or tapping outside closes it. Its texts stand at the reading side
+ * of the language, whatever their own script (a saved English name under Arabic).
  */
 export function DropDown<T>({
   testID,
@@ -59,10 +66,10 @@ export function DropDown<T>({
   look,
   caret,
   animationType,
-  optionRole,
   disabled,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
+  const side = useIsRtl() ? styles.right : styles.left;
   useDialogBack(open, () => setOpen(false));
   return (
     <>
@@ -77,7 +84,7 @@ export function DropDown<T>({
         <Text
           testID={`${testID}-shown`}
           numberOfLines={1}
-          style={[look.shown, shownLabel === undefined ? look.hint : null]}
+          style={[look.shown, side, shownLabel === undefined ? look.hint : null]}
         >
           {shownLabel ?? hint}
         </Text>
@@ -97,23 +104,24 @@ export function DropDown<T>({
             testID={`${testID}-outside`}
           >
             <DirectionView style={look.sheet} testID={`${testID}-options`}>
-              <ScrollView>
+              <ScrollView role={LIST_BOX} aria-label={hint} testID={`${testID}-list`}>
                 {items.map((item, index) => (
                   <Pressable
                     key={index}
                     testID={`${testID}-option-${index}`}
-                    accessibilityRole={optionRole}
+                    role="option"
+                    aria-selected={isChosen(item)}
                     onPress={() => {
                       setOpen(false);
                       onChange(item);
                     }}
                     style={({ pressed }) => [
                       look.option,
-                      isChosen?.(item) ? look.chosen : null,
+                      isChosen(item) ? look.chosen : null,
                       pressed ? look.optionPressed : null,
                     ]}
                   >
-                    <Text style={look.optionText}>{labelOf(item)}</Text>
+                    <Text style={[look.optionText, side]}>{labelOf(item)}</Text>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -124,3 +132,8 @@ export function DropDown<T>({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

@@ -48,6 +48,7 @@ export function AddressDropdown<V>({
       items={options}
       labelOf={(option) => option.label}
       shownLabel={chosenLabel}
+      isChosen={(option) => option.label === chosenLabel}
       onChange={(option) => onChoose(option.value)}
       look={{
         box: styles.dropdown,
@@ -61,7 +62,6 @@ export function AddressDropdown<V>({
       }}
       caret={<CaretIcon color={empty ? palette.grey77 : palette.black} />}
       animationType="fade"
-      optionRole="menuitem"
       disabled={empty}
     />
   );

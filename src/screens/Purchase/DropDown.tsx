@@ -29,7 +29,6 @@ export function DropDown<T>({ hint, items, value, labelOf, onChange, testID }: P
       look={styles}
       caret={<Text style={styles.caret}>▾</Text>}
       animationType={MODAL_ANIMATION}
-      optionRole="button"
     />
   );
 }

@@ -616,6 +616,28 @@ describe('both forms', () => {
   });
 
   it.each(['add', 'update'] as const)(
+    "the %s form's lists say which entry is chosen",
+    async (form) => {
+      await FORMS[form].open();
+      choose('address-area', 1);
+      choose('address-box', 2);
+      choose('address-name', 3);
+      const selected = (dropdown: string) => {
+        fireEvent.press(screen.getByTestId(dropdown));
+        const options = screen.getAllByTestId(new RegExp(`^${dropdown}-option-\\d+$`));
+        const chosen = options.flatMap((o, i) => (o.props.accessibilityState.selected ? [i] : []));
+        fireEvent.press(screen.getByTestId(`${dropdown}-outside`));
+        return chosen;
+      };
+      expect(['address-area', 'address-box', 'address-name'].map(selected)).toEqual([
+        [1],
+        [2],
+        [3],
+      ]);
+    },
+  );
+
+  it.each(['add', 'update'] as const)(
     'the %s form sends one request for a second tap while its save runs',
     async (form) => {
       let answer: (() => void) | undefined;
