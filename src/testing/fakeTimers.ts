@@ -12,3 +12,11 @@ export function installAppFakeTimers(): void {
 export async function stepTimers(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/**
+ * A customer's pause between two taps: long enough that the app no longer takes the second for
+ * the rest of a fast double tap (or for one landing under a closing dialog).
+ */
+export async function pauseBetweenTaps(): Promise<void> {
+  await stepTimers(400);
+}

@@ -7,7 +7,7 @@ import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
-import { stepTimers } from '../../../testing/fakeTimers';
+import { pauseBetweenTaps, stepTimers } from '../../../testing/fakeTimers';
 import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { customer, openProfile, SLOW } from '../testing/profileKit';
 
@@ -188,6 +188,7 @@ describe('ProfilePersonal', () => {
     fireEvent.press(screen.getByTestId('day-picker-ok'));
     expect(text('personal-birth-text')).toBe('1985-06-02');
 
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-edit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     // Shown with leading zeros, sent without them.

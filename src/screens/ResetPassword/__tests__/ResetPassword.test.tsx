@@ -11,6 +11,7 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { Api } from '../../../services/api';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { installAppFakeTimers, pauseBetweenTaps } from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { readCode } from '../resetSteps';
@@ -72,7 +73,12 @@ function watch(step: Step) {
   };
 }
 
+beforeEach(() => {
+  installAppFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetDialogsForTests();
 });
@@ -103,6 +109,7 @@ describe('password reset', () => {
 
     const field = screen.getByTestId('reset-new-password');
     expect(field.props.secureTextEntry).toBe(true);
+    await pauseBetweenTaps();
     fireEvent.changeText(field, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() =>
@@ -212,6 +219,7 @@ describe('password reset', () => {
     const code = codeFor(PHONE)!;
     await confirm(String(code === 9999 ? 1000 : code + 1));
     expect(screen.getByTestId('code-dialog')).toBeTruthy();
+    await pauseBetweenTaps();
     await confirm(String(code));
     await screen.findByTestId('reset-second-screen');
   });
@@ -231,6 +239,7 @@ describe('password reset', () => {
     await sendCode('50000003');
     fireEvent.press(screen.getByTestId('code-dialog-frame'));
     expect(screen.queryByTestId('code-dialog')).toBeNull();
+    await pauseBetweenTaps();
     await sendCode(PHONE);
     await confirm(String(codeFor(PHONE)));
     await screen.findByTestId('reset-second-screen');
@@ -254,6 +263,7 @@ describe('password reset', () => {
     expect(sentTo('/confirm_verify_code')).toHaveLength(1);
 
     backend().override('/reset_password', { status: 200, body: 'false' });
+    await pauseBetweenTaps();
     const done = watch('ResetPassword');
     fireEvent.changeText(screen.getByTestId('reset-new-password'), NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-submit'));
