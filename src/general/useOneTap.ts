@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { TAP_MOMENT_MS, tapClock, tapsHeld } from '../lib/tapHold';
+import { tapsHeld, withinTapMoment } from '../lib/tapHold';
 
 /** Runs a control's tap, or ignores it; settles when the run has (and rejects when it does). */
 export type OneTap = (run: () => Promise<unknown> | void) => Promise<void>;
@@ -15,13 +15,13 @@ export function useOneTap(): OneTap {
   const running = useRef(false);
   const endedAt = useRef(-Infinity);
   return useCallback(async (run) => {
-    if (running.current || tapsHeld() || tapClock() - endedAt.current < TAP_MOMENT_MS) return;
+    if (running.current || tapsHeld() || withinTapMoment(endedAt.current)) return;
     running.current = true;
     try {
       await run();
     } finally {
       running.current = false;
-      endedAt.current = tapClock();
+      endedAt.current = Date.now();
     }
   }, []);
 }

@@ -5,22 +5,27 @@
 /** A dialog's fade-out, and the time a fast double or triple tap takes. */
 export const TAP_MOMENT_MS = 400;
 
-// A clock that only runs forward: a change of the phone's time neither holds taps for an hour
-// nor ends a hold early.
-export const tapClock = (): number => performance.now();
+/**
+ * Whether `now` lies within the moment that began at `start`. A clock set back (the phone's
+ * time changed) ends the moment instead of stretching it: a hold never outlasts it.
+ */
+export function withinTapMoment(start: number, now = Date.now()): boolean {
+  const since = now - start;
+  return since >= 0 && since < TAP_MOMENT_MS;
+}
 
-let heldUntil = -Infinity;
+let heldSince = -Infinity;
 
 /** Holds the taps of guarded controls for the moment a dialog takes to close. */
 export function holdTaps(): void {
-  heldUntil = Math.max(heldUntil, tapClock() + TAP_MOMENT_MS);
+  heldSince = Date.now();
 }
 
 export function tapsHeld(): boolean {
-  return tapClock() < heldUntil;
+  return withinTapMoment(heldSince);
 }
 
 /** Ends any hold, so one test's closing dialog holds nothing in the next. */
 export function resetTapHoldForTests(): void {
-  heldUntil = -Infinity;
+  heldSince = -Infinity;
 }
