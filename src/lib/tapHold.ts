@@ -16,7 +16,7 @@ export function withinTapMoment(start: number, now = Date.now()): boolean {
 
 let heldSince = -Infinity;
 
-/** Holds the taps of guarded controls for the moment a dialog takes to close. */
+/** Holds the taps of guarded controls for the moment a dialog takes to close (or a run to end). */
 export function holdTaps(): void {
   heldSince = Date.now();
 }
