@@ -144,3 +144,10 @@ jest.mock('./src/registry/importLazyPart', () => ({
   if (nodeFetch) globalThis.fetch = nodeFetch;
 }
 // ---- end of request machinery block ----
+
+// ---- Tap hold: a dialog closed in one test holds no tap in the next ----
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's own module copy
+  require('./src/lib/tapHold').resetTapHoldForTests();
+});
+// ---- end of tap hold block ----

@@ -51,7 +51,9 @@ async function pickBirthDate(ctx: RoadContext, lang: Lang): Promise<void> {
   await page.getByTestId('day-picker').waitFor({ state: 'detached' });
   await visible(page, 'personal-birth-text').filter({ hasText: want }).waitFor();
 
-  // Saved and loaded again: the same form.
+  // Saved and loaded again: the same form. A customer's pause first: a tap in the moment the
+  // picker closes is not taken.
+  await page.waitForTimeout(450);
   await visible(page, 'personal-edit').click();
   await visible(page, 'personal-edit')
     .filter({ hasText: lang === 'en' ? 'Update' : /./ })

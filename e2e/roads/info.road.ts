@@ -27,7 +27,9 @@ async function contactLinks(page: Page, lang: Lang, shot: (name: string) => Prom
   await visible(page, 'contact-row-1').click();
   await expectLaunched(page, `tel:${settings.contactNumber}`);
   await shot('phone-dialog');
-  // A tap outside the dialog closes it.
+  // A tap outside the dialog closes it (after a customer's pause: in the moment after a dialog
+  // closed, a tap outside is taken for the rest of a fast double tap and closes nothing).
+  await page.waitForTimeout(450);
   await page.mouse.click(10, 10);
   await visible(page, 'contact-row-0').waitFor({ state: 'detached' });
 
@@ -35,6 +37,7 @@ async function contactLinks(page: Page, lang: Lang, shot: (name: string) => Prom
   await visible(page, 'contact-row-0').click();
   const message = (lang === 'en' ? en : ar).WRITE_ANY_THING;
   await expectLaunched(page, whatsappChatUrl(settings.contactNumber, message) ?? fail('no chat'));
+  await page.waitForTimeout(450);
   await page.mouse.click(10, 10);
   await visible(page, 'contact-row-0').waitFor({ state: 'detached' });
 }

@@ -84,6 +84,8 @@ async function runIn(ctx: RoadContext, lang: Lang): Promise<void> {
   await visible(page, `day-chip-${chooseDay}`).click();
   const pick = offer(empty, DINNER)[0];
   await card(page, pick, lang).waitFor();
+  // A customer's pause: in the moment after the change ended, the grid takes no tap.
+  await page.waitForTimeout(450);
   await card(page, pick, lang).click();
   await expectDialog(page, [
     t('Are you want to select', 'هل تريد أن تختار'),

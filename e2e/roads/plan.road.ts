@@ -18,7 +18,7 @@ import {
 } from './planKit';
 
 export const name =
-  'plan: a failed calendar load and Try again; pause two delivery days, see them paused, resume them; refused picks; old subscription';
+  'plan: a failed calendar load and Try again; PAUSE tapped at full speed opens one calendar or one message; pause two delivery days, see them paused, resume them; refused picks; old subscription';
 
 function requests(ctx: RoadContext, path: string): number {
   return ctx.backend.requests.filter((r) => r.path === path).length;
@@ -32,6 +32,26 @@ async function waitForFreshPlan(ctx: RoadContext, logins: number): Promise<void>
   await visible(ctx.page, 'plan-screen').waitFor();
   const plans = await page.getByTestId('plan-screen').count();
   if (plans !== 1) fail(`${plans} plan screens are in the page stack`);
+}
+
+/** Past the calendar's half-second delay, nothing more of `testId` shows. */
+async function noneOpensLater(page: RoadContext['page'], testId: string, why: string) {
+  await page.waitForTimeout(1_200);
+  if ((await page.getByTestId(testId).count()) !== 0) fail(why);
+}
+
+/** A double tap on PAUSE opens one calendar: its Cancel leaves none behind. */
+async function doubleTapPause(ctx: RoadContext, lang: Lang): Promise<void> {
+  const { page } = ctx;
+  await visible(page, 'plan-pause').dblclick();
+  await page.getByTestId('range-date-picker').waitFor();
+  await settled(page);
+  const calendars = await page.getByTestId('range-date-picker').count();
+  if (calendars !== 1) fail(`${lang}: a double tap on PAUSE opened ${calendars} calendars`);
+  await ctx.screenshot(`plan-double-tap-calendar-${lang}`);
+  await visible(page, 'picker-cancel').click();
+  await noneOpensLater(page, 'range-date-picker', `${lang}: a calendar stayed after Cancel`);
+  await ctx.screenshot(`plan-double-tap-cancelled-${lang}`);
 }
 
 async function pauseAndResume(ctx: RoadContext, lang: Lang): Promise<void> {
@@ -135,7 +155,8 @@ async function failedLoadThenRetry(ctx: RoadContext, lang: Lang): Promise<void> 
   await ctx.screenshot(`plan-load-failed-${lang}`);
 
   const sent = requests(ctx, '/pause_meals');
-  await visible(page, 'plan-pause').click();
+  // A triple tap at full speed: one message, not one per tap.
+  await visible(page, 'plan-pause').click({ clickCount: 3 });
   const dialog = visible(page, 'dialogue');
   await dialog.waitFor();
   if (!(await dialog.innerText()).includes(LOAD_TEXTS.pause[lang]))
@@ -145,6 +166,7 @@ async function failedLoadThenRetry(ctx: RoadContext, lang: Lang): Promise<void> 
   await settled(page);
   await ctx.screenshot(`plan-pause-without-days-${lang}`);
   await visible(page, 'dialogue-ok').click();
+  await noneOpensLater(page, 'dialogue', `${lang}: a second message followed the triple tap`);
 
   await visible(page, 'plan-load-failure-retry').click();
   await page.getByTestId('plan-load-failure').waitFor({ state: 'detached' });
@@ -160,6 +182,7 @@ async function run(ctx: RoadContext): Promise<void> {
     await failedLoadThenRetry(ctx, lang);
     await settled(ctx.page);
     await ctx.screenshot(`plan-screen-${lang}`);
+    await doubleTapPause(ctx, lang);
     await pauseAndResume(ctx, lang);
     await refusedPicks(ctx, lang);
     await oldSubscriptionRefuses(ctx, lang);

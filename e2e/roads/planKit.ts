@@ -104,8 +104,12 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Taps PAUSE and waits for the calendar. */
+/**
+ * Taps PAUSE after a customer's pause (a tap in the moment after a dialog closed is not taken)
+ * and waits for the calendar.
+ */
 export async function openCalendar(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
   await visible(page, 'plan-pause').click();
   await page.getByTestId('range-date-picker').waitFor();
   await settled(page);

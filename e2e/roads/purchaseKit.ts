@@ -93,6 +93,8 @@ export async function submit(page: Page, double = false): Promise<void> {
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="purchase-amount"]')?.textContent ?? '') !== '',
   );
+  // A customer's pause: a tap in the moment after a dialog closed or a request ended is not taken.
+  await page.waitForTimeout(450);
   const button = visible(page, 'purchase-submit');
   if (double) await button.dblclick();
   else await button.click();

@@ -10,6 +10,7 @@ import {
 
 import { DirectionView } from './DirectionRoot';
 import { useDialogBack } from './useDialogBack';
+import { tapsHeld } from '../lib/tapHold';
 import { colors } from '../theme';
 
 type Props = {
@@ -19,6 +20,7 @@ type Props = {
   visible?: boolean;
   /**
    * Answers a tap outside the card and the back action. Without it neither closes the dialog.
+   * A tap outside while taps are held (the rest of the fast taps that opened the dialog) does not.
    */
   onDismiss?: () => void;
   /** The card's test id; the area outside it gets `<testID>-outside` unless `outsideTestID`. */
@@ -54,6 +56,7 @@ export function ModalFrame({
   // Without onDismiss the back action is taken and does nothing, as the Modal does on a phone.
   useDialogBack(visible, onDismiss ?? ignore);
   if (!visible) return null;
+  const tapOutside = onDismiss && (() => !tapsHeld() && onDismiss());
   return (
     <Modal
       // The web's dialog element takes the Modal's own props: this names it.
@@ -67,7 +70,7 @@ export function ModalFrame({
       <DirectionView style={[styles.backdrop, backdropStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
+          onPress={tapOutside}
           accessible={false}
           testID={outsideTestID}
         />

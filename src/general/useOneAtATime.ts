@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useOneTap } from './useOneTap';
+
 /** Says whether the component is still mounted: late replies check it and do nothing after unmount. */
 export function useMounted(): () => boolean {
   const mounted = useRef(true);
@@ -13,23 +15,19 @@ export function useMounted(): () => boolean {
 }
 
 /**
- * Runs `step` unless the last one is still under way, so one tap sends one request. `then`
- * sees the step's answer only while the screen is still open: a late reply does nothing.
+ * Runs `step` unless the last one is still under way, ended a moment ago or a dialog is closing
+ * (see useOneTap), so one tap sends one request. `then` sees the step's answer only while the
+ * screen is still open: a late reply does nothing.
  */
 export function useOneAtATime() {
-  const running = useRef(false);
+  const tap = useOneTap();
   const isMounted = useMounted();
   return useCallback(
-    async <T>(step: () => Promise<T>, then: (answer: T) => void): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      try {
+    <T>(step: () => Promise<T>, then: (answer: T) => void): Promise<void> =>
+      tap(async () => {
         const answer = await step();
         if (isMounted()) then(answer);
-      } finally {
-        running.current = false;
-      }
-    },
-    [isMounted],
+      }),
+    [isMounted, tap],
   );
 }

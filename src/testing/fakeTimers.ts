@@ -12,3 +12,21 @@ export function installAppFakeTimers(): void {
 export async function stepTimers(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/**
+ * A customer's pause between two taps: long enough that the app no longer takes the second for
+ * the rest of a fast double tap (or for one landing under a closing dialog).
+ */
+export async function pauseBetweenTaps(): Promise<void> {
+  await stepTimers(400);
+}
+
+/**
+ * Lets the stand-in's replies land while the app's fake clock stands still, until `done`: the
+ * next tap then comes at full speed, however slow the machine.
+ */
+export async function whileClockStands(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 10_000 && !done(); turn++)
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  if (!done()) throw new Error('The awaited state never came');
+}

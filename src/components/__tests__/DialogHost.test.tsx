@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { General } from '../../general/General';
 import { resetDialogsForTests } from '../../lib/dialogQueue';
+import { tapsHeld } from '../../lib/tapHold';
 import { DialogHost } from '../DialogHost';
 
 afterEach(() => act(() => resetDialogsForTests()));
@@ -20,6 +21,25 @@ function open(text: string) {
 }
 
 describe('showDialogue', () => {
+  it('holds the taps of the screen beneath for 400 ms once OK has closed the dialog', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<DialogHost />);
+      const { promise } = open('Saved');
+      jest.advanceTimersByTime(1_000);
+      expect(tapsHeld()).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+      await act(() => promise);
+      expect(tapsHeld()).toBe(true);
+      jest.advanceTimersByTime(399);
+      expect(tapsHeld()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(tapsHeld()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the fixed title and button with the message, and resolves only on OK', async () => {
     render(<DialogHost />);
     const { state, promise } = open('رقم الهاتف أو كلمة المرور غير صحيحة');

@@ -38,6 +38,7 @@ export function MainMealScreen() {
     onDayTapped,
     onTypeTapped,
     refreshItems,
+    cardTap,
   } = useMealChoice();
   const en = languageCode === 'en';
   // Two cells side by side in the width the grid really has (its own scroll bar left out); until
@@ -135,6 +136,7 @@ export function MainMealScreen() {
                       packageDate={grid.day}
                       oldItem={shownType}
                       onRefresh={refreshItems}
+                      oneTap={cardTap}
                       testID={`meal-card-${i}`}
                     />
                   </View>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { General } from '../../general/General';
+import type { OneTap } from '../../general/useOneTap';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode, useT } from '../../i18n';
 import type { MealChange } from '../../models/ChangeMeal';
@@ -12,7 +13,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
 import { BackendPicture } from './BackendPicture';
-import { MealDialog, type MealDialogContent } from './MealDialog';
+import { MealDialog } from './MealDialog';
 import { DoneMark } from './MealIcons';
 import { changeMeal, chooseMeal, readOldSubscription } from './mealActions';
 import {
@@ -23,6 +24,7 @@ import {
   pictureAddress,
 } from './mealRules';
 import { selectedState } from '../../platform/selectedState';
+import { useCardQuestion } from './useCardQuestion';
 import { accentColor, colors } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
@@ -35,6 +37,8 @@ type Props = {
   oldItem: MealChange | undefined;
   /** Reloads the day after a choice or change went through. */
   onRefresh: () => void;
+  /** The grid's one tap at a time, shared by its cards. */
+  oneTap: OneTap;
   testID?: string;
 };
 
@@ -50,7 +54,14 @@ const nameText = (name: string | undefined) => name ?? 'null';
  * One cell of the meal grid: a tap chooses the meal (or changes the type's chosen meal to it)
  * after a confirmation; a long press opens its details.
  */
-export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, testID }: Props) {
+export function MealItemCard({
+  MealNotChosen,
+  packageDate,
+  oldItem,
+  onRefresh,
+  oneTap,
+  testID,
+}: Props) {
   const t = useT();
   const languageCode = useLanguageCode();
   const navigation = useNavigation<AppNavigation>();
@@ -61,9 +72,8 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
   const [isSelected] = useState(() => holdsChosenMeal(meal, chosen));
   const [figures] = useState(() => nutritionFigures(meal));
   const [isOldSub, setIsOldSub] = useState<boolean | undefined>(undefined);
-  const [dialog, setDialog] = useState<MealDialogContent | undefined>(undefined);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const running = useRef(false);
+  const { dialog, ask, close: closeDialog, save } = useCardQuestion(oneTap);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -79,24 +89,18 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
     };
   }, []);
 
-  const closeDialog = useCallback(() => setDialog(undefined), []);
-
   /** Runs one request at a time; a success reloads the day, a failure says it was not saved. */
   const send = (request: () => Promise<boolean>) => {
-    if (running.current) return;
-    running.current = true;
     const notSaved = () => void General.showDialogue(t('meals.choiceNotSaved'));
-    request()
-      .then(
+    save(() =>
+      request().then(
         (ok) => (ok ? onRefresh() : notSaved()),
         (error: unknown) => {
           logLine('Saving the meal failed: ', failureText(error));
           notSaved();
         },
-      )
-      .finally(() => {
-        running.current = false;
-      });
+      ),
+    );
   };
 
   const setMeal = () => send(() => chooseMeal(meal, packageDate));
@@ -110,27 +114,27 @@ export function MealItemCard({ MealNotChosen, packageDate, oldItem, onRefresh, t
   ];
 
   const onPress = () => {
-    if (isSelected || running.current) return;
+    if (isSelected) return;
     if (!isBeforeLimit(packageDate, createdAt)) {
-      setDialog({
+      void ask({
         sign: 'warning',
         lines: [t('SORRY_CANNOT_CHANGE_MEAL_BEFORE_HOURS')],
         buttons: [okButton],
       });
     } else if (isOldSub === true) {
-      setDialog({
+      void ask({
         sign: 'warning',
         lines: [t('SORRY_OLD_SUBSCRIPTION')],
         buttons: [okButton],
       });
     } else if (chosen) {
-      setDialog({
+      void ask({
         sign: 'noMeals',
         lines: [t('WANT_CHANGE_MEAL'), nameText(chosen.meal_en), t('TO'), nameText(meal.name_en)],
         buttons: yesNo(() => updateMeal(chosen)),
       });
     } else {
-      setDialog({
+      void ask({
         sign: 'warning',
         lines: [t('ARE_YOU_WANT_TO_SELECT'), nameText(meal.name_en), t('MEAL')],
         buttons: yesNo(setMeal),

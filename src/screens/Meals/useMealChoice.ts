@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoad } from '../../components/load/useLoad';
+import { useOneTap } from '../../general/useOneTap';
 import { failureText, logLine } from '../../logging';
 import type { MealChange } from '../../models/ChangeMeal';
 import type { MealsNotChosen } from '../../models/MealsNotChosen';
@@ -55,6 +56,7 @@ export function useMealChoice() {
   const typeVersions = useRef(0);
   const gridLoads = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cardTap = useOneTap();
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -161,5 +163,7 @@ export function useMealChoice() {
     onDayTapped,
     onTypeTapped,
     refreshItems,
+    /** The grid's cards take one tap at a time: a question and its save hold them all. */
+    cardTap,
   };
 }

@@ -11,6 +11,7 @@ import { useRangeDatePicker } from '../../components/rangeDatePicker';
 import { NavigationStrip } from '../../components/NavigationStrip';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { General } from '../../general/General';
+import { useOneTap } from '../../general/useOneTap';
 import { imageSource, Images } from '../../general/Images';
 import { parseDayText } from '../../lib/dates';
 import { isRtlLanguage, useLanguageCode, useT } from '../../i18n';
@@ -61,6 +62,8 @@ export function MealsItemScreen() {
   const nextDialog = useRef(1);
   // Dialogs whose action is running: a second press of the same button does nothing.
   const running = useRef(new Set<number>());
+  // PAUSE takes no tap from the press until its calendar or its message has closed.
+  const pauseTap = useOneTap();
 
   useEffect(() => {
     open.current = true;
@@ -112,20 +115,29 @@ export function MealsItemScreen() {
     if (!open.current) return;
     if (waits) setWaitingOpenings((n) => n - 1);
     if (state.status === 'ready') await showCalendarDialog(state.value, height);
-    else void General.showDialogue(t('plan.pauseNeedsPlan'));
+    else await General.showDialogue(t('plan.pauseNeedsPlan'));
   };
 
+  // Never settles once the screen has closed: nothing opens then.
+  const calendarDelay = () =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        resolve();
+      }, CALENDAR_DELAY_MS);
+      timers.current.add(timer);
+    });
+
   const onPause = () => {
-    if (oldSubscription === true) {
-      setOldSubDialog(true);
-      return;
-    }
-    if (oldSubscription !== false) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      openCalendar().catch(logFailure('The calendar failed: '));
-    }, CALENDAR_DELAY_MS);
-    timers.current.add(timer);
+    pauseTap(async () => {
+      if (oldSubscription === true) {
+        setOldSubDialog(true);
+        return;
+      }
+      if (oldSubscription !== false) return;
+      await calendarDelay();
+      await openCalendar();
+    }).catch(logFailure('The calendar failed: '));
   };
 
   const onChangeMeal = () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { useLoad } from '../../components/load/useLoad';
 import { General } from '../../general/General';
 import { useMounted, useOneAtATime } from '../../general/useOneAtATime';
+import { useOneTap } from '../../general/useOneTap';
 import { Utility } from '../../general/Utility';
 import { useLanguageCode, useT } from '../../i18n';
 import { failureText, logLine } from '../../logging';
@@ -26,6 +27,9 @@ export function usePersonal() {
   const t = useT();
   const isMounted = useMounted();
   const saving = useOneAtATime();
+  // UPDATE and SAVE are one button: a tap during the save, or on the hub a save put in this
+  // one's place, would open the edit mode again and the next tap would save again.
+  const editTap = useOneTap();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -100,11 +104,13 @@ export function usePersonal() {
   );
 
   const toggleEdit = useCallback(() => {
-    const next = !editing;
-    setEditing(next);
-    if (next) setEditForm(true);
-    else void save();
-  }, [editing, save]);
+    void editTap(() => {
+      const next = !editing;
+      setEditing(next);
+      if (next) setEditForm(true);
+      else return save();
+    });
+  }, [editTap, editing, save]);
 
   const pickPhoto = useCallback(async () => {
     setPhoto(undefined);

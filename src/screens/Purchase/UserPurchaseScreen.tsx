@@ -9,6 +9,7 @@ import { useLoad } from '../../components/load/useLoad';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { dinarText } from '../../lib/dinars';
 import { General } from '../../general/General';
+import { useOneTap } from '../../general/useOneTap';
 import { imageSource, Images } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { push, replace } from '../../navigation/navigation';
@@ -115,6 +116,9 @@ export function UserPurchaseScreen() {
   // Taps arrive before a re-render disables the button: the refs make one tap start one request.
   const applyBusy = useRef(false);
   const submitBusy = useRef(false);
+  // The rest of a fast triple tap, after a reply or on the dialog's OK, checks or starts nothing.
+  const applyTap = useOneTap();
+  const submitTap = useOneTap();
   const open = useRef(true);
 
   useEffect(() => {
@@ -133,7 +137,7 @@ export function UserPurchaseScreen() {
     applyBusy.current = true;
     setApplying(true);
     // The typed code stays in its field whatever the answer.
-    void applyPromotion(price, promoCode)
+    return applyPromotion(price, promoCode)
       .then((promotion) => {
         if (!open.current) return;
         if (promotion.ok) setNewPrice(promotion.newPrice);
@@ -154,7 +158,7 @@ export function UserPurchaseScreen() {
     if (params.mode === 'paymentDone' || submitBusy.current) return;
     submitBusy.current = true;
     setSubmitting(true);
-    void startPayment(params.startDate, newPrice ?? price).then((start) => {
+    return startPayment(params.startDate, newPrice ?? price).then((start) => {
       if (!open.current) return;
       if (start.ok) {
         replace(
@@ -241,7 +245,7 @@ export function UserPurchaseScreen() {
                 testID="purchase-apply"
                 disabled={applying}
                 accessibilityState={{ disabled: applying }}
-                onPress={apply}
+                onPress={() => void applyTap(apply)}
                 style={[styles.smallButton, applying ? styles.disabled : null]}
               >
                 <Text style={styles.buttonText}>{t('APPLY')}</Text>
@@ -252,7 +256,7 @@ export function UserPurchaseScreen() {
               testID="purchase-submit"
               disabled={submitting}
               accessibilityState={{ disabled: submitting, busy: submitting }}
-              onPress={submit}
+              onPress={() => void submitTap(submit)}
               style={[styles.submit, submitting ? styles.disabled : null]}
             >
               {submitting ? (

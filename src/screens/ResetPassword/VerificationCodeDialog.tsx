@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useDialogBack } from '../../components/useDialogBack';
+import { tapsHeld } from '../../lib/tapHold';
 import { useIsRtl, useT } from '../../i18n';
 import { colors, palette } from '../../theme';
 
@@ -23,6 +24,8 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
   const isRtl = useIsRtl();
   const t = useT();
   useDialogBack(true, onClose);
+  // The rest of the fast taps that sent the code lands here: it must not close the dialog.
+  const tapClose = () => !tapsHeld() && onClose();
   return (
     <Modal
       aria-label={t('VERIFICATION_CODE')}
@@ -31,7 +34,7 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
       animationType="fade"
       onRequestClose={onClose}
     >
-      <Pressable testID="code-dialog-backdrop" style={styles.backdrop} onPress={onClose}>
+      <Pressable testID="code-dialog-backdrop" style={styles.backdrop} onPress={tapClose}>
         {/* A tap on the dialog itself must not reach the backdrop. */}
         <Pressable style={styles.dialog} testID="code-dialog" onPress={() => undefined}>
           <TextInput
@@ -62,7 +65,7 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
             // The frame is a second way to close; the back action and a tap beside the dialog
             // are the others. Only OK inside it is a control of its own.
             accessible={false}
-            onPress={onClose}
+            onPress={tapClose}
             style={styles.frame}
           >
             <Pressable

@@ -19,6 +19,7 @@ import { Api } from '../../../services/api';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { pauseBetweenTaps } from '../../../testing/fakeTimers';
 import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { overrideSettingsForTests } from '../../../config/settings';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
@@ -308,6 +309,40 @@ describe('MainMealScreen', () => {
     expect(mealCard(old.name_en)).not.toBeSelected();
   });
 
+  it.each([
+    ['a change', FAR_ALL, '/update_meal'],
+    ['a choice', FAR_NONE, '/set_meals'],
+  ] as const)(
+    'saves %s once with the picked meal when YES is tapped three times at full speed',
+    async (_case, index, path) => {
+      await storeDinnerChoice();
+      await openScreen();
+      await tapDay(index);
+      const day = DAYS[index];
+      const [picked, beneath] = offeredMeals(DINNER, day.week_id, day.day_id).filter(
+        (m) => m.mid !== CHOICES[day.day][DINNER]?.mid,
+      );
+      const save = jest.spyOn(
+        Api.prototype,
+        path === '/set_meals' ? 'SetChosenMeal' : 'updateSelectingMeal',
+      );
+      fireEvent.press(mealCard(picked.name_en));
+      // YES lies over another card: once the dialog closes, the next taps land on that card,
+      // or on the YES of a dialog it opened.
+      const spot = () => screen.queryByTestId('meal-dialog-yes') ?? mealCard(beneath.name_en);
+      for (let tap = 0; tap < 3; tap++) {
+        fireEvent.press(spot());
+        await advance(30);
+      }
+      await settle(save);
+      expect(screen.queryByTestId('meal-dialog')).toBeNull();
+      const sent = requestsTo(path);
+      expect(sent).toHaveLength(1);
+      expect(JSON.stringify(sent[0].fields)).toContain(picked.item_id);
+      expect(JSON.stringify(sent[0].fields)).not.toContain(beneath.item_id);
+    },
+  );
+
   it('chooses a meal for a day without one, reselecting the stored type', async () => {
     await storeDinnerChoice();
     await openScreen('ar');
@@ -358,6 +393,7 @@ describe('MainMealScreen', () => {
       fireEvent.press(mealCard(meal.name_en));
       fireEvent.press(screen.getByTestId(close));
       expect(screen.queryByTestId('meal-dialog')).toBeNull();
+      await pauseBetweenTaps();
     }
     expect(requestsTo('/set_meals')).toEqual([]);
 

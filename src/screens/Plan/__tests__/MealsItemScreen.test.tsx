@@ -6,7 +6,7 @@ import { allRoutes } from '../../../../backend/routes';
 import { calendarData } from '../../../../backend/routes/calendar';
 import { addDays } from '../../../../backend/seed/calendarDays';
 import { demoCustomer } from '../../../../backend/seed/customers';
-import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
+import { closeDialog, currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import { planTexts } from '../../../i18n/own/plan';
 import { renderStack } from '../../../navigation/testing/testStack';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { installAppFakeTimers, stepTimers } from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { MealsItemScreen } from '../MealsItemScreen';
 
@@ -63,10 +64,14 @@ async function openPlan(oldSub: boolean | 'unset' = false, { calendarRead = true
   return stack;
 }
 
-/** Taps PAUSE, checks nothing opens before the delay, and runs the delay. */
+/**
+ * Taps PAUSE after a customer's pause (a tap right after a dialog closed is not taken), checks
+ * nothing opens before the delay, and runs the delay.
+ */
 async function tapPause() {
   jest.useFakeTimers();
   try {
+    act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('plan-pause'));
     act(() => jest.advanceTimersByTime(CALENDAR_DELAY_MS - 1));
     expect(screen.queryByTestId('range-date-picker')).toBeNull();
@@ -274,7 +279,7 @@ describe('the plan screen', () => {
     expect(currentDialog()?.message).toBe(
       'Your plan could not be loaded, so the calendar cannot open. Please try again.',
     );
-    act(() => resetDialogsForTests());
+    act(() => closeDialog(currentDialog()!.id));
 
     fireEvent.press(screen.getByTestId('plan-load-failure-retry'));
     await waitFor(() => expect(screen.queryByTestId('plan-load-failure') === null).toBe(true));
@@ -286,6 +291,46 @@ describe('the plan screen', () => {
       'Are You want to un pause these days ?',
     );
     expect(requestsTo('/pause_meals')).toHaveLength(0);
+  });
+
+  /** The dialogs waiting in the queue, closed one by one as the customer's OK does. */
+  const closeMessages = () => {
+    let closed = 0;
+    act(() => {
+      for (let shown = currentDialog(); shown; shown = currentDialog(), closed++)
+        closeDialog(shown.id);
+    });
+    return closed;
+  };
+
+  it.each([
+    ['opens one calendar, whose Cancel leaves none', 'ready', 'picker-cancel'],
+    ['after a failed load shows one message, not one per tap', 'failed', undefined],
+  ] as const)('PAUSE tapped three times at full speed %s', async (_case, load, close) => {
+    if (load === 'failed') failOnce(backend(), '/get_package_dates');
+    await openPlan(false, { calendarRead: load === 'ready' });
+    if (load === 'failed') await screen.findByTestId('plan-load-failure');
+    installAppFakeTimers();
+    try {
+      for (let tap = 0; tap < 3; tap++) {
+        fireEvent.press(screen.getByTestId('plan-pause'));
+        await stepTimers(120);
+      }
+      await stepTimers(500);
+      if (close) {
+        expect(screen.getAllByTestId('range-date-picker')).toHaveLength(1);
+        fireEvent.press(screen.getByTestId(close));
+      } else {
+        expect(screen.queryByTestId('range-date-picker') === null).toBe(true);
+        expect(closeMessages()).toBe(1);
+      }
+      // What a second or third tap could still have started has had its time.
+      await stepTimers(1_000);
+      expect(screen.queryByTestId('range-date-picker') === null).toBe(true);
+      expect(closeMessages()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('PAUSE waits with the indicator until the day lists are in', async () => {

@@ -8,7 +8,7 @@ import { appRoutes } from '../../../navigation/testing/testStack';
 import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
-import { stepTimers } from '../../../testing/fakeTimers';
+import { pauseBetweenTaps, stepTimers, whileClockStands } from '../../../testing/fakeTimers';
 import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { customer, openProfile, SLOW } from '../testing/profileKit';
 
@@ -112,6 +112,7 @@ describe('ProfilePersonal', () => {
       await loaded();
       fireEvent.press(screen.getByTestId('personal-edit'));
       fireEvent.changeText(screen.getByTestId('personal-name-input'), 'Sarah');
+      await pauseBetweenTaps();
       fireEvent.press(screen.getByTestId('personal-edit'));
       fireEvent.press(screen.getByTestId('personal-edit'));
       fireEvent.press(screen.getByTestId('personal-edit'));
@@ -136,6 +137,29 @@ describe('ProfilePersonal', () => {
       expect(await screen.findByText('Sarah', {}, SLOW)).toBeTruthy();
     },
   );
+
+  it('saves once when SAVE is tapped three times at full speed, also on the hub put in its place', async () => {
+    await openProfile('en');
+    await loaded();
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    fireEvent.changeText(screen.getByTestId('personal-name-input'), 'Sarah');
+    await pauseBetweenTaps();
+    const hub = navigationRef.getRootState()?.routes.at(-1)?.key;
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    // The stand-in answers while the app's clock stands still: the next taps come at once, on
+    // the same button of the hub the save put in this one's place.
+    await whileClockStands(
+      () =>
+        navigationRef.getRootState()?.routes.at(-1)?.key !== hub &&
+        screen.queryByTestId('personal-edit') !== null,
+    );
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    fireEvent.press(screen.getByTestId('personal-edit'));
+    await stepTimers(1_000);
+    expect(saves()).toHaveLength(1);
+    expect(screen.queryByTestId('personal-name-input')).toBeNull();
+    expect(text('personal-name-text')).toBe('Sarah');
+  });
 
   it.each([
     ['/get_user_profile', 'en', 'This could not be loaded. Check your connection and try again.'],
@@ -191,6 +215,7 @@ describe('ProfilePersonal', () => {
     await screen.findByTestId('personal-name-text', {}, SLOW);
     const hub = navigationRef.getRootState()?.routes.at(-1)?.key;
     fireEvent.press(screen.getByTestId('personal-edit'));
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-edit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     // The save's end puts a new hub in place, which loads the profile again.
@@ -215,6 +240,7 @@ describe('ProfilePersonal', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('personal-edit'));
     fireEvent.changeText(screen.getByTestId('personal-name-input'), 'Sarah');
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-edit'));
     expect(await screen.findByText(/could not be saved/)).toBeTruthy();
     expect(screen.getByTestId('personal-name-input').props.value).toBe('Sarah');
@@ -280,6 +306,7 @@ describe('ProfilePersonal', () => {
     expect(customer.birthDate).toBe('1999-05-30');
     expect(text('personal-birth-text')).toBe('1999-05-30');
     fireEvent.press(screen.getByTestId('personal-edit'));
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-birth-pick'));
     await screen.findByTestId('day-picker');
     expect(text('day-picker-selected')).toBe('May 30, 1999');
@@ -300,6 +327,7 @@ describe('ProfilePersonal', () => {
     fireEvent.press(screen.getByTestId('day-picker-ok'));
     expect(text('personal-birth-text')).toBe('1985-06-02');
 
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-edit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     // Shown with leading zeros, sent without them.
@@ -315,6 +343,7 @@ describe('ProfilePersonal', () => {
     await openProfile('en');
     await loaded();
     fireEvent.press(screen.getByTestId('personal-edit'));
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-birth-pick'));
     await screen.findByTestId('day-picker');
     const today = new Date();

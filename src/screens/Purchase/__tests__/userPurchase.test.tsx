@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failOnce } from '../../../../backend/failOnce';
 import type { Reply } from '../../../../backend/types';
 import { overrideSettingsForTests } from '../../../config/settings';
-import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
+import { closeDialog, currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { purchaseTexts } from '../../../i18n/own/purchase';
 import { push } from '../../../navigation/navigation';
@@ -11,6 +11,12 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import {
+  installAppFakeTimers,
+  pauseBetweenTaps,
+  stepTimers,
+  whileClockStands,
+} from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { decimalText } from '../purchaseActions';
 import type { PayingPurchaseParams, UserPurchaseParams } from '../purchaseTypes';
@@ -24,6 +30,13 @@ beforeEach(async () => {
   resetDialogsForTests();
   await signIn();
 });
+afterEach(() => jest.useRealTimers());
+
+/** The customer's pause before the next tap, on a fake clock from here to the test's end. */
+async function customerPause() {
+  installAppFakeTimers();
+  await pauseBetweenTaps();
+}
 
 const CREATE: UserPurchaseParams = {
   mode: 'create',
@@ -106,6 +119,7 @@ describe('UserPurchaseScreen SUBMIT', () => {
     if (code) {
       await applyCode(code);
       await waitFor(() => expect(text('purchase-new-price')).toBe(`New Price: ${shown}`));
+      await customerPause();
     }
     fireEvent.press(screen.getByTestId('purchase-submit'));
     await waitFor(() => expect(stack.routes().at(-1)?.name).toBe('PaymentProcess'));
@@ -234,6 +248,7 @@ describe('UserPurchaseScreen APPLY', () => {
     );
     fireEvent.press(screen.getByTestId('promo-warning-ok'));
     expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(0);
+    await customerPause();
 
     await applyCode('  ');
     await waitFor(() => expect(requestsTo(backend(), '/get_price_after_discount')).toHaveLength(1));
@@ -247,6 +262,42 @@ describe('UserPurchaseScreen APPLY', () => {
     );
     expect(screen.queryByTestId('purchase-new-price')).toBeNull();
   });
+});
+
+describe('UserPurchaseScreen triple taps', () => {
+  it.each<[string, string, string, Reply | undefined]>([
+    ['an accepted promotion code', 'purchase-apply', '/get_price_after_discount', undefined],
+    [
+      'a refused promotion code',
+      'purchase-apply',
+      '/get_price_after_discount',
+      { status: 200, body: '{"status":false,"message":"unknown promotion code"}' },
+    ],
+    [
+      'a payment that did not start',
+      'purchase-submit',
+      '/execute_payment',
+      { status: 500, body: '"down"' },
+    ],
+  ])(
+    'sends one request for %s tapped three times at full speed',
+    async (_case, button, path, reply) => {
+      if (reply) backend().override(path, reply);
+      await openPurchase(CONFIRM);
+      fireEvent.changeText(screen.getByTestId('purchase-promo'), 'KD20');
+      installAppFakeTimers();
+      fireEvent.press(screen.getByTestId(button));
+      // The reply lands before the second tap; a message it brings is closed by that tap.
+      await whileClockStands(() => !screen.getByTestId(button).props.accessibilityState.disabled);
+      const message = currentDialog();
+      if (message) act(() => closeDialog(message.id));
+      else fireEvent.press(screen.getByTestId(button));
+      await stepTimers(30);
+      fireEvent.press(screen.getByTestId(button));
+      await stepTimers(1_000);
+      expect(requestsTo(backend(), path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('UserPurchaseScreen failures', () => {

@@ -11,6 +11,12 @@ import { renderStack } from '../../../navigation/testing/testStack';
 import { Api } from '../../../services/api';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import {
+  installAppFakeTimers,
+  pauseBetweenTaps,
+  stepTimers,
+  whileClockStands,
+} from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { readCode } from '../resetSteps';
@@ -49,7 +55,9 @@ async function sendCode(phone: string) {
   await screen.findByTestId('code-dialog');
 }
 
+/** Types the code (the customer takes a while to) and taps OK. */
 async function confirm(code: string) {
+  await pauseBetweenTaps();
   const before = sentTo('/confirm_verify_code').length;
   const done = watch('ConfirmVerfiyCode');
   fireEvent.changeText(screen.getByTestId('code-dialog-field'), code);
@@ -72,7 +80,12 @@ function watch(step: Step) {
   };
 }
 
+beforeEach(() => {
+  installAppFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetDialogsForTests();
 });
@@ -103,6 +116,7 @@ describe('password reset', () => {
 
     const field = screen.getByTestId('reset-new-password');
     expect(field.props.secureTextEntry).toBe(true);
+    await pauseBetweenTaps();
     fireEvent.changeText(field, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() =>
@@ -229,6 +243,7 @@ describe('password reset', () => {
     const code = codeFor(PHONE)!;
     await confirm(String(code === 9999 ? 1000 : code + 1));
     expect(screen.getByTestId('code-dialog')).toBeTruthy();
+    await pauseBetweenTaps();
     await confirm(String(code));
     await screen.findByTestId('reset-second-screen');
   });
@@ -236,6 +251,7 @@ describe('password reset', () => {
   it.each(['12a4', '', '1.5', '12 34'])('sends nothing for the code "%s"', async (typed) => {
     await openReset();
     await sendCode(PHONE);
+    await pauseBetweenTaps();
     fireEvent.changeText(screen.getByTestId('code-dialog-field'), typed);
     fireEvent.press(screen.getByTestId('code-dialog-ok'));
     await act(async () => undefined);
@@ -246,8 +262,10 @@ describe('password reset', () => {
   it('confirms for the number as edited after the dialog was closed', async () => {
     const view = await openReset();
     await sendCode('50000003');
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('code-dialog-frame'));
     expect(screen.queryByTestId('code-dialog')).toBeNull();
+    await pauseBetweenTaps();
     await sendCode(PHONE);
     await confirm(String(codeFor(PHONE)));
     await screen.findByTestId('reset-second-screen');
@@ -264,6 +282,7 @@ describe('password reset', () => {
     expect(screen.getAllByTestId('code-dialog')).toHaveLength(1);
     expect(sentTo('/generate_verify_code')).toHaveLength(1);
 
+    await pauseBetweenTaps();
     fireEvent.changeText(screen.getByTestId('code-dialog-field'), String(codeFor(PHONE)));
     fireEvent.press(screen.getByTestId('code-dialog-ok'));
     fireEvent.press(screen.getByTestId('code-dialog-ok'));
@@ -271,12 +290,29 @@ describe('password reset', () => {
     expect(sentTo('/confirm_verify_code')).toHaveLength(1);
 
     backend().override('/reset_password', { status: 200, body: 'false' });
+    await pauseBetweenTaps();
     const done = watch('ResetPassword');
     fireEvent.changeText(screen.getByTestId('reset-new-password'), NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-submit'));
     fireEvent.press(screen.getByTestId('reset-submit'));
     await done();
     expect(sentTo('/reset_password')).toHaveLength(1);
+  });
+
+  it('sends one code for a triple tap at full speed, and the taps after it leave its dialog open', async () => {
+    await openReset();
+    fireEvent.changeText(screen.getByTestId('reset-phone'), PHONE);
+    // The code dialog opens over the button: the later taps land on its backdrop.
+    const spot = () =>
+      screen.queryByTestId('code-dialog-backdrop') ?? screen.getByTestId('reset-send-code');
+    fireEvent.press(spot());
+    await whileClockStands(() => screen.queryByTestId('code-dialog') !== null);
+    fireEvent.press(spot());
+    await stepTimers(30);
+    fireEvent.press(spot());
+    await stepTimers(1_000);
+    expect(sentTo('/generate_verify_code')).toHaveLength(1);
+    expect(screen.getByTestId('code-dialog')).toBeTruthy();
   });
 
   it.each<[string, Reply]>([
