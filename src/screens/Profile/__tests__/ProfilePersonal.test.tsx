@@ -257,6 +257,7 @@ describe('ProfilePersonal', () => {
     fault();
     fireEvent.press(screen.getByTestId('personal-edit'));
     fireEvent.changeText(screen.getByTestId('personal-name-input'), 'Sarah');
+    await pauseBetweenTaps();
     fireEvent.press(screen.getByTestId('personal-edit'));
   }
 

@@ -5,6 +5,7 @@ import { push } from '../../../navigation/navigation';
 import { renderStack } from '../../../navigation/testing/testStack';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { installAppFakeTimers, pauseBetweenTaps } from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import type { UserPurchaseParams } from '../purchaseTypes';
 import { UserPurchaseScreen } from '../UserPurchaseScreen';
@@ -39,11 +40,16 @@ const text = (id: string) => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 
+afterEach(() => jest.useRealTimers());
+
 const payments = () => requestsTo(backend(), '/execute_payment');
 const charged = () => payments()[0]?.fields.find(([name]) => name === 'amount')?.[1];
 
 /** Presses SUBMIT and waits until the press has come to an end: a payment page or a dialog. */
 async function submit(stack: Awaited<ReturnType<typeof openPurchase>>) {
+  // A customer's pause after the screen's last request, on a fake clock from here on.
+  installAppFakeTimers();
+  await pauseBetweenTaps();
   fireEvent.press(screen.getByTestId('purchase-submit'));
   await waitFor(() =>
     expect(stack.routes().at(-1)?.name === 'PaymentProcess' || currentDialog() !== undefined).toBe(
