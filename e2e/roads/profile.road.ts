@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../../backend/seed/customers';
-import { test, type RoadContext } from '../road';
+import { join } from 'node:path';
+
+import { OUTPUT_DIR, test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -10,7 +12,7 @@ import {
   openLogin,
   waitForDirection,
 } from './loginKit';
-import { dragPage, tabSelected, visible } from './profileKit';
+import { dragPage, letteringOutsideCircle, tabSelected, visible } from './profileKit';
 
 export const name =
   'profile: personal edit kept, history, tabs swiped, photo scaled, language from settings, logout';
@@ -20,6 +22,16 @@ async function openProfile(page: Page): Promise<void> {
   await visible(page, 'menu-card-CustomerProfile').click();
   await visible(page, 'profile-hub').waitFor();
   await visible(page, 'personal-name-text').waitFor();
+}
+
+/** Without a photo the tab shows the profile drawing, its word whole inside the circle. */
+async function avatarFitsItsCircle(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  const cut = await letteringOutsideCircle(page, 'personal-photo');
+  if (cut > 0) fail(`${lang}: ${cut} pixels of the avatar's word fall outside its circle`);
+  await visible(page, 'personal-photo').screenshot({
+    path: join(OUTPUT_DIR, `profile-avatar-${lang}.png`),
+    scale: 'device',
+  });
 }
 
 async function nameShown(page: Page): Promise<string> {
@@ -124,6 +136,7 @@ async function run(ctx: RoadContext): Promise<void> {
   if ((await nameShown(page)) !== demoCustomer.nameAr) fail('The Arabic name is not shown');
   await visible(page, 'personal-calories').filter({ hasNotText: /^0$/ }).waitFor();
   await ctx.screenshot('personal-ar');
+  await avatarFitsItsCircle(page, 'ar');
   // Right to left, a drag to the right brings the next tab.
   await swipeToSubscriptionAndBack(ctx, 160, 'mouse', 'swiped-subscription-ar');
 
@@ -160,6 +173,7 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'profile-tab-personal').click();
   await visible(page, 'personal-name-text').filter({ hasText: demoCustomer.nameEn }).waitFor();
   await ctx.screenshot('personal-en');
+  await avatarFitsItsCircle(page, 'en');
   await swipeToSubscriptionAndBack(ctx, -160, 'touch', 'swiped-subscription-en');
   await swipeToTheLastLabelOnANarrowPhone(ctx);
   await pickLargePhoto(ctx);
