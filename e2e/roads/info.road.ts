@@ -7,6 +7,7 @@ import { en } from '../../src/i18n/en';
 import { whatsappChatUrl } from '../../src/platform/whatsapp';
 import { test, type RoadContext } from '../road';
 import {
+  expectFrameWhole,
   expectLaunched,
   fail,
   launches,
@@ -143,3 +144,64 @@ async function run(ctx: RoadContext): Promise<void> {
 }
 
 test(name, ({ ctx }) => run(ctx));
+
+const FRAME_SIZES = [
+  { label: 'phone', width: 412, height: 892 },
+  { label: 'tablet', width: 820, height: 1180 },
+  { label: 'desktop', width: 1280, height: 800 },
+] as const;
+
+/** Every framed panel, from the teams to the address form, keeps its edge whole. */
+async function framesWhole(
+  ctx: RoadContext,
+  lang: Lang,
+  size: (typeof FRAME_SIZES)[number],
+): Promise<void> {
+  const { page } = ctx;
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await startOnHome(page, ctx.appUrl, lang);
+  const framed = async (screenId: string, panelId: string, what: string) => {
+    await visible(page, screenId).waitFor();
+    // Pictures that arrive late can still change the panel.
+    await page.waitForLoadState('networkidle');
+    await expectFrameWhole(page, panelId, `${lang} ${size.label} ${what}`);
+    await ctx.screenshot(`frame-${what}-${lang}-${size.label}`);
+  };
+
+  await visible(page, 'menu-card-TeamsScreen').click();
+  await framed('teams-screen', 'info-panel', 'teams');
+  for (const [opens, screenId] of [
+    ['DietitianScreen', 'dietitian-screen'],
+    ['CustomerServicesScreen', 'customer-services-screen'],
+  ]) {
+    await visible(page, `teams-open-${opens}`).click();
+    await framed(screenId, 'info-panel', screenId);
+    await page.goBack();
+    await visible(page, 'teams-screen').waitFor();
+  }
+  await visible(page, 'teams-open-AmbassadorScreen').click();
+  await visible(page, 'ambassadors-grid').waitFor();
+  await framed('ambassador-screen', 'info-panel', 'ambassadors');
+  await visible(page, 'ambassador-card-0').click();
+  await framed('ambassador-info-screen', 'info-panel', 'ambassador');
+  await viaStrip(page, 'Delivery');
+  await framed('delivery-screen', 'info-panel', 'delivery');
+
+  await viaStrip(page, 'Home');
+  await visible(page, 'menu-card-CustomerProfile').click();
+  await visible(page, 'profile-tab-addresses').click();
+  await visible(page, 'address-list-loading').waitFor({ state: 'detached' });
+  await framed('profile-delivery-address', 'address-panel', 'addresses');
+  await visible(page, 'address-add').click();
+  await framed('add-address-screen', 'address-form-panel', 'address-form');
+}
+
+for (const size of FRAME_SIZES) {
+  test(`framed panels: the edge and its corners whole at ${size.width} x ${size.height}`, async ({
+    ctx,
+  }) => {
+    for (const lang of ['ar', 'en'] as const) await framesWhole(ctx, lang, size);
+    if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
+    if (ctx.consoleErrors.length > 0) fail(`Console error: ${ctx.consoleErrors.join(' | ')}`);
+  });
+}

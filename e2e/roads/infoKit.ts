@@ -64,3 +64,41 @@ export async function expectLaunched(page: Page, url: string): Promise<void> {
 export async function viaStrip(page: Page, routeName: string): Promise<void> {
   await visible(page, `strip-card-${routeName}`).click();
 }
+
+type Box = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * The framed panel `testId` shows its edge whole: the largest box in it with a border on all four
+ * sides (the edge) lies inside the panel, and left and right inside the window.
+ */
+export async function expectFrameWhole(page: Page, testId: string, where: string): Promise<void> {
+  const found = await visible(page, testId).evaluate((panel) => {
+    const boxOf = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    };
+    let edge: { left: number; right: number; top: number; bottom: number } | undefined;
+    let area = 0;
+    for (const el of [panel, ...Array.from(panel.querySelectorAll('*'))]) {
+      const s = getComputedStyle(el);
+      const widths = [s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderLeftWidth];
+      if (!widths.every((w) => parseFloat(w) > 0)) continue;
+      const box = boxOf(el);
+      const size = (box.right - box.left) * (box.bottom - box.top);
+      if (size > area) [edge, area] = [box, size];
+    }
+    return { edge, panel: boxOf(panel), window: window.innerWidth };
+  });
+  const edge: Box = found.edge ?? fail(`${where}: the panel has no edge`);
+  const { panel } = found;
+  const out = (side: keyof Box, by: number) => `${side} ${Math.round(edge[side])} (${by})`;
+  const faults = [
+    edge.left < panel.left - 0.5 ? out('left', panel.left) : '',
+    edge.right > panel.right + 0.5 ? out('right', panel.right) : '',
+    edge.top < panel.top - 0.5 ? out('top', panel.top) : '',
+    edge.bottom > panel.bottom + 0.5 ? out('bottom', panel.bottom) : '',
+    edge.left < 0 ? out('left', 0) : '',
+    edge.right > found.window ? out('right', found.window) : '',
+  ].filter((f) => f !== '');
+  if (faults.length > 0) fail(`${where}: the panel's edge is cut off: ${faults.join(', ')}`);
+}

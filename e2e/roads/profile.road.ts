@@ -1,10 +1,12 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { dropReplyOnce } from '../../backend/failOnce';
 import { findAccount } from '../../backend/routes/account';
 import { demoCustomer } from '../../backend/seed/customers';
 import { contrastCheckedNodes } from '../axe';
-import { test, type RoadContext } from '../road';
+import { OUTPUT_DIR, test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -14,7 +16,7 @@ import {
   waitForDirection,
 } from './loginKit';
 import { settled } from './planKit';
-import { dragPage, tabSelected, visible } from './profileKit';
+import { dragPage, letteringOutsideCircle, tabSelected, visible } from './profileKit';
 
 export const name =
   'profile: personal edit kept, history, an added entry shown, tabs swiped, photo scaled, language from settings, a password change whose reply is lost, logout';
@@ -30,6 +32,16 @@ async function openProfile(page: Page): Promise<void> {
 async function hubContrastChecked(page: Page): Promise<number> {
   await page.getByTestId('toast').waitFor({ state: 'detached' });
   return contrastCheckedNodes(page, '[data-testid="profile-hub"]');
+}
+
+/** Without a photo the tab shows the profile drawing, its word whole inside the circle. */
+async function avatarFitsItsCircle(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  const cut = await letteringOutsideCircle(page, 'personal-photo');
+  if (cut > 0) fail(`${lang}: ${cut} pixels of the avatar's word fall outside its circle`);
+  await visible(page, 'personal-photo').screenshot({
+    path: join(OUTPUT_DIR, `profile-avatar-${lang}.png`),
+    scale: 'device',
+  });
 }
 
 async function nameShown(page: Page): Promise<string> {
@@ -191,6 +203,7 @@ async function run(ctx: RoadContext): Promise<void> {
   await visible(page, 'personal-calories').filter({ hasNotText: /^0$/ }).waitFor();
   await ctx.screenshot('personal-ar');
   const checkedAr = await hubContrastChecked(page);
+  await avatarFitsItsCircle(page, 'ar');
   // Right to left, a drag to the right brings the next tab.
   await swipeToSubscriptionAndBack(ctx, 160, 'mouse', 'swiped-subscription-ar');
 
@@ -239,6 +252,7 @@ async function run(ctx: RoadContext): Promise<void> {
   const checkedEn = await hubContrastChecked(page);
   if (!checkedEn || checkedAr !== checkedEn)
     fail(`The contrast check judged ${checkedAr} texts of the Arabic tab, ${checkedEn} in English`);
+  await avatarFitsItsCircle(page, 'en');
   await swipeToSubscriptionAndBack(ctx, -160, 'touch', 'swiped-subscription-en');
   await swipeToTheLastLabelOnANarrowPhone(ctx);
   await pickLargePhoto(ctx);

@@ -55,3 +55,34 @@ export async function dragPage(page: Page, dx: number, by: 'mouse' | 'touch'): P
 export async function tabSelected(page: Page, testId: string): Promise<boolean> {
   return (await visible(page, testId).getAttribute('aria-selected')) === 'true';
 }
+
+/**
+ * How many pixels of the drawing's white lettering lie outside the circle that `testId`'s picture
+ * is cut to (the circle inscribed in the picture): none when the word fits the round avatar.
+ */
+export async function letteringOutsideCircle(page: Page, testId: string): Promise<number> {
+  const picture = visible(page, testId).locator('img').first();
+  return picture.evaluate(async (img: HTMLImageElement) => {
+    const drawing = new Image();
+    drawing.src = img.src;
+    await drawing.decode();
+    const { naturalWidth: w, naturalHeight: h } = drawing;
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no 2d canvas');
+    g.drawImage(drawing, 0, 0);
+    const data = g.getImageData(0, 0, w, h).data;
+    const r = Math.min(w, h) / 2;
+    let outside = 0;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        if ((x + 0.5 - w / 2) ** 2 + (y + 0.5 - h / 2) ** 2 <= r * r) continue;
+        const i = (y * w + x) * 4;
+        if (data[i + 3] > 128 && data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) outside++;
+      }
+    }
+    return outside;
+  });
+}

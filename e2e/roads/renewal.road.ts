@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { demoCustomer } from '../../backend/seed/customers';
 import { test, type RoadContext } from '../road';
 import { assertNoErrors, fail, onNewDevice, screenshotOf } from './loginKit';
@@ -12,6 +14,7 @@ import {
   settle,
   submit,
   visible,
+  type Lang,
 } from './purchaseKit';
 
 export const name =
@@ -83,3 +86,77 @@ async function run(ctx: RoadContext): Promise<void> {
 }
 
 test(name, ({ ctx }) => run(ctx));
+
+async function boxOf(page: Page, testId: string) {
+  return (await visible(page, testId).boundingBox()) ?? fail(`${testId} has no box`);
+}
+
+/** Each month arrow stands at its side and points outwards; year and date at the reading start. */
+async function pickerMirrored(page: Page, lang: Lang): Promise<void> {
+  const rtl = lang === 'ar';
+  const previous = await boxOf(page, 'date-picker-previous');
+  const next = await boxOf(page, 'date-picker-next');
+  if (rtl ? previous.x <= next.x : previous.x >= next.x)
+    fail(`${lang}: the previous-month arrow stands on the wrong side`);
+  for (const [arrow, pointing] of [
+    ['date-picker-previous', rtl ? 'right' : 'left'],
+    ['date-picker-next', rtl ? 'left' : 'right'],
+  ]) {
+    if ((await visible(page, arrow).getByTestId(`chevron-${pointing}`).count()) !== 1)
+      fail(`${lang}: ${arrow} does not point ${pointing}`);
+  }
+  const year = await boxOf(page, 'date-picker-year');
+  const day = await boxOf(page, 'date-picker-selected');
+  const header = await boxOf(page, 'date-picker-header');
+  const start = (b: typeof year) =>
+    rtl ? header.x + header.width - (b.x + b.width) : b.x - header.x;
+  if (Math.abs(start(year) - 16) > 1 || Math.abs(start(day) - 16) > 1)
+    fail(
+      `${lang}: the header's year and date stand ${start(year)} and ${start(day)} from its start`,
+    );
+}
+
+/** On a phone on its side the header stands beside the days, and the whole dialog in the window. */
+async function pickerFitsOnItsSide(page: Page, lang: Lang): Promise<void> {
+  const window = page.viewportSize() ?? fail('no viewport');
+  for (const id of ['date-picker-header', 'date-picker-ok', 'date-picker-cancel', 'date-picker']) {
+    const b = await boxOf(page, id);
+    if (b.x < 0 || b.y < 0 || b.x + b.width > window.width || b.y + b.height > window.height)
+      fail(`${lang}: ${id} at ${b.x},${b.y} ${b.width}x${b.height} leaves the window`);
+  }
+  const header = await boxOf(page, 'date-picker-header');
+  const month = await boxOf(page, 'date-picker-month');
+  const beside =
+    lang === 'ar' ? header.x >= month.x + month.width : header.x + header.width <= month.x;
+  if (!beside) fail(`${lang}: the header does not stand beside the days at the reading start`);
+}
+
+test('renewal: the start-date picker mirrored under Arabic, and whole on a phone on its side', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  for (const lang of ['ar', 'en'] as const) {
+    await page.goto(ctx.appUrl);
+    await page.evaluate(() => localStorage.clear());
+    await openRenewal(page, ctx.appUrl, lang, demoCustomer.phone, demoCustomer.password);
+    await visible(page, 'renewal-date-box').click();
+    await visible(page, 'date-picker').waitFor();
+    await pickerMirrored(page, lang);
+    await ctx.screenshot(`date-picker-${lang}`);
+    await visible(page, 'date-picker-cancel').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+
+    await page.setViewportSize({ width: 892, height: 412 });
+    try {
+      const picked = await pickFirstStartDate(page, async () => {
+        await pickerMirrored(page, lang);
+        await pickerFitsOnItsSide(page, lang);
+        await ctx.screenshot(`date-picker-side-${lang}`);
+      });
+      await visible(page, 'renewal-date-text').filter({ hasText: picked }).waitFor();
+    } finally {
+      await page.setViewportSize({ width: 412, height: 892 });
+    }
+  }
+  assertNoErrors(ctx);
+});

@@ -52,8 +52,17 @@ const charWidth = (label: string) => (ARABIC.test(label) ? 0.62 : 0.68);
 const fit = (label: string, room: number, max: number) =>
   Math.min(max, Math.floor(room / (label.length * charWidth(label))));
 
+/** Where a card's label stands: its baseline and size, on the 512 grid. */
+type LabelPlace = { baseline: number; size: number };
+
 /** A square menu card: rounded tile, glyph on a soft disc, label underneath. */
-function card(label: string, fill: string, glyph: GlyphName, size = 512): StillArt {
+function card(
+  label: string,
+  fill: string,
+  glyph: GlyphName,
+  size = 512,
+  place: LabelPlace = { baseline: 450, size: fit(label, 440, 76) },
+): StillArt {
   const s = size / 512;
   return png(
     size,
@@ -64,9 +73,32 @@ function card(label: string, fill: string, glyph: GlyphName, size = 512): StillA
         stroke="${palette.white}" stroke-opacity="0.35" stroke-width="${6 * s}"/>
       <circle cx="${256 * s}" cy="${206 * s}" r="${136 * s}" fill="${palette.white}" fill-opacity="0.16"/>
       ${placeGlyph(glyph, 150 * s, 100 * s, 212 * s)}
-      ${text(256 * s, 450 * s, fit(label, 440, 76) * s, label)}`,
+      ${text(256 * s, place.baseline * s, place.size * s, label)}`,
   );
 }
+
+/** The room under the disc: the label's letters start below this line. */
+const UNDER_DISC = 352;
+/** The circle a round card is cut to, less a margin, on the 512 grid. */
+const ROUND_ROOM = 236;
+
+/**
+ * A label place under the disc whose whole line, descenders included, stays inside the circle
+ * the card is cut to when it is shown as a round avatar.
+ */
+function inCircle(label: string): LabelPlace {
+  for (let size = 76; size > 12; size--) {
+    const baseline = UNDER_DISC + 0.75 * size;
+    const half = (label.length * charWidth(label) * size) / 2;
+    const low = baseline + 0.25 * size - 256;
+    if (half * half + low * low <= ROUND_ROOM * ROUND_ROOM) return { baseline, size };
+  }
+  return { baseline: UNDER_DISC + 9, size: 12 };
+}
+
+/** A menu card that is also shown cut to a circle: its label fits the circle. */
+const roundCard = (label: string, fill: string, glyph: GlyphName): StillArt =>
+  card(label, fill, glyph, 512, inCircle(label));
 
 /** A wide picture card (team pictures, strip background). */
 function wideCard(
@@ -302,8 +334,9 @@ export const designs: Record<ImagePath, (language: ArtLanguage) => Art> = {
   'assets/images/mainPage/zellvo.png': (l) => card(W.featured[l], palette.amber, 'star'),
   'assets/images/mainPage/main_title_delivery.png': (l) =>
     card(W.delivery[l], palette.plum, 'truck'),
+  // Also the personal tab's round avatar.
   'assets/images/mainPage/main_title_profile_user.png': (l) =>
-    card(W.profile[l], palette.slate, 'person'),
+    roundCard(W.profile[l], palette.slate, 'person'),
   'assets/images/mainPage/velnari_title.png': () => titleWordmark,
   'assets/images/mainPage/main_title_background.png': () => backdrop(1024, 256),
   'assets/images/mainPage/main_title_profile.png': (l) => card(W.profile[l], palette.sky, 'person'),

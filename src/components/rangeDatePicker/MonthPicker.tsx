@@ -13,13 +13,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { textsIn } from '../../i18n/texts';
 import { directionViewProps, type LayoutDirection } from '../../platform/layoutDirection';
 import { DayPicker } from './DayPicker';
 import type { PickerLabels } from './labels';
+import { arrowPointing, Chevron } from './MonthArrow';
 import {
   monthOfPage,
   msUntilDayChange,
@@ -28,7 +28,6 @@ import {
   type DayLists,
   type Selection,
 } from './selection';
-import { colors } from '../../theme';
 
 export const MONTH_AREA_WIDTH = 340;
 export const MONTH_AREA_HEIGHT = 336;
@@ -59,21 +58,6 @@ function useToday(): Date {
     return () => clearTimeout(timer);
   }, []);
   return today;
-}
-
-function Chevron({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d={
-          direction === 'left'
-            ? 'M15.4 7.4 L14 6 L8 12 L14 18 L15.4 16.6 L10.8 12 Z'
-            : 'M8.6 7.4 L10 6 L16 12 L10 18 L8.6 16.6 L13.2 12 Z'
-        }
-        fill={colors.text}
-      />
-    </Svg>
-  );
 }
 
 export function MonthPicker(props: MonthPickerProps) {
@@ -166,7 +150,7 @@ export function MonthPicker(props: MonthPickerProps) {
         style={[styles.arrow, rtl ? styles.atRight : styles.atLeft]}
       >
         <Animated.View style={{ opacity: Animated.multiply(arrows, atFirst ? 0.38 : 1) }}>
-          <Chevron direction={rtl ? 'right' : 'left'} />
+          <Chevron pointing={arrowPointing('previous', direction)} />
         </Animated.View>
       </Pressable>
       <Pressable
@@ -183,7 +167,7 @@ export function MonthPicker(props: MonthPickerProps) {
         style={[styles.arrow, rtl ? styles.atLeft : styles.atRight]}
       >
         <Animated.View style={{ opacity: Animated.multiply(arrows, atLast ? 0.38 : 1) }}>
-          <Chevron direction={rtl ? 'left' : 'right'} />
+          <Chevron pointing={arrowPointing('next', direction)} />
         </Animated.View>
       </Pressable>
       <ScrollView

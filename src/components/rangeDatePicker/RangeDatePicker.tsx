@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameDimensions } from '../AppFrame';
 import { useDialogBack } from '../useDialogBack';
 import type { LanguageCode } from '../../i18n/languages';
 import { textsIn } from '../../i18n/texts';
@@ -10,13 +9,9 @@ import { platform } from '../../platform';
 import { directionViewProps } from '../../platform/layoutDirection';
 import { pickerLabels, type PickerLabels } from './labels';
 import { MONTH_AREA_HEIGHT, MONTH_AREA_WIDTH, MonthPicker } from './MonthPicker';
+import { landscapeShape, PORTRAIT_WIDTH, usePickerLandscape } from './pickerShape';
 import { selectionResult, type DayLists, type Selection } from './selection';
 import { colors, palette } from '../../theme';
-
-const PORTRAIT_WIDTH = 340;
-const LANDSCAPE_HEIGHT = 388;
-const LANDSCAPE_HEADER_WIDTH = 168;
-const LANDSCAPE_BODY_WIDTH = 344;
 
 export type DatePickerOptions = DayLists & {
   initialFirstDate: Date;
@@ -70,8 +65,7 @@ function DatePickerDialog({
   options: DatePickerOptions;
   onClose(result: Date[] | undefined): void;
 }) {
-  const { width, height } = useFrameDimensions();
-  const landscape = width > height;
+  const landscape = usePickerLandscape();
   const labels = useMemo(() => pickerLabels(options.locale), [options.locale]);
   const t = textsIn(options.locale);
   const [selection, setSelection] = useState<Selection>({
@@ -114,7 +108,7 @@ function DatePickerDialog({
       style={[
         styles.header,
         landscape
-          ? { width: LANDSCAPE_HEADER_WIDTH, height: LANDSCAPE_HEIGHT, flexDirection: 'column' }
+          ? landscapeShape.header
           : { width: PORTRAIT_WIDTH, height: options.kDatePickerHeaderPortraitHeight },
       ]}
     >
@@ -139,7 +133,7 @@ function DatePickerDialog({
       style={[
         styles.body,
         landscape
-          ? { width: LANDSCAPE_BODY_WIDTH, height: LANDSCAPE_HEIGHT }
+          ? landscapeShape.body
           : { width: PORTRAIT_WIDTH, borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
       ]}
     >
@@ -199,7 +193,7 @@ function DatePickerDialog({
         />
         <View
           {...directionProps}
-          style={[directionStyle, landscape ? styles.landscape : styles.portrait]}
+          style={[directionStyle, landscape ? landscapeShape.frame : styles.portrait]}
           testID="range-date-picker"
           accessibilityViewIsModal
         >
@@ -275,7 +269,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pickerBackdrop,
   },
   portrait: { width: PORTRAIT_WIDTH, flexDirection: 'column' },
-  landscape: { height: LANDSCAPE_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
   header: {
     backgroundColor: palette.green,
     borderTopLeftRadius: 15,

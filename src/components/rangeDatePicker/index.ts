@@ -1,1 +1,3 @@
 export { useRangeDatePicker, type DatePickerOptions } from './RangeDatePicker';
+export { arrowPointing, Chevron, type MonthStep } from './MonthArrow';
+export { landscapeShape, usePickerLandscape } from './pickerShape';

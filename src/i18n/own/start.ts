@@ -4,12 +4,10 @@ import { ownTexts } from './ownTexts';
 export const startTexts = ownTexts({
   en: {
     progressFailed: 'Something went wrong. Please try again.',
-    retry: 'Try again',
     notConfigured: 'The app is not configured correctly',
   },
   ar: {
     progressFailed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-    retry: 'إعادة المحاولة',
     notConfigured: 'لم يتم إعداد التطبيق بشكل صحيح',
   },
 });

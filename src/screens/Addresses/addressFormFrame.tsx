@@ -1,15 +1,15 @@
 // The frame of the address forms: the panel on its backdrop picture, the title, the labels, the
 // save button and the warning dialog.
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
 import { CentredText } from '../../components/CentredText';
 import { DialogButtonRow } from '../../components/DialogButtonRow';
+import { FramedPanel } from '../../components/FramedPanel';
 import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
-import { imageSource, Images } from '../../general/Images';
 import { accentColor, colors, palette, primaryColor } from '../../theme';
 
 type FrameProps = {
@@ -59,14 +59,12 @@ function FormPanel({ children, testID }: { children: ReactNode; testID: string }
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <ImageBackground
-          source={imageSource(Images.backgroundMen)}
-          resizeMode="cover"
+        <FramedPanel
           style={[styles.panel, { minHeight: 0.95 * height }]}
-          imageStyle={styles.panelImage}
+          testID="address-form-panel"
         >
           {children}
-        </ImageBackground>
+        </FramedPanel>
       </ScrollView>
     </View>
   );
@@ -155,8 +153,7 @@ function SaveButton({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
   scroll: { flexGrow: 1 },
-  panel: { margin: 8, paddingHorizontal: 16, paddingBottom: 24, overflow: 'hidden' },
-  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark30 },
+  panel: { margin: 8, paddingHorizontal: 16, paddingBottom: 24 },
   titleBar: { paddingVertical: 18, alignItems: 'center' },
   title: { color: colors.onDark, fontSize: 19, fontWeight: '700', textAlign: 'center' },
   label: { color: colors.onDark, fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 6 },

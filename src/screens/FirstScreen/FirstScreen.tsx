@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RoundButton } from '../../components/RoundButton';
+import { useBloc } from '../../blocs/BlocScope';
 import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
-import { useT } from '../../i18n/LanguageContext';
+import { LocalizationBloc } from '../../blocs/LocalizationBloc';
+import { DirectionView } from '../../components/DirectionRoot';
+import { LoadFailure } from '../../components/load/LoadFailure';
+import { LanguageProvider, useLanguageCode, useT } from '../../i18n/LanguageContext';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
-import { colors } from '../../theme';
-import { CentredText } from '../../components/CentredText';
+import { primaryColor } from '../../theme';
 
 /**
  * The bottom of the page stack. Draws nothing while it decides where the customer goes; when the
@@ -16,7 +18,6 @@ import { CentredText } from '../../components/CentredText';
  */
 export function FirstScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const t = useT();
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const running = useRef(false);
@@ -54,22 +55,42 @@ export function FirstScreen() {
 
   return (
     <View style={styles.screen} testID="first-screen">
-      {failed ? (
-        <View style={styles.failure} testID="first-screen-failure">
-          <Text style={styles.message}>{t('start.progressFailed')}</Text>
-          <RoundButton
-            testID="first-screen-retry"
-            buttonTitle={<CentredText txt={t('start.retry')} color={colors.onDark} fontSize={16} />}
-            onPress={retry}
-          />
-        </View>
-      ) : null}
+      {failed ? <StartFailure onRetry={retry} /> : null}
     </View>
   );
 }
 
+/**
+ * The lookup's failure with its retry, as every load failure stands, in the saved language: it
+ * may come before the root's rebuild shortly after start puts that language in force.
+ */
+function StartFailure({ onRetry }: { onRetry: () => void }) {
+  // Read again at the rebuild too, which changes the language in force without a notification.
+  useLanguageCode();
+  const code = useBloc(LocalizationBloc).appLocal.languageCode;
+  return (
+    <LanguageProvider languageCode={code}>
+      <DirectionView style={styles.failure}>
+        <StartFailureNotice onRetry={onRetry} />
+      </DirectionView>
+    </LanguageProvider>
+  );
+}
+
+function StartFailureNotice({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <LoadFailure
+      onRetry={onRetry}
+      message={t('start.progressFailed')}
+      testID="first-screen-failure"
+      onDark
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, textAlign: 'center' },
+  // The app's own ground, also while it decides.
+  screen: { flex: 1, backgroundColor: primaryColor },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
+import { FramedPanel } from '../../components/FramedPanel';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
 import { imageSource, Images } from '../../general/Images';
 import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
@@ -71,15 +72,10 @@ export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children
       <ScrollView contentContainerStyle={styles.scroll}>
         <TitlePicture />
         <NavigationStrip screen={strip} onOpen={openRoute} />
-        <ImageBackground
-          source={imageSource(Images.backgroundMen)}
-          resizeMode="cover"
-          style={styles.panel}
-          imageStyle={styles.panelImage}
-        >
+        <FramedPanel style={styles.panel} edgeColor={colors.onDark35} testID="info-panel">
           {titleIcon || title !== undefined ? <TitleRow icon={titleIcon} title={title} /> : null}
           {children}
-        </ImageBackground>
+        </FramedPanel>
       </ScrollView>
     </View>
   );
@@ -96,9 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingVertical: 14,
     paddingHorizontal: 12,
-    overflow: 'hidden',
   },
-  panelImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark35 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   titleIcon: { width: 48, height: 48 },
   titleLine: { width: 1, height: 40, backgroundColor: colors.surface, marginHorizontal: 12 },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FramedPanel } from '../../components/FramedPanel';
 import { Spinner } from '../../components/Spinner';
 
 import { LoadFailure } from '../../components/load/LoadFailure';
 import { useLoad } from '../../components/load/useLoad';
-import { imageSource, Images } from '../../general/Images';
 import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -28,12 +28,7 @@ export function ProfileDeliveryAddress() {
 
   return (
     <View style={styles.tab} testID="profile-delivery-address">
-      <ImageBackground
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="cover"
-        style={styles.frame}
-        imageStyle={styles.frameImage}
-      >
+      <FramedPanel style={styles.frame} testID="address-panel">
         <View style={styles.addRow}>
           <Pressable
             testID="address-add"
@@ -77,15 +72,14 @@ export function ProfileDeliveryAddress() {
             ))}
           </ScrollView>
         )}
-      </ImageBackground>
+      </FramedPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: primaryColor },
-  frame: { flex: 1, margin: 8, paddingVertical: 12, overflow: 'hidden' },
-  frameImage: { borderRadius: 12, borderWidth: 1, borderColor: colors.onDark30 },
+  frame: { flex: 1, margin: 8, paddingVertical: 12 },
   // At the end of the reading direction: top right in English, top left in Arabic.
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   add: {

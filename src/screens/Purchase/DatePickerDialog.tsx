@@ -6,8 +6,15 @@ import { MODAL_ANIMATION } from './modalAnimation';
 import { DayGrid } from '../../components/DayGrid';
 import { DialogButtonRow } from '../../components/DialogButtonRow';
 import { ModalFrame } from '../../components/ModalFrame';
+import {
+  arrowPointing,
+  Chevron,
+  landscapeShape,
+  usePickerLandscape,
+  type MonthStep,
+} from '../../components/rangeDatePicker';
 import { DatePatterns, formatDate } from '../../lib/dates';
-import { useLanguageCode, useT } from '../../i18n';
+import { useIsRtl, useLanguageCode, useT } from '../../i18n';
 import { colors, palette, primaryColor } from '../../theme';
 
 type Props = {
@@ -19,12 +26,16 @@ type Props = {
   onCancel: () => void;
 };
 
-/** A single-day picker between `first` and `last`, one month at a time. */
+/**
+ * A single-day picker between `first` and `last`, one month at a time: the header over the days
+ * on an upright phone, beside them on a phone on its side, as the range picker stands.
+ */
 export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Props) {
-  const code = useLanguageCode();
   const t = useT();
+  const landscape = usePickerLandscape();
   const [selected, setSelected] = useState(initial);
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  const month = new Date(shown.year, shown.month, 1);
   const canBack = shown.year * 12 + shown.month > first.getFullYear() * 12 + first.getMonth();
   const canForward = shown.year * 12 + shown.month < last.getFullYear() * 12 + last.getMonth();
   const move = (by: number) => {
@@ -32,7 +43,6 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
     setShown({ year: d.getFullYear(), month: d.getMonth() });
   };
 
-  // The arrows are mirrored characters: right to left, each points the other way by itself.
   return (
     <ModalFrame
       label={t('controls.chooseDate')}
@@ -40,87 +50,117 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
       testID="date-picker"
       animationType={MODAL_ANIMATION}
       backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
+      cardStyle={[styles.card, landscape ? landscapeShape.frame : styles.upright]}
     >
-      <View style={styles.header}>
-        <Text style={styles.headerYear}>{formatDate(selected, 'yyyy', code)}</Text>
-        <Text style={styles.headerDay} testID="date-picker-selected">
-          {formatDate(selected, code === 'en' ? 'EEE, MMM d' : 'EEE، d MMM', code)}
-        </Text>
+      <SelectedDay day={selected} landscape={landscape} />
+      <View style={landscape ? [landscapeShape.body, styles.sideBody] : null}>
+        <MonthRow month={month} canBack={canBack} canForward={canForward} onMove={move} />
+        <DayGrid
+          month={month}
+          first={first}
+          last={last}
+          selected={selected}
+          onSelect={setSelected}
+          testID="date-picker"
+          cellWidth={`${100 / 7}%`}
+          style={styles.grid}
+        />
+        <DialogButtonRow
+          buttons={[
+            { label: t('purchase.cancel'), onPress: onCancel, testID: 'date-picker-cancel' },
+            { label: t('OK'), onPress: () => onPick(selected), testID: 'date-picker-ok' },
+          ]}
+          look={buttonLook}
+        />
       </View>
-      <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('controls.previousMonth')}
-          disabled={!canBack}
-          onPress={() => move(-1)}
-          testID="date-picker-previous"
-          style={styles.arrow}
-        >
-          <Text style={[styles.arrowText, canBack ? null : styles.off]}>‹</Text>
-        </Pressable>
-        <Text style={styles.monthTitle} testID="date-picker-month">
-          {formatDate(new Date(shown.year, shown.month, 1), DatePatterns.monthYear, code)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('controls.nextMonth')}
-          disabled={!canForward}
-          onPress={() => move(1)}
-          testID="date-picker-next"
-          style={styles.arrow}
-        >
-          <Text style={[styles.arrowText, canForward ? null : styles.off]}>›</Text>
-        </Pressable>
-      </View>
-      <DayGrid
-        month={new Date(shown.year, shown.month, 1)}
-        first={first}
-        last={last}
-        selected={selected}
-        onSelect={setSelected}
-        testID="date-picker"
-        cellWidth={`${100 / 7}%`}
-        style={styles.grid}
-      />
-      <DialogButtonRow
-        buttons={[
-          { label: t('purchase.cancel'), onPress: onCancel, testID: 'date-picker-cancel' },
-          {
-            label: t('OK'),
-            onPress: () => onPick(selected),
-            testID: 'date-picker-ok',
-          },
-        ]}
-        look={buttonLook}
-      />
     </ModalFrame>
   );
 }
 
+/** The header: the selected day's year over its date, both at the reading start. */
+function SelectedDay({ day, landscape }: { day: Date; landscape: boolean }) {
+  const code = useLanguageCode();
+  return (
+    <View
+      style={[styles.header, landscape ? landscapeShape.header : null]}
+      testID="date-picker-header"
+    >
+      <Text style={styles.headerYear} testID="date-picker-year">
+        {formatDate(day, 'yyyy', code)}
+      </Text>
+      <Text
+        style={[styles.headerDay, landscape ? styles.sideDay : null]}
+        testID="date-picker-selected"
+      >
+        {formatDate(day, code === 'en' ? 'EEE, MMM d' : 'EEE، d MMM', code)}
+      </Text>
+    </View>
+  );
+}
+
+type MonthRowProps = {
+  month: Date;
+  canBack: boolean;
+  canForward: boolean;
+  onMove: (by: number) => void;
+};
+
+/** The month shown between its arrows: the previous month's at the reading start. */
+function MonthRow({ month, canBack, canForward, onMove }: MonthRowProps) {
+  const code = useLanguageCode();
+  return (
+    <View style={styles.monthRow}>
+      <StepArrow step="previous" enabled={canBack} onPress={() => onMove(-1)} />
+      <Text style={styles.monthTitle} testID="date-picker-month">
+        {formatDate(month, DatePatterns.monthYear, code)}
+      </Text>
+      <StepArrow step="next" enabled={canForward} onPress={() => onMove(1)} />
+    </View>
+  );
+}
+
+function StepArrow(props: { step: MonthStep; enabled: boolean; onPress: () => void }) {
+  const { step, enabled, onPress } = props;
+  const t = useT();
+  const direction = useIsRtl() ? 'rtl' : 'ltr';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(step === 'previous' ? 'controls.previousMonth' : 'controls.nextMonth')}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={`date-picker-${step}`}
+      style={styles.arrow}
+    >
+      <Chevron
+        pointing={arrowPointing(step, direction)}
+        color={enabled ? primaryColor : palette.greyCC}
+      />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  backdrop: { padding: 16 },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 14,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  header: { backgroundColor: primaryColor, padding: 16 },
+  // No room to spare above and below on a phone on its side.
+  backdrop: { paddingHorizontal: 16 },
+  card: { borderRadius: 14, backgroundColor: colors.surface, overflow: 'hidden' },
+  upright: { width: '100%', maxWidth: 340 },
+  header: { backgroundColor: primaryColor, padding: 16, alignItems: 'flex-start' },
   headerYear: { color: colors.onDark75, fontSize: 15 },
   headerDay: { color: colors.onDark, fontSize: 26, fontWeight: '700', marginTop: 4 },
+  // The narrow side header keeps a short date on one line.
+  sideDay: { fontSize: 22 },
+  sideBody: { justifyContent: 'space-between' },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   arrow: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 30, color: primaryColor, lineHeight: 34 },
   monthTitle: { fontSize: 16, fontWeight: '700', color: colors.cardText },
   grid: { paddingHorizontal: 8 },
-  off: { color: palette.greyCC },
 });
 
 const buttonLook = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { customerWithProgress, type FirstRunProgress } from '../../../../backend/seed/customers';
@@ -100,11 +100,11 @@ describe('FirstScreen routing', () => {
 
     renderApp();
 
-    expect(await screen.findByTestId('first-screen-retry')).toBeTruthy();
+    expect(await screen.findByTestId('first-screen-failure-retry')).toBeTruthy();
     expect(appRoutes()).toEqual([{ name: 'FirstScreen' }]);
 
     backend().reset(); // the backend answers again
-    fireEvent.press(screen.getByTestId('first-screen-retry'));
+    fireEvent.press(screen.getByTestId('first-screen-failure-retry'));
 
     await waitFor(() =>
       expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'HomePage' }]),
@@ -161,6 +161,26 @@ describe('FirstScreen routing', () => {
       expect(lookups()).toHaveLength(routes ? 1 : 0);
     });
   });
+
+  it.each([
+    ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'حاول مرة أخرى'],
+    ['en', 'Something went wrong. Please try again.', 'Try again'],
+  ])(
+    'says a failed lookup in the saved language "%s", before and after the start rebuild',
+    async (lang, message, retry) => {
+      const customer = customerWithProgress('3');
+      await storePreferences({ [PrefKeys.userID]: customer.id, [PrefKeys.lang]: lang });
+      backend().override('/get_mobile_usage', { status: 500, body: 'down' });
+
+      renderApp();
+
+      const failure = await screen.findByTestId('first-screen-failure');
+      expect(within(failure).getByText(message)).toBeTruthy();
+      expect(within(failure).getByRole('button', { name: retry })).toBeTruthy();
+      await stepTimers(500);
+      expect(within(screen.getByTestId('first-screen-failure')).getByText(message)).toBeTruthy();
+    },
+  );
 
   it('shows nothing while it decides', async () => {
     const customer = customerWithProgress('3');

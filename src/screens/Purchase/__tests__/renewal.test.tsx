@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { failOnce } from '../../../../backend/failOnce';
@@ -92,6 +92,23 @@ describe('RenewalScreen plan card and start date', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('renewal-change'));
     expect(screen.getByTestId('must-choose-dialog')).toBeTruthy();
+  });
+});
+
+describe('RenewalScreen date picker under both directions', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'left', 'right'],
+    ['ar', 'right', 'left'],
+  ])('under %s points the previous month %s and the next %s', async (code, previous, next) => {
+    await openRenewal({ toDate: '2021/05/31' }, code);
+    fireEvent.press(screen.getByTestId('renewal-date-box'));
+    const arrow = async (id: string) => within(await screen.findByTestId(id));
+    expect((await arrow('date-picker-previous')).getByTestId(`chevron-${previous}`)).toBeTruthy();
+    expect((await arrow('date-picker-next')).getByTestId(`chevron-${next}`)).toBeTruthy();
+    // Paging keeps each arrow's way.
+    fireEvent.press(screen.getByTestId('date-picker-next'));
+    expect((await arrow('date-picker-previous')).getByTestId(`chevron-${previous}`)).toBeTruthy();
+    expect((await arrow('date-picker-next')).getByTestId(`chevron-${next}`)).toBeTruthy();
   });
 });
 
