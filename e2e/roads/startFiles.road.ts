@@ -35,7 +35,7 @@ const LATER = [
   /^src\/i18n\/(en|ar)\.ts$/,
   /^src\/general\/laterImageSources\.ts$/,
   /^src\/platform\/(haptics|imagePicker|photoScaler|urlLauncher)(\.web)?\.ts$/,
-  /^src\/registry\/lazyPart\.ts$/,
+  /^src\/registry\/later(Part|Screens)\.ts$/,
   /^node_modules\/date-fns\//,
   /^node_modules\/expo-haptics\//,
   /^node_modules\/react-native-svg\//,

@@ -4,10 +4,18 @@ import { FirstScreen } from '../screens/FirstScreen/FirstScreen';
 import { HomePage } from '../screens/HomePage/HomePage';
 import { LogInScreen } from '../screens/Login/LogInScreen';
 import type { RouteName } from '../navigation/types';
-import { laterChunk, type LazyPart } from './lazyChunk';
+import { laterChunk, type LaterPart, type LazyChunk } from '../later';
 import { lazyScreenOf } from './lazyScreen';
 
-const lazyScreen = (name: keyof LazyPart & string) => lazyScreenOf(laterChunk, name);
+type LaterScreens = LaterPart['screens'];
+
+/** The later chunk as its screens. */
+const laterScreens: LazyChunk<LaterScreens> = {
+  load: () => laterChunk.load().then((part) => part.screens),
+  loaded: () => laterChunk.loaded()?.screens,
+};
+
+const lazyScreen = (name: keyof LaterScreens) => lazyScreenOf(laterScreens, name);
 
 export type ScreenEntry = {
   component: ComponentType;
@@ -23,8 +31,7 @@ export type ScreenEntry = {
 
 /**
  * Every route of the stack and the screen it shows. Screens beyond the first road (start, login,
- * home menu) come from the chunk loaded after start (./lazyPart, which exports each under its
- * route's name): `{ component: lazyScreen('Name') }`.
+ * home menu) come from the chunk loaded after start (its `screens`, each under its route's name): `{ component: lazyScreen('Name') }`.
  */
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   FirstScreen: { component: FirstScreen },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { laterChunk } from '../lazyChunk';
+import { laterChunk } from '../../later';
 import { SCREENS } from '../screens';
 
 // The first road's screens are part of the start; every other one comes with the later chunk.
@@ -48,7 +48,7 @@ describe('the screen registry', () => {
 
   it.each(LATER)('loads %s with the later chunk', async (route) => {
     expect(entry(route)?.component.displayName).toBe(`Lazy(${route})`);
-    const part = (await laterChunk.load()) as unknown as Record<string, ComponentType>;
+    const part = (await laterChunk.load()).screens as unknown as Record<string, ComponentType>;
     expect(typeof part[route]).toBe('function');
     expect(part[route].name).toBe(route);
   });
