@@ -93,8 +93,9 @@ const USABLE = (testId: string) => `(() => {
   return hit === el || el.contains(hit) ? performance.now() : false;
 })()`;
 
-const SCRIPTS_SO_FAR = `performance.getEntriesByType('resource')
-  .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+// Those asked for before the field was usable: the login fetches the later chunk once shown.
+const SCRIPTS_BEFORE = (usableAt: number) => `performance.getEntriesByType('resource')
+  .filter((e) => (e.initiatorType === 'script' || e.name.endsWith('.js')) && e.startTime < ${usableAt})
   .map((e) => new URL(e.name).pathname)`;
 
 /** One load on a fresh browser context: time until the field is usable, heap, scripts loaded. */
@@ -110,7 +111,7 @@ async function measure(browser: Browser, subject: Subject, cpuRate: number): Pro
       timeout: 120_000,
     });
     const ms = (await handle.jsonValue()) as number;
-    const files = await page.evaluate<string[]>(SCRIPTS_SO_FAR);
+    const files = await page.evaluate<string[]>(SCRIPTS_BEFORE(ms));
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return { ms, heap: usedSize, files };
   } finally {

@@ -25,7 +25,11 @@ export type ScreenEntry = {
    * options draws the whole stack a second time before its first frame.
    */
   gestureEnabled?: boolean;
-  /** Once shown, the screen's idle time fetches the later screens, so they open without a wait. */
+  /**
+   * Once shown, the screen's idle time fetches the later screens, so they open without a wait:
+   * the start screen (a stored session) and the login begin it before the home menu's pictures
+   * share the line with it.
+   */
   prefetchesLater?: boolean;
 };
 
@@ -34,8 +38,8 @@ export type ScreenEntry = {
  * home menu) come from the chunk loaded after start (its `screens`, each under its route's name): `{ component: lazyScreen('Name') }`.
  */
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
-  FirstScreen: { component: FirstScreen },
-  LogInScreen: { component: LogInScreen, gestureEnabled: false },
+  FirstScreen: { component: FirstScreen, prefetchesLater: true },
+  LogInScreen: { component: LogInScreen, gestureEnabled: false, prefetchesLater: true },
   HomePage: { component: HomePage, gestureEnabled: false, prefetchesLater: true },
 
   // Password reset

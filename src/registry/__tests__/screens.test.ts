@@ -46,6 +46,13 @@ describe('the screen registry', () => {
     expect(entry(route)?.component.name).toBe(route);
   });
 
+  it('fetches the later screens from the start screen, the login and the home menu', () => {
+    const prefetching = Object.keys(SCREENS).filter(
+      (route) => (SCREENS as Record<string, { prefetchesLater?: boolean }>)[route].prefetchesLater,
+    );
+    expect(prefetching).toEqual(['FirstScreen', 'LogInScreen', 'HomePage']);
+  });
+
   it.each(LATER)('loads %s with the later chunk', async (route) => {
     expect(entry(route)?.component.displayName).toBe(`Lazy(${route})`);
     const part = (await laterChunk.load()).screens as unknown as Record<string, ComponentType>;
