@@ -149,6 +149,10 @@ function printOpenings(label: string, figures: OpeningFigures[]) {
     `  ${'screen'.padEnd(22)}${'first open'.padEnd(20)}${'second open'.padEnd(20)}first − second`,
   );
   for (const { label, runs } of figures) {
+    if (runs.length === 0) {
+      console.log(`  ${label.padEnd(22)}no run ended`);
+      continue;
+    }
     const first = runs.map((r) => r.first);
     const second = runs.map((r) => r.second);
     const extra = runs.map((r) => r.first - r.second);
@@ -278,8 +282,13 @@ async function main() {
     for (const openCase of OPEN_CASES) {
       const worst = openings
         .get(openCase.label)!
+        .filter(({ runs }) => runs.length > 0)
         .map(({ label, runs }) => ({ label, extra: median(runs.map((r) => r.first - r.second)) }))
         .sort((x, y) => y.extra - x.extra)[0];
+      if (!worst) {
+        console.log(`  first opens, ${openCase.label}: no run ended`);
+        continue;
+      }
       // Judged on loopback at 1x and on the phone's network; 4x on loopback for information.
       const judged = openCase.judged ? `: ${verdict(worst.extra <= GOAL.firstOpenExtraMs)}` : '';
       console.log(

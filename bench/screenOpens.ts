@@ -214,7 +214,12 @@ export async function measureOpenings(
   for (const opening of OPENINGS) {
     const times: OpenTimes[] = [];
     for (let run = 0; run < runs; run++) {
-      times.push(await measureOpening(browser, url, opening, conditions));
+      // A run that fails is told and left out, so one stuck open does not end the whole bench.
+      try {
+        times.push(await measureOpening(browser, url, opening, conditions));
+      } catch (error) {
+        console.log(`  ${opening.label}, run ${run + 1}: ${String(error).split('\n')[0]}`);
+      }
     }
     figures.push({ label: opening.label, runs: times });
   }
