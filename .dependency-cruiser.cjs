@@ -2,7 +2,7 @@
 // Each arrow points at what a layer may import; nothing imports a layer above its own.
 //
 //   app shell (src/*.tsx)
-//     → screen registry (src/registry: the route table, the page stack, the part loaded later)
+//     → screen registry (src/registry: the route table, the page stack, the later chunk's value)
 //       → screens (a component .tsx reaches the backend, the preference store, push, the stored
 //         photo and the silent re-login only through the area's .ts hooks and actions)
 //         → components (shared UI, drawn from props) → general (screen helpers)
@@ -14,6 +14,10 @@
 //                     → logging → lib (pure helpers: dates, digits, amounts, base64, loopback,
 //                     the dialog queue)
 //               → i18n, theme (plain data, importing only each other)
+//                 → the later chunk's loader (src/later: imports nothing, and reaches the chunk's
+//                   value in src/registry/laterPart.ts only by a dynamic import, which the web
+//                   export turns into the chunk's file and which runs after start; so no cycle
+//                   through it is one)
 //
 // Tests (__tests__, testing) may import anything.
 const TESTS = '(^|/)(__tests__|testing)/';
@@ -33,7 +37,34 @@ module.exports = {
       comment: 'Modules that depend on each other both ways cannot be understood or moved apart.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'the-later-chunk-through-its-loader',
+      comment:
+        'The later chunk is reached only through its loader, which fetches it by a dynamic import: a static import would put it in the start files.',
+      severity: 'error',
+      from: { pathNot: '^src/later/' },
+      to: { path: '^src/registry/laterPart\\.ts$' },
+    },
+    {
+      name: 'the-loader-imports-only-its-chunk',
+      comment:
+        'The loader sits beneath every layer: it imports its own files and, dynamically, the chunk.',
+      severity: 'error',
+      from: { path: '^src/later/', pathNot: TESTS },
+      to: {
+        pathNot: '^src/later/',
+        path: '^src/',
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'the-loader-fetches-only-the-chunk',
+      comment: 'Its one dynamic import is the later chunk.',
+      severity: 'error',
+      from: { path: '^src/later/' },
+      to: { dependencyTypes: ['dynamic-import'], pathNot: '^src/registry/laterPart\\.ts$' },
     },
     layer(
       'only-screens-reach-screens',
@@ -50,7 +81,7 @@ module.exports = {
     layer(
       'registry-from-shell-only',
       'The screen registry sits above the screens it loads; only the shell mounts it.',
-      '^src/(?!registry/|App\\.tsx|AppRoot\\.tsx)',
+      '^src/(?!registry/|later/|App\\.tsx|AppRoot\\.tsx)',
       '^src/registry/',
     ),
     layer(
@@ -93,7 +124,7 @@ module.exports = {
       'base-modules-stay-at-the-base',
       'Pure helpers, platform adapters, settings, logging, string tables and the theme import only each other.',
       '^src/(lib|platform|config|logging|i18n|theme)/',
-      '^src/(?!lib/|platform/|config/|logging/|i18n/|theme/)',
+      '^src/(?!lib/|platform/|config/|logging/|i18n/|theme/|later/)',
     ),
     layer(
       'config-below-platform',

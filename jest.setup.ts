@@ -100,38 +100,15 @@ jest.mock('./src/platform/imagePickerModule', () => ({
 jest.mock('./src/platform/imageManipulatorModule', () => ({
   loadImageManipulator: async () => require('expo-image-manipulator'),
 }));
-// The screens beyond the first road load with import(), which jest cannot run either: the
-// module is required instead, still asynchronously on first use.
-// The app fetches the later operation families of the backend client with their screens; tests
-// have them from the client's first import.
-jest.mock('./src/services/api/Api', () => {
-  const actual = jest.requireActual('./src/services/api/Api');
-  actual.installOperationFamilies(require('./src/services/api/ops/later').LATER_FAMILIES);
-  return actual;
-});
-// Likewise the later areas' own texts and the whole string tables: tests have them from the
-// tables' first import.
-jest.mock('./src/i18n/texts', () => {
-  const actual = jest.requireActual('./src/i18n/texts');
-  actual.installLaterTexts(require('./src/i18n/laterAreas').LATER_AREAS);
-  actual.installLaterStrings({ en: require('./src/i18n/en').en, ar: require('./src/i18n/ar').ar });
-  return actual;
-});
-// Likewise the later pictures and device services: tests have them from the tables' first import.
-jest.mock('./src/general/Images', () => {
-  const actual = jest.requireActual('./src/general/Images');
-  const later = require('./src/general/laterImageSources');
-  actual.installLaterImages(later.laterImageSources, later.laterArabicImageSources);
-  return actual;
-});
-jest.mock('./src/platform/index', () => {
-  const actual = jest.requireActual('./src/platform/index');
-  actual.installLaterServices(require('./src/platform/laterServices').LATER_SERVICES);
-  return actual;
-});
-jest.mock('./src/registry/importLazyPart', () => ({
-  importLazyPart: async () => require('./src/registry/lazyPart'),
+// The later chunk loads with import(), which jest cannot run either: tests have it at hand from
+// the first ask, unless a test holds it back (src/later/testing/heldLaterChunk).
+jest.mock('./src/later', () => ({
+  ...jest.requireActual('./src/later'),
+  laterChunk: require('./src/later/testing/heldLaterChunk').laterChunkForTests,
 }));
+afterEach(() => {
+  require('./src/later/testing/heldLaterChunk').releaseLaterChunk();
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 // ---- end of platform adapters block ----
 

@@ -14,7 +14,12 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
-import { measureOpenings, type OpeningFigures } from './screenOpens';
+import {
+  measureOpenings,
+  PHONE_NETWORK,
+  type OpenConditions,
+  type OpeningFigures,
+} from './screenOpens';
 import { startFiles } from './startFiles';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,8 +28,24 @@ const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 892 };
 const TOP_PACKAGES = 12;
 const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? PAIRS) || PAIRS);
-// The goal the figures are held against.
-const GOAL = { gzipRatio: 1.2, fieldRatio: 1.25, firstOpenExtraMs: 100 };
+// The goal the figures are held against: the field's ratio at each CPU rate.
+const GOAL = {
+  gzipRatio: 1.1,
+  fieldRatio: { 1: 1.25, 4: 1.15 } as Record<number, number>,
+  firstOpenExtraMs: 100,
+};
+
+/** The cases of the screen opens: loopback at each CPU rate, and a phone's network at 1x. */
+const OPEN_CASES: readonly (OpenConditions & { label: string; judged: boolean })[] = [
+  { label: 'CPU 1x', cpuRate: 1, phoneNetwork: false, judged: true },
+  { label: 'CPU 4x', cpuRate: 4, phoneNetwork: false, judged: false },
+  {
+    label: `CPU 1x, network ${PHONE_NETWORK.latencyMs} ms / ${PHONE_NETWORK.megabitsPerSecond} Mbit/s`,
+    cpuRate: 1,
+    phoneNetwork: true,
+    judged: true,
+  },
+];
 
 type Subject = { name: string; url: string; dir: string; field: string };
 type Sample = { ms: number; heap: number; files: string[] };
@@ -72,8 +93,9 @@ const USABLE = (testId: string) => `(() => {
   return hit === el || el.contains(hit) ? performance.now() : false;
 })()`;
 
-const SCRIPTS_SO_FAR = `performance.getEntriesByType('resource')
-  .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+// Those asked for before the field was usable: the login fetches the later chunk once shown.
+const SCRIPTS_BEFORE = (usableAt: number) => `performance.getEntriesByType('resource')
+  .filter((e) => (e.initiatorType === 'script' || e.name.endsWith('.js')) && e.startTime < ${usableAt})
   .map((e) => new URL(e.name).pathname)`;
 
 /** One load on a fresh browser context: time until the field is usable, heap, scripts loaded. */
@@ -89,7 +111,7 @@ async function measure(browser: Browser, subject: Subject, cpuRate: number): Pro
       timeout: 120_000,
     });
     const ms = (await handle.jsonValue()) as number;
-    const files = await page.evaluate<string[]>(SCRIPTS_SO_FAR);
+    const files = await page.evaluate<string[]>(SCRIPTS_BEFORE(ms));
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return { ms, heap: usedSize, files };
   } finally {
@@ -119,14 +141,18 @@ async function bytesOf(dir: string, files: string[]) {
 const range = (xs: number[], digits = 0) =>
   `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
 
-function printOpenings(cpu: number, figures: OpeningFigures[]) {
+function printOpenings(label: string, figures: OpeningFigures[]) {
   console.log(
-    `\nScreen opens, CPU ${cpu}x, tap to first content in ms, median (min–max) of ${OPEN_RUNS} runs`,
+    `\nScreen opens, ${label}, tap to first content in ms, median (min–max) of ${OPEN_RUNS} runs`,
   );
   console.log(
     `  ${'screen'.padEnd(22)}${'first open'.padEnd(20)}${'second open'.padEnd(20)}first − second`,
   );
   for (const { label, runs } of figures) {
+    if (runs.length === 0) {
+      console.log(`  ${label.padEnd(22)}no run ended`);
+      continue;
+    }
     const first = runs.map((r) => r.first);
     const second = runs.map((r) => r.second);
     const extra = runs.map((r) => r.first - r.second);
@@ -234,10 +260,10 @@ async function main() {
     );
     for (const cpu of CPU_RATES) printTimes(cpu, samples.get(cpu)!.app, samples.get(cpu)!.base);
 
-    const openings = new Map<number, OpeningFigures[]>();
-    for (const cpu of CPU_RATES) {
-      openings.set(cpu, await measureOpenings(browser, app.url, cpu, OPEN_RUNS));
-      printOpenings(cpu, openings.get(cpu)!);
+    const openings = new Map<string, OpeningFigures[]>();
+    for (const openCase of OPEN_CASES) {
+      openings.set(openCase.label, await measureOpenings(browser, app.url, openCase, OPEN_RUNS));
+      printOpenings(openCase.label, openings.get(openCase.label)!);
     }
 
     console.log('\nGoal');
@@ -250,18 +276,23 @@ async function main() {
       const { app: a, base: b } = samples.get(cpu)!;
       const ratios = a.map((s, i) => s.ms / b[i].ms);
       console.log(
-        `  phone field at ${cpu}x CPU ${range(ratios, 2)}x later (median at most ${GOAL.fieldRatio}x): ${verdict(median(ratios) <= GOAL.fieldRatio)}`,
+        `  phone field at ${cpu}x CPU ${range(ratios, 2)}x later (median at most ${GOAL.fieldRatio[cpu]}x): ${verdict(median(ratios) <= GOAL.fieldRatio[cpu])}`,
       );
     }
-    for (const cpu of CPU_RATES) {
+    for (const openCase of OPEN_CASES) {
       const worst = openings
-        .get(cpu)!
+        .get(openCase.label)!
+        .filter(({ runs }) => runs.length > 0)
         .map(({ label, runs }) => ({ label, extra: median(runs.map((r) => r.first - r.second)) }))
         .sort((x, y) => y.extra - x.extra)[0];
-      // The goal names no CPU rate for the opens: judged at 1x, the slower rate for information.
-      const judged = cpu === 1 ? `: ${verdict(worst.extra <= GOAL.firstOpenExtraMs)}` : '';
+      if (!worst) {
+        console.log(`  first opens, ${openCase.label}: no run ended`);
+        continue;
+      }
+      // Judged on loopback at 1x and on the phone's network; 4x on loopback for information.
+      const judged = openCase.judged ? `: ${verdict(worst.extra <= GOAL.firstOpenExtraMs)}` : '';
       console.log(
-        `  first opens at ${cpu}x CPU at most ${worst.extra.toFixed(0)} ms slower than second (${worst.label}; at most ${GOAL.firstOpenExtraMs} ms)${judged}`,
+        `  first opens, ${openCase.label}, at most ${worst.extra.toFixed(0)} ms slower than second (${worst.label}; at most ${GOAL.firstOpenExtraMs} ms)${judged}`,
       );
     }
 

@@ -13,6 +13,12 @@ const SETTLE_MS = 500;
 
 export type OpenTimes = { first: number; second: number };
 
+/** A phone's network: its latency and rate (Chromium's emulation, both ways). */
+export const PHONE_NETWORK = { latencyMs: 165, megabitsPerSecond: 9 };
+
+/** The conditions an open is measured under: the CPU's slow-down, and a phone's network or none. */
+export type OpenConditions = { cpuRate: number; phoneNetwork: boolean };
+
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -166,7 +172,7 @@ async function measureOpening(
   browser: Browser,
   url: string,
   opening: Opening,
-  cpuRate: number,
+  { cpuRate, phoneNetwork }: OpenConditions,
 ): Promise<OpenTimes> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -174,6 +180,16 @@ async function measureOpening(
     page.setDefaultTimeout(60_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (phoneNetwork) {
+      const bytesPerSecond = (PHONE_NETWORK.megabitsPerSecond * 1_000_000) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PHONE_NETWORK.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await signIn(page, url);
     await opening.reach?.(page);
     const first = await tapAndWait(page, opening.tap, opening.content);
@@ -187,18 +203,23 @@ async function measureOpening(
 
 export type OpeningFigures = { label: string; runs: OpenTimes[] };
 
-/** `runs` runs of every opening at `cpuRate`, each on a fresh device. */
+/** `runs` runs of every opening under `conditions`, each on a fresh device. */
 export async function measureOpenings(
   browser: Browser,
   url: string,
-  cpuRate: number,
+  conditions: OpenConditions,
   runs: number,
 ): Promise<OpeningFigures[]> {
   const figures: OpeningFigures[] = [];
   for (const opening of OPENINGS) {
     const times: OpenTimes[] = [];
     for (let run = 0; run < runs; run++) {
-      times.push(await measureOpening(browser, url, opening, cpuRate));
+      // A run that fails is told and left out, so one stuck open does not end the whole bench.
+      try {
+        times.push(await measureOpening(browser, url, opening, conditions));
+      } catch (error) {
+        console.log(`  ${opening.label}, run ${run + 1}: ${String(error).split('\n')[0]}`);
+      }
     }
     figures.push({ label: opening.label, runs: times });
   }

@@ -6,7 +6,7 @@ import { fail, logIn, openLogin, switchLanguage } from './loginKit';
 
 export const name = 'later screens: opened while their code cannot be had, Try again brings them';
 
-const LATER_CHUNK = /\/lazyPart-[^/]*\.js$/;
+const LATER_CHUNK = /\/laterPart-[^/]*\.js$/;
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();

@@ -5,14 +5,12 @@ import { fail, openLogin } from './loginKit';
 
 export const name = 'start files: the first screen carries no module of a later screen';
 
-// The scripts the page has loaded so far, as addresses.
-const loadedScripts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((url) => new URL(url).pathname.endsWith('.js')),
-  );
+// The scripts the page itself names, as addresses: the start files (the login, once shown, fetches
+// the later chunk in the background).
+async function startScripts(page: Page, appUrl: string): Promise<string[]> {
+  const html = await (await page.request.get(appUrl)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], appUrl).href);
+}
 
 /** The modules a script carries, from its source map (paths relative to the project). */
 async function modulesOf(page: Page, script: string): Promise<string[]> {
@@ -35,7 +33,7 @@ const LATER = [
   /^src\/i18n\/(en|ar)\.ts$/,
   /^src\/general\/laterImageSources\.ts$/,
   /^src\/platform\/(haptics|imagePicker|photoScaler|urlLauncher)(\.web)?\.ts$/,
-  /^src\/registry\/lazyPart\.ts$/,
+  /^src\/registry\/later(Part|Screens)\.ts$/,
   /^node_modules\/date-fns\//,
   /^node_modules\/expo-haptics\//,
   /^node_modules\/react-native-svg\//,
@@ -46,7 +44,7 @@ test(name, async ({ ctx }) => {
   await openLogin(page, appUrl);
   await page.getByTestId('login-phone').waitFor({ state: 'visible' });
 
-  const scripts = await loadedScripts(page);
+  const scripts = await startScripts(page, appUrl);
   if (scripts.length !== 1)
     fail(`The login loaded ${scripts.length} scripts: ${scripts.join(', ')}`);
   const modules = await modulesOf(page, scripts[0]);

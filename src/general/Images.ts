@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { laterChunk } from '../later';
 import { Images, type ImagePath } from './imagePaths';
 import { arabicImageSources, imageSources } from './imageSources';
 
@@ -8,17 +9,20 @@ export { Images, START_IMAGES, type ImageName, type ImagePath } from './imagePat
 /** Every asset path `Images` knows, once each. */
 export const allImagePaths: readonly ImagePath[] = [...new Set(Object.values(Images))];
 
-type SourceTable = Partial<Record<ImagePath, ImageSourcePropType>>;
+type SourceTable = Readonly<Partial<Record<ImagePath, ImageSourcePropType>>>;
 
-// The first road's pictures from the start; the later chunk adds the rest (installLaterImages)
-// before any screen that shows them can render.
-const sources: SourceTable = { ...imageSources };
-const arabicSources: SourceTable = { ...arabicImageSources };
+const hasOwn = (table: SourceTable, path: string) =>
+  Object.prototype.hasOwnProperty.call(table, path);
 
-/** Adds the pictures beyond the first road (the later chunk calls it as it arrives). */
-export function installLaterImages(later: SourceTable, laterArabic: SourceTable): void {
-  Object.assign(sources, later);
-  Object.assign(arabicSources, laterArabic);
+type Tables = { sources: SourceTable; arabicSources: SourceTable };
+
+const startTables: Tables = { sources: imageSources, arabicSources: arabicImageSources };
+
+/** The tables a path's picture is in: the first road's, and the later chunk's once it arrived. */
+function tablesOf(path: string): Tables | undefined {
+  if (hasOwn(imageSources, path)) return startTables;
+  const later = laterChunk.loaded()?.images;
+  return later && hasOwn(later.sources, path) ? later : undefined;
 }
 
 /**
@@ -30,7 +34,8 @@ export function imageSource(
   path: string,
   language: 'en' | 'ar' = 'en',
 ): ImageSourcePropType | undefined {
-  if (!Object.prototype.hasOwnProperty.call(sources, path)) return undefined;
+  const tables = tablesOf(path);
+  if (!tables) return undefined;
   const known = path as ImagePath;
-  return (language === 'ar' ? arabicSources[known] : undefined) ?? sources[known];
+  return (language === 'ar' ? tables.arabicSources[known] : undefined) ?? tables.sources[known];
 }

@@ -10,11 +10,4 @@ export {
   type LanguageCode,
 } from './languages';
 export { isTranslationKey, TranslationBase, translationBaseDelegate } from './TranslationBase';
-export {
-  textsIn,
-  textTables,
-  type OwnTextKey,
-  type T,
-  type TextKey,
-  type TextTable,
-} from './texts';
+export { textsIn, textTable, type OwnTextKey, type T, type TextKey, type TextTable } from './texts';

@@ -1,9 +1,8 @@
 // The one table of texts per language: the string table's keys as they stand, and the app's own
 // texts, which stay in their area files under own/ and are composed here as "area.key".
-import type { ar } from './ar';
+import { laterChunk, type LaterPart } from '../later';
 import type { TranslationKey } from './en';
 import type { LanguageCode } from './languages';
-import type { LaterAreas } from './laterAreas';
 import { controlTexts } from './own/controls';
 import { dialogTexts } from './own/dialog';
 import { loadTexts } from './own/load';
@@ -16,8 +15,8 @@ import { startStrings } from './startStrings';
 /**
  * The own tables of the first road (the start, the alert, the login, the home menu's cards, the
  * load-failure notice), by the prefix of their keys. The other areas' tables come with the
- * screens that show them, in the later chunk (./laterAreas, installed by installLaterTexts). A
- * new area file gets one line in one of the two.
+ * screens that show them, in the later chunk (its `texts.areas`). A new area file gets one line
+ * in one of the two.
  */
 const firstRoadAreas = {
   controls: controlTexts,
@@ -28,7 +27,8 @@ const firstRoadAreas = {
   start: startTexts,
 } as const satisfies Record<string, OwnTexts<string>>;
 
-type Areas = typeof firstRoadAreas & LaterAreas;
+type LaterTexts = LaterPart['texts'];
+type Areas = typeof firstRoadAreas & LaterTexts['areas'];
 type Area = keyof Areas;
 
 /** A key of the app's own texts: its area, a dot, its key in the area's table. */
@@ -40,41 +40,47 @@ export type TextKey = TranslationKey | OwnTextKey;
 /** One language's whole table: every key, a text each. */
 export type TextTable = Readonly<Record<TextKey, string>>;
 
-function ownPart(
-  code: LanguageCode,
-  areas: Readonly<Record<string, OwnTexts<string>>>,
-): Record<string, string> {
-  const part: Record<string, string> = {};
+type Part = Record<string, string>;
+
+function ownPart(code: LanguageCode, areas: Readonly<Record<string, OwnTexts<string>>>): Part {
+  const part: Part = {};
   for (const [area, texts] of Object.entries(areas)) {
     for (const [key, text] of Object.entries(texts[code])) part[`${area}.${key}`] = text;
   }
   return part;
 }
 
-/**
- * Every language's table. At start it holds the first road's texts: its string-table keys and its
- * areas' own texts. The rest joins when the later chunk arrives (before any screen that shows
- * them can render); nothing changes after that.
- */
-export const textTables: Readonly<Record<LanguageCode, TextTable>> = {
-  en: { ...startStrings.en, ...ownPart('en', firstRoadAreas) } as TextTable,
-  ar: { ...startStrings.ar, ...ownPart('ar', firstRoadAreas) } as TextTable,
+/** The first road's texts, in the start files: its string-table keys and its areas' own texts. */
+const startTables: Readonly<Record<LanguageCode, Part>> = {
+  en: { ...startStrings.en, ...ownPart('en', firstRoadAreas) },
+  ar: { ...startStrings.ar, ...ownPart('ar', firstRoadAreas) },
 };
 
-/** Adds the later areas' own texts to both tables (the later chunk calls it as it arrives). */
-export function installLaterTexts(areas: LaterAreas): void {
-  for (const code of ['en', 'ar'] as const) Object.assign(textTables[code], ownPart(code, areas));
+function laterTablesOf(texts: LaterTexts): Readonly<Record<LanguageCode, Part>> {
+  return {
+    en: { ...texts.strings.en, ...ownPart('en', texts.areas) },
+    // The Arabic string table has no "COMPANY" (the Arabic offers page's title is "OFFERS"
+    // alone), so it reads empty, as a missing text always has.
+    ar: { ...texts.strings.ar, COMPANY: '', ...ownPart('ar', texts.areas) },
+  };
 }
 
-/** Adds the whole string tables to both tables (the later chunk calls it as it arrives). */
-export function installLaterStrings(strings: {
-  en: Readonly<Record<TranslationKey, string>>;
-  ar: typeof ar;
-}): void {
-  Object.assign(textTables.en, strings.en);
-  // The Arabic string table has no "COMPANY" (the Arabic offers page's title is "OFFERS"
-  // alone), so it reads empty, as a missing text always has.
-  Object.assign(textTables.ar, strings.ar, { COMPANY: '' });
+// The later chunk's tables, composed once from the texts it brought.
+let laterTables: { from: LaterTexts; tables: Readonly<Record<LanguageCode, Part>> } | undefined;
+
+function laterTable(code: LanguageCode): Part | undefined {
+  const texts = laterChunk.loaded()?.texts;
+  if (!texts) return undefined;
+  if (laterTables?.from !== texts) laterTables = { from: texts, tables: laterTablesOf(texts) };
+  return laterTables.tables[code];
+}
+
+/**
+ * A language's whole table as it stands: the first road's texts, and with the later chunk (before
+ * any screen that shows its texts can render) all the others.
+ */
+export function textTable(code: LanguageCode): TextTable {
+  return { ...laterTable(code), ...startTables[code] } as TextTable;
 }
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
@@ -91,8 +97,12 @@ const lookups = new Map<LanguageCode, T>();
 export function textsIn(code: LanguageCode): T {
   let t = lookups.get(code);
   if (!t) {
-    const table: TextTable = textTables[code];
-    t = (key) => (hasOwn(table, key) ? table[key] : '');
+    const start = startTables[code];
+    t = (key) => {
+      if (hasOwn(start, key)) return start[key];
+      const later = laterTable(code);
+      return later && hasOwn(later, key) ? later[key] : '';
+    };
     lookups.set(code, t);
   }
   return t;

@@ -1,12 +1,10 @@
+import { laterChunk, type LaterPart } from '../later';
 import { exitApp } from './exitApp';
-import type { ImagePicker } from './imagePicker';
 import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
 import { messaging } from './messaging';
-import type { PhotoScaler } from './photoScaler';
 import { realtimeDatabase, type RealtimeDatabase } from './realtimeDatabase';
 import { secureStore } from './secureStore';
-import type { Haptics, Messaging, SecureStore } from './types';
-import type { UrlLauncher } from './urlLauncher';
+import type { Messaging, SecureStore } from './types';
 import { createWhatsApp, type WhatsApp } from './whatsapp';
 
 export type {
@@ -27,32 +25,22 @@ export type { RealtimeDatabase } from './realtimeDatabase';
 export type { UrlLauncher } from './urlLauncher';
 export type { WhatsApp } from './whatsapp';
 
-export type PlatformServices = {
+/** The device services of the first road, in the start files. */
+type StartServices = {
   secureStore: SecureStore;
   keyValueStorage: KeyValueStorage;
   messaging: Messaging;
   realtimeDatabase: RealtimeDatabase;
-  urlLauncher: UrlLauncher;
   whatsapp: WhatsApp;
-  imagePicker: ImagePicker;
-  photoScaler: PhotoScaler;
-  haptics: Haptics;
   exitApp: () => void;
 };
 
-/**
- * The services only the screens after the first road use. The later chunk brings them
- * (./laterServices, installed by ./installLaterServices) before any of its screens renders.
- */
-export type LaterServices = Pick<
-  PlatformServices,
-  'urlLauncher' | 'imagePicker' | 'photoScaler' | 'haptics'
->;
+/** The services only the screens after the first road use; the later chunk brings them. */
+export type LaterServices = LaterPart['services'];
 
-let laterServices: LaterServices | undefined;
+export type PlatformServices = StartServices & LaterServices;
 
-function realServices(): PlatformServices {
-  // Typed whole: the later services are there whenever a screen that uses them is.
+function startServices(): StartServices {
   return {
     secureStore,
     keyValueStorage: asyncKeyValueStorage,
@@ -61,28 +49,35 @@ function realServices(): PlatformServices {
     // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
     whatsapp: createWhatsApp(() => platform.urlLauncher),
     exitApp,
-    ...laterServices,
-  } as PlatformServices;
+  };
 }
+
+const hasOwn = (object: object, key: PropertyKey) =>
+  Object.prototype.hasOwnProperty.call(object, key);
 
 /**
  * The device services the app uses. Read `platform.x` at the moment of use, never keep a
- * service from import time: tests swap them with `setPlatformForTests`.
+ * service from import time: tests swap them with `setPlatformForTests`. A later service is the
+ * later chunk's (there whenever a screen that uses it is), unless a test swapped one in.
  */
-export const platform: PlatformServices = realServices();
-
-/** Adds the later services (the later chunk calls it as it arrives); a service swapped in stays. */
-export function installLaterServices(services: LaterServices): void {
-  laterServices = services;
-  for (const key of Object.keys(services) as (keyof LaterServices)[]) {
-    if (platform[key] === undefined) Object.assign(platform, { [key]: services[key] });
-  }
-}
+export const platform: PlatformServices = new Proxy(startServices() as PlatformServices, {
+  get(services, name, receiver) {
+    const later = laterChunk.loaded()?.services;
+    return hasOwn(services, name) || !later || !hasOwn(later, name)
+      ? Reflect.get(services, name, receiver)
+      : later[name as keyof LaterServices];
+  },
+});
 
 export function setPlatformForTests(partial: Partial<PlatformServices>): void {
   Object.assign(platform, partial);
 }
 
+/** The real services again; a later service swapped in by a test is the chunk's once more. */
 export function resetPlatform(): void {
-  Object.assign(platform, realServices());
+  const start: StartServices = startServices();
+  for (const name of Object.keys(platform) as (keyof PlatformServices)[]) {
+    if (!hasOwn(start, name)) delete (platform as Partial<PlatformServices>)[name];
+  }
+  Object.assign(platform, start);
 }

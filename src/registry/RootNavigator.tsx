@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { RootStackParamList, RouteName } from '../navigation/types';
-import { prefetchLaterChunk } from './lazyChunk';
+import { prefetchLaterChunk } from './prefetchLater';
 import { SCREENS, screenOptionsOf } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

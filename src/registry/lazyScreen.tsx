@@ -5,7 +5,7 @@ import { LoadFailure } from '../components/load/LoadFailure';
 import { ThreeBounce } from '../components/ThreeBounce';
 import { failureText, logLine } from '../logging';
 import { colors, primaryColor } from '../theme';
-import type { LazyChunk } from './lazyChunk';
+import type { LazyChunk } from '../later';
 
 function ChunkLoading() {
   return (

@@ -4,10 +4,18 @@ import { FirstScreen } from '../screens/FirstScreen/FirstScreen';
 import { HomePage } from '../screens/HomePage/HomePage';
 import { LogInScreen } from '../screens/Login/LogInScreen';
 import type { RouteName } from '../navigation/types';
-import { laterChunk, type LazyPart } from './lazyChunk';
+import { laterChunk, type LaterPart, type LazyChunk } from '../later';
 import { lazyScreenOf } from './lazyScreen';
 
-const lazyScreen = (name: keyof LazyPart & string) => lazyScreenOf(laterChunk, name);
+type LaterScreens = LaterPart['screens'];
+
+/** The later chunk as its screens. */
+const laterScreens: LazyChunk<LaterScreens> = {
+  load: () => laterChunk.load().then((part) => part.screens),
+  loaded: () => laterChunk.loaded()?.screens,
+};
+
+const lazyScreen = (name: keyof LaterScreens) => lazyScreenOf(laterScreens, name);
 
 export type ScreenEntry = {
   component: ComponentType;
@@ -17,18 +25,21 @@ export type ScreenEntry = {
    * options draws the whole stack a second time before its first frame.
    */
   gestureEnabled?: boolean;
-  /** Once shown, the screen's idle time fetches the later screens, so they open without a wait. */
+  /**
+   * Once shown, the screen's idle time fetches the later screens, so they open without a wait:
+   * the start screen (a stored session) and the login begin it before the home menu's pictures
+   * share the line with it.
+   */
   prefetchesLater?: boolean;
 };
 
 /**
  * Every route of the stack and the screen it shows. Screens beyond the first road (start, login,
- * home menu) come from the chunk loaded after start (./lazyPart, which exports each under its
- * route's name): `{ component: lazyScreen('Name') }`.
+ * home menu) come from the chunk loaded after start (its `screens`, each under its route's name): `{ component: lazyScreen('Name') }`.
  */
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
-  FirstScreen: { component: FirstScreen },
-  LogInScreen: { component: LogInScreen, gestureEnabled: false },
+  FirstScreen: { component: FirstScreen, prefetchesLater: true },
+  LogInScreen: { component: LogInScreen, gestureEnabled: false, prefetchesLater: true },
   HomePage: { component: HomePage, gestureEnabled: false, prefetchesLater: true },
 
   // Password reset

@@ -1,29 +1,28 @@
-import type * as TextsModule from '../texts';
-import { LATER_AREAS } from '../laterAreas';
+import { holdLaterChunk } from '../../later/testing/heldLaterChunk';
+import { textsIn, textTable } from '../texts';
 
-/** A fresh copy of the tables, as the app has them before the later chunk arrives. */
-function freshTexts(): typeof TextsModule {
-  let mod: typeof TextsModule | undefined;
-  jest.isolateModules(() => {
-    mod = jest.requireActual('../texts');
-  });
-  return mod!;
-}
+describe('the texts at start and with the later chunk', () => {
+  it('start with the first road’s texts only; the rest join both languages with the chunk', async () => {
+    const chunk = holdLaterChunk();
+    const en = textsIn('en');
+    const ar = textsIn('ar');
+    // The first road's string-table texts and own texts are there from the start.
+    expect([en('LOGIN'), ar('LOGIN')]).toEqual(['Login', 'تسجيل دخول']);
+    expect([en('load.tryAgain'), ar('load.tryAgain')]).toEqual(['Try again', 'حاول مرة أخرى']);
+    expect([en('CHOOSE'), ar('CHOOSE')]).toEqual(['', '']);
+    expect([en('purchase.newPrice'), ar('purchase.newPrice')]).toEqual(['', '']);
+    const before = Object.keys(textTable('en')).length;
 
-describe('the later areas’ own texts', () => {
-  it('are missing from the start tables and join both languages with the later chunk', () => {
-    const { installLaterTexts, textsIn, textTables } = freshTexts();
-    const before = Object.keys(textTables.en).length;
-    // The first road's own texts are there from the start.
-    expect(textsIn('en')('load.tryAgain')).toBe('Try again');
-    expect(textsIn('ar')('load.tryAgain')).toBe('حاول مرة أخرى');
-    expect(textsIn('en')('purchase.newPrice')).toBe('');
-
-    installLaterTexts(LATER_AREAS);
-    // The lookups made before see them too.
-    expect(textsIn('en')('purchase.newPrice')).toBe('New Price: ');
-    expect(textsIn('ar')('purchase.newPrice')).toBe('السعر الجديد : ');
-    expect(Object.keys(textTables.ar).sort()).toEqual(Object.keys(textTables.en).sort());
-    expect(Object.keys(textTables.en).length).toBeGreaterThan(before);
+    await chunk.load();
+    // The lookups made before see them too; the Arabic "COMPANY" reads empty.
+    expect([en('CHOOSE'), ar('CHOOSE')]).toEqual(['Choose', 'اختر']);
+    expect([en('COMPANY'), ar('COMPANY')]).toEqual(['Company', '']);
+    expect([en('purchase.newPrice'), ar('purchase.newPrice')]).toEqual([
+      'New Price: ',
+      'السعر الجديد : ',
+    ]);
+    expect(Object.keys(textTable('ar')).sort()).toEqual(Object.keys(textTable('en')).sort());
+    expect(Object.keys(textTable('en')).filter((key) => !key.includes('.'))).toHaveLength(200);
+    expect(Object.keys(textTable('en')).length).toBeGreaterThan(before);
   });
 });

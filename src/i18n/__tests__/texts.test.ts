@@ -1,4 +1,4 @@
-import { textsIn, textTables, type TextKey } from '../texts';
+import { textsIn, textTable, type TextKey } from '../texts';
 import type { dislikeTexts } from '../own/dislike';
 import { ownTexts } from '../own/ownTexts';
 import type { purchaseTexts } from '../own/purchase';
@@ -7,9 +7,7 @@ import type { purchaseTexts } from '../own/purchase';
 type Equal<A, B> =
   (<V>() => V extends A ? 1 : 2) extends <V>() => V extends B ? 1 : 2 ? true : false;
 type Holds<Check extends true> = Check;
-export type BothLanguagesHaveTheSameKeys = Holds<
-  Equal<keyof (typeof textTables)['en'], keyof (typeof textTables)['ar']>
->;
+export type EachTableHoldsEveryKey = Holds<Equal<keyof ReturnType<typeof textTable>, TextKey>>;
 export type AreaTablesAgree = Holds<
   Equal<keyof (typeof purchaseTexts)['en'], keyof (typeof purchaseTexts)['ar']> &
     Equal<keyof (typeof dislikeTexts)['en'], keyof (typeof dislikeTexts)['ar']>
@@ -34,8 +32,8 @@ export function typeChecks(t: (key: TextKey) => string) {
 
 describe('the text tables', () => {
   it('hold the same keys in both languages: every string-table key and every own text', () => {
-    const english = Object.keys(textTables.en).sort();
-    expect(Object.keys(textTables.ar).sort()).toEqual(english);
+    const english = Object.keys(textTable('en')).sort();
+    expect(Object.keys(textTable('ar')).sort()).toEqual(english);
     // 200 string-table keys plus the areas' own texts.
     expect(english.filter((key) => !key.includes('.'))).toHaveLength(200);
     expect(english).toEqual(

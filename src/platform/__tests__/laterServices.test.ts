@@ -1,31 +1,26 @@
-import type * as PlatformModule from '../index';
+import { holdLaterChunk } from '../../later/testing/heldLaterChunk';
 import { createFakePlatform } from '../fakes';
-import { LATER_SERVICES } from '../laterServices';
+import { haptics } from '../haptics';
+import { platform, resetPlatform, setPlatformForTests } from '../index';
+import { photoScaler } from '../photoScaler';
 import { urlLauncher } from '../urlLauncher';
 
-/** A fresh copy of the registry, as the app has it before the later chunk arrives. */
-function freshPlatform(): typeof PlatformModule {
-  let mod: typeof PlatformModule | undefined;
-  jest.isolateModules(() => {
-    mod = jest.requireActual('../index');
-  });
-  return mod!;
-}
+afterEach(resetPlatform);
 
 describe('the later device services', () => {
-  it('join the registry with the later chunk, leave a swapped-in service, and stay after reset', () => {
-    const { installLaterServices, platform, resetPlatform, setPlatformForTests } = freshPlatform();
+  it('come with the later chunk, leave a swapped-in service, and are the chunk’s after reset', async () => {
+    const chunk = holdLaterChunk();
     expect(platform.urlLauncher).toBeUndefined();
     expect(platform.secureStore).toBeDefined();
 
     const fake = createFakePlatform().haptics;
     setPlatformForTests({ haptics: fake });
-    installLaterServices(LATER_SERVICES);
+    await chunk.load();
     expect(platform.urlLauncher).toBe(urlLauncher);
     expect(platform.haptics).toBe(fake);
 
     resetPlatform();
-    expect(platform.haptics).toBe(LATER_SERVICES.haptics);
-    expect(platform.photoScaler).toBe(LATER_SERVICES.photoScaler);
+    expect(platform.haptics).toBe(haptics);
+    expect(platform.photoScaler).toBe(photoScaler);
   });
 });

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setUpCapturedLog } from '../../testing/capturedLog';
-import type { LazyChunk } from '../lazyChunk';
+import type { LazyChunk } from '../../later';
 import { lazyScreenOf } from '../lazyScreen';
 
 type Module = { Shown: (p: { label?: string }) => React.ReactElement };

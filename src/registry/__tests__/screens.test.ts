@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { laterChunk } from '../lazyChunk';
+import { laterChunk } from '../../later';
 import { SCREENS } from '../screens';
 
 // The first road's screens are part of the start; every other one comes with the later chunk.
@@ -46,9 +46,16 @@ describe('the screen registry', () => {
     expect(entry(route)?.component.name).toBe(route);
   });
 
+  it('fetches the later screens from the start screen, the login and the home menu', () => {
+    const prefetching = Object.keys(SCREENS).filter(
+      (route) => (SCREENS as Record<string, { prefetchesLater?: boolean }>)[route].prefetchesLater,
+    );
+    expect(prefetching).toEqual(['FirstScreen', 'LogInScreen', 'HomePage']);
+  });
+
   it.each(LATER)('loads %s with the later chunk', async (route) => {
     expect(entry(route)?.component.displayName).toBe(`Lazy(${route})`);
-    const part = (await laterChunk.load()) as unknown as Record<string, ComponentType>;
+    const part = (await laterChunk.load()).screens as unknown as Record<string, ComponentType>;
     expect(typeof part[route]).toBe('function');
     expect(part[route].name).toBe(route);
   });

@@ -1,126 +1,54 @@
 // The backend client, assembled from its operation families: importing `Api` from anywhere gives
 // every operation, and the class's type lists each of them. The account family (the first road's
-// login, progress and push token) is here from the start; the other families' code arrives later
-// (installOperationFamilies), and until then each of their operations loads it on first call.
+// login, progress and push token) is here from the start; the others come with the later chunk,
+// and an operation of theirs called before it arrived fetches it first.
+import { laterChunk, type LaterPart } from '../../later';
 import { ApiClient } from './client';
 import { accountOperations, type AccountOperations } from './ops/account';
-import type { AddressOperations } from './ops/addresses';
-import type { BodyInfoOperations } from './ops/bodyInfo';
-import type { CalendarOperations } from './ops/calendar';
-import type { DislikeOperations } from './ops/dislikes';
-import type { InfoOperations } from './ops/info';
-import type { MealOperations } from './ops/meals';
-import type { PlanOperations } from './ops/plans';
-import type { ProfileOperations } from './ops/profile';
 
-export interface Api
-  extends
-    AccountOperations,
-    ProfileOperations,
-    PlanOperations,
-    CalendarOperations,
-    MealOperations,
-    AddressOperations,
-    BodyInfoOperations,
-    DislikeOperations,
-    InfoOperations {}
+type LaterOperations = LaterPart['operations'];
+
+export interface Api extends AccountOperations, LaterOperations {}
 
 export class Api extends ApiClient {}
 
-Object.assign(Api.prototype, accountOperations);
+type Operation = (this: ApiClient, ...args: unknown[]) => Promise<unknown>;
 
-type LaterFamilies = ProfileOperations &
-  PlanOperations &
-  CalendarOperations &
-  MealOperations &
-  AddressOperations &
-  BodyInfoOperations &
-  DislikeOperations &
-  InfoOperations;
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
-/** Each operation of the later families, listed so it exists before its code does. */
-const LATER_OPERATIONS = [
-  'getUserProfile',
-  'UpdatePersonalInfo',
-  'ChangePassword',
-  'GenerateVerfiyCode',
-  'ConfirmVerfiyCode',
-  'ResetPassword',
-  'GetNewPackages',
-  'GetSubPackages',
-  'GetPackagePeriods',
-  'GetPackagePeriod',
-  'GetPackagePrice',
-  'getNewPrice',
-  'executePayment',
-  'createSubScription',
-  'ConfirmSubscrption',
-  'GetPackageDates',
-  'setPause',
-  'setUnPause',
-  'GetMealsForTharDay',
-  'ChangeMeal',
-  'SetChosenMeal',
-  'updateSelectingMeal',
-  'getAllAreas',
-  'GetNameAreaByID',
-  'GetBoxDelivery',
-  'getAddressForUser',
-  'SetDeliveryInfo',
-  'UpdateDeliveryInfo',
-  'SetCustomerVisits',
-  'GetInfoHistory',
-  'GetCustomerSubcs',
-  'getDislikeItems',
-  'getAllergy',
-  'getDislikeMeals',
-  'getDislikeItemsInfo',
-  'getAllergyInfo',
-  'getDislikeMealsInfo',
-  'setDislikeItems',
-  'setDislikeAllergy',
-  'setDislikeMeals',
-  'DeleteDislikeItems',
-  'DeleteDislikeAllergy',
-  'DeleteDislikeMeals',
-  'GetZellvoItems',
-  'getAmbassador',
-] as const satisfies readonly (keyof LaterFamilies)[];
+const operationIn = (family: object, name: string) =>
+  hasOwn(family, name) ? (family as Record<string, Operation>)[name] : undefined;
 
-// An operation added to a later family but not to the list fails the type check here.
-const listsEveryLaterOperation: Exclude<
-  keyof LaterFamilies,
-  (typeof LATER_OPERATIONS)[number]
-> extends never
-  ? true
-  : never = true;
-void listsEveryLaterOperation;
-
-let loadFamilies: (() => Promise<unknown>) | undefined;
-
-/**
- * How the later families' code is fetched: a loader that ends with installOperationFamilies
- * having run. The app sets it at start; until then an early call fails as a request would.
- */
-export function setOperationFamilyLoader(load: () => Promise<unknown>): void {
-  loadFamilies = load;
-}
-
-type Operation = (this: Api, ...args: unknown[]) => Promise<unknown>;
-const prototype = Api.prototype as unknown as Record<string, Operation>;
-
-for (const name of LATER_OPERATIONS) {
-  const standIn: Operation = async function (this: Api, ...args) {
-    if (!loadFamilies) throw new Error(`The backend operation ${name} is not loaded`);
-    await loadFamilies();
-    const operation = prototype[name];
-    if (operation === standIn) throw new Error(`The backend operation ${name} did not load`);
+/** Stands for a later operation until its chunk arrives: fetches it, then runs the operation. */
+function standIn(name: string): Operation {
+  return async function (this: ApiClient, ...args) {
+    const operation = operationIn((await laterChunk.load()).operations, name);
+    if (!operation) throw new Error(`The backend client has no operation ${name}`);
     return operation.apply(this, args);
   };
-  prototype[name] = standIn;
 }
 
-/** Puts the later families' operations in place of their stand-ins (called once they load). */
-export function installOperationFamilies(families: readonly object[]): void {
-  for (const family of families) Object.assign(Api.prototype, family);
+/**
+ * A name the client's own class lacks is an operation, looked up in its family when it is read:
+ * the account's, else the later chunk's. Until that chunk arrives any other name stands for one
+ * of its operations (the type allows no other), except `then`, so that a client is no promise.
+ */
+function operationNamed(name: string): Operation | undefined {
+  const arrived = laterChunk.loaded();
+  return (
+    operationIn(accountOperations, name) ??
+    (arrived ? operationIn(arrived.operations, name) : name === 'then' ? undefined : standIn(name))
+  );
 }
+
+Object.setPrototypeOf(
+  Api.prototype,
+  new Proxy(ApiClient.prototype, {
+    get(client, name, receiver) {
+      if (typeof name !== 'string' || name in client) return Reflect.get(client, name, receiver);
+      return operationNamed(name);
+    },
+    // The chain still reads as an ApiClient's (`instanceof` looks past this lookup).
+    getPrototypeOf: () => ApiClient.prototype,
+  }),
+);

@@ -1,46 +1,5 @@
+import { laterChunk, type LaterPart } from '../later';
 import { failureText, logLine } from '../logging';
-import { setOperationFamilyLoader } from '../services/api/Api';
-import { importLazyPart } from './importLazyPart';
-
-export type LazyPart = Awaited<ReturnType<typeof importLazyPart>>;
-
-/** A module fetched on first use, and what of it has arrived. */
-export type LazyChunk<Module> = {
-  /** Fetches the module once; a failed fetch is tried afresh by the next call. */
-  load(): Promise<Module>;
-  /** The module once it has arrived, so its screens can render without suspending. */
-  loaded(): Module | undefined;
-};
-
-function chunkOf<Module>(fetch: () => Promise<Module>): LazyChunk<Module> {
-  let arrived: Module | undefined;
-  let pending: Promise<Module> | undefined;
-  return {
-    load() {
-      if (arrived) return Promise.resolve(arrived);
-      if (!pending) {
-        pending = fetch().then(
-          (module) => {
-            arrived = module;
-            return module;
-          },
-          (error: unknown) => {
-            pending = undefined;
-            throw error;
-          },
-        );
-      }
-      return pending;
-    },
-    loaded: () => arrived,
-  };
-}
-
-/** The screens beyond the first road and the backend operations they call. */
-export const laterChunk: LazyChunk<LazyPart> = chunkOf(importLazyPart);
-
-// An operation of a later family called before its screens arrive fetches them itself.
-setOperationFamilyLoader(() => laterChunk.load());
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 
@@ -59,13 +18,14 @@ function idleScheduler(): (run: () => void) => void {
  * runs where it is first used (inline requires), so without this a screen's first open would
  * run its modules before drawing.
  */
-function warmUp(part: Record<string, unknown>, later: (run: () => void) => void): void {
-  const names = Object.keys(part);
+function warmUp(part: LaterPart, later: (run: () => void) => void): void {
+  const screens = part.screens as Readonly<Record<string, unknown>>;
+  const names = Object.keys(screens);
   const next = () => {
     const name = names.shift();
     if (name === undefined) return;
     try {
-      void part[name];
+      void screens[name];
     } catch (error) {
       logLine(`Preparing ${name} in the background failed: `, failureText(error));
     }
@@ -89,7 +49,7 @@ export function prefetchLaterChunk(): void {
   const later = idleScheduler();
   later(() => {
     laterChunk.load().then(
-      (part) => warmUp(part as unknown as Record<string, unknown>, later),
+      (part) => warmUp(part, later),
       (error: unknown) => {
         prefetching = false;
         logLine('Fetching the screens in the background failed: ', failureText(error));

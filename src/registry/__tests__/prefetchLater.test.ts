@@ -1,18 +1,26 @@
-const mockImport = jest.fn();
-jest.mock('../importLazyPart', () => ({ importLazyPart: () => mockImport() }));
+import type { LaterPart } from '../../later';
 
-// Required afresh in each test (the chunk keeps what arrived for the whole run), with the
-// console lines of that copy captured.
+const mockImport = jest.fn<Promise<LaterPart>, []>();
+
+// Required afresh in each test (the background fetch is asked once for the whole run), with the
+// console lines of that copy captured and its later chunk fetched by mockImport.
 let lines: string[] = [];
 let restoreLog: (() => void) | undefined;
-function fresh(): typeof import('../lazyChunk') {
+function fresh() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const captured = (require('../../logging') as typeof import('../../logging')).captureLogLines();
   lines = captured.lines;
   restoreLog = captured.restore;
-  return require('../lazyChunk');
+  const held =
+    require('../../later/testing/heldLaterChunk') as typeof import('../../later/testing/heldLaterChunk');
+  const laterChunk = held.holdLaterChunk(mockImport);
+  const { prefetchLaterChunk } = require('../prefetchLater') as typeof import('../prefetchLater');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  return { laterChunk, prefetchLaterChunk };
 }
+
+/** A part of the chunk with these screens (what the background preparation reads). */
+const partWith = (screens: object) => ({ screens }) as unknown as LaterPart;
 
 beforeEach(() => {
   jest.resetModules();
@@ -24,31 +32,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the chunk loaded after start', () => {
-  it('is fetched once however many ask, and kept once it arrived', async () => {
-    const part = { TeamsScreen: () => null };
-    mockImport.mockResolvedValue(part);
-    const { laterChunk } = fresh();
-    expect(laterChunk.loaded()).toBeUndefined();
-    const [a, b] = await Promise.all([laterChunk.load(), laterChunk.load()]);
-    expect(a).toBe(part);
-    expect(b).toBe(part);
-    expect(laterChunk.loaded()).toBe(part);
-    await laterChunk.load();
-    expect(mockImport).toHaveBeenCalledTimes(1);
-  });
-
-  it('is fetched afresh after a failed fetch', async () => {
-    mockImport.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({});
-    const { laterChunk } = fresh();
-    await expect(laterChunk.load()).rejects.toThrow('offline');
-    expect(laterChunk.loaded()).toBeUndefined();
-    await expect(laterChunk.load()).resolves.toEqual({});
-    expect(mockImport).toHaveBeenCalledTimes(2);
-  });
-
+describe('the later chunk in the background', () => {
   it('is fetched in the background once the device is idle; a failure is only logged', async () => {
-    mockImport.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({});
+    const part = partWith({});
+    mockImport.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(part);
     const { laterChunk, prefetchLaterChunk } = fresh();
     prefetchLaterChunk();
     expect(mockImport).not.toHaveBeenCalled();
@@ -58,7 +45,7 @@ describe('the chunk loaded after start', () => {
 
     prefetchLaterChunk();
     await jest.runAllTimersAsync();
-    expect(laterChunk.loaded()).toEqual({});
+    expect(laterChunk.loaded()).toBe(part);
     // Nothing more to fetch once it is there.
     prefetchLaterChunk();
     await jest.runAllTimersAsync();
@@ -67,9 +54,9 @@ describe('the chunk loaded after start', () => {
 
   it('then prepares each screen of the chunk, one per idle slot; a failing one is only logged', async () => {
     const read: string[] = [];
-    const part = {};
+    const screens = {};
     for (const name of ['TeamsScreen', 'BrokenScreen', 'DeliveryScreen']) {
-      Object.defineProperty(part, name, {
+      Object.defineProperty(screens, name, {
         enumerable: true,
         get() {
           read.push(name);
@@ -78,7 +65,7 @@ describe('the chunk loaded after start', () => {
         },
       });
     }
-    mockImport.mockResolvedValue(part);
+    mockImport.mockResolvedValue(partWith(screens));
     const { prefetchLaterChunk } = fresh();
     const slots = jest.spyOn(global, 'setTimeout');
     // The home menu asks at each focus; a second ask before the chunk arrives adds nothing.

@@ -1,12 +1,5 @@
-// Everything beyond the first road, as one chunk of the web export: the screens opened after
-// start, the backend operations they call, their texts and pictures and the device services only
-// they use. One chunk, because modules that two lazily loaded chunks share go to a shared file
-// that the export loads at start, whoever needs it.
-import '../general/installLaterImages';
-import '../i18n/installLaterTexts';
-import '../platform/installLaterServices';
-import '../services/api/laterFamilies';
-
+// The screens of the later chunk, each under its route's name. A screen's module runs where it is
+// first read (inline requires), so the chunk arrives without running them all at once.
 export { ResetPasswordScreen } from '../screens/ResetPassword/ResetPasswordScreen';
 export { SecondResetPasswordScreen } from '../screens/ResetPassword/SecondResetPasswordScreen';
 export { ChoosenStartDateScreen } from '../screens/FirstRun/ChoosenStartDateScreen';

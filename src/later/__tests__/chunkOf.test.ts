@@ -1,0 +1,28 @@
+import { chunkOf } from '../chunkOf';
+
+describe('a chunk fetched on first use', () => {
+  it('is fetched once however many ask, and kept once it arrived', async () => {
+    const part = { screens: {} };
+    const fetch = jest.fn(async () => part);
+    const chunk = chunkOf(fetch);
+    expect(chunk.loaded()).toBeUndefined();
+    const [a, b] = await Promise.all([chunk.load(), chunk.load()]);
+    expect(a).toBe(part);
+    expect(b).toBe(part);
+    expect(chunk.loaded()).toBe(part);
+    await chunk.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched afresh after a failed fetch', async () => {
+    const fetch = jest
+      .fn<Promise<object>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({});
+    const chunk = chunkOf(fetch);
+    await expect(chunk.load()).rejects.toThrow('offline');
+    expect(chunk.loaded()).toBeUndefined();
+    await expect(chunk.load()).resolves.toEqual({});
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
