@@ -169,7 +169,11 @@ describe('FirstScreen routing', () => {
     'says a failed lookup in the saved language "%s", before and after the start rebuild',
     async (lang, message, retry) => {
       const customer = customerWithProgress('3');
-      await storePreferences({ [PrefKeys.userID]: customer.id, [PrefKeys.lang]: lang });
+      await storePreferences({
+        [PrefKeys.userID]: customer.id,
+        [PrefKeys.userPhone]: customer.phone,
+        [PrefKeys.lang]: lang,
+      });
       backend().override('/get_mobile_usage', { status: 500, body: 'down' });
 
       renderApp();
