@@ -9,6 +9,14 @@ import { animationsEnded, blockingViolations } from './axe';
 export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
 export const PHONE_VIEWPORT = { width: 412, height: 892 } as const;
 
+/**
+ * A customer's pause before the next tap: in the moment after a dialog closes or a guarded
+ * request ends (400 ms), the app takes the tap for the rest of a fast double tap and ignores it.
+ */
+export function customerPause(page: Page): Promise<void> {
+  return page.waitForTimeout(450);
+}
+
 /** What every road is handed, as the `ctx` fixture. */
 export type RoadContext = {
   /** A page in a fresh browser context (empty storage), not yet navigated. */

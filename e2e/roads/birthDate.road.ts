@@ -1,5 +1,5 @@
 import { demoCustomer } from '../../backend/seed/customers';
-import { test, type RoadContext } from '../road';
+import { customerPause, test, type RoadContext } from '../road';
 import { assertNoErrors, fail, storedText, startWithStored } from './loginKit';
 import { visible } from './profileKit';
 
@@ -53,7 +53,7 @@ async function pickBirthDate(ctx: RoadContext, lang: Lang): Promise<void> {
 
   // Saved and loaded again: the same form. A customer's pause first: a tap in the moment the
   // picker closes is not taken.
-  await page.waitForTimeout(450);
+  await customerPause(page);
   await visible(page, 'personal-edit').click();
   await visible(page, 'personal-edit')
     .filter({ hasText: lang === 'en' ? 'Update' : /./ })

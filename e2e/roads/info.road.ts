@@ -5,7 +5,7 @@ import { loadSettings } from '../../src/config/settings';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { whatsappChatUrl } from '../../src/platform/whatsapp';
-import { test, type RoadContext } from '../road';
+import { customerPause, test, type RoadContext } from '../road';
 import {
   expectFrameWhole,
   expectLaunched,
@@ -30,7 +30,7 @@ async function contactLinks(page: Page, lang: Lang, shot: (name: string) => Prom
   await shot('phone-dialog');
   // A tap outside the dialog closes it (after a customer's pause: in the moment after a dialog
   // closed, a tap outside is taken for the rest of a fast double tap and closes nothing).
-  await page.waitForTimeout(450);
+  await customerPause(page);
   await page.mouse.click(10, 10);
   await visible(page, 'contact-row-0').waitFor({ state: 'detached' });
 
@@ -38,7 +38,7 @@ async function contactLinks(page: Page, lang: Lang, shot: (name: string) => Prom
   await visible(page, 'contact-row-0').click();
   const message = (lang === 'en' ? en : ar).WRITE_ANY_THING;
   await expectLaunched(page, whatsappChatUrl(settings.contactNumber, message) ?? fail('no chat'));
-  await page.waitForTimeout(450);
+  await customerPause(page);
   await page.mouse.click(10, 10);
   await visible(page, 'contact-row-0').waitFor({ state: 'detached' });
 }

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type SeedDeliveryDay } from '../../backend/seed/calendar';
 import { MEALS, offeredMeals, seedMealChoices, type SeedMeal } from '../../backend/seed/meals';
-import { test, type RoadContext } from '../road';
+import { customerPause, test, type RoadContext } from '../road';
 import { DAYS, DINNER, fail, farDays, openMealChoice, ORDER, visible, type Lang } from './mealsKit';
 
 export const name =
@@ -85,7 +85,7 @@ async function runIn(ctx: RoadContext, lang: Lang): Promise<void> {
   const pick = offer(empty, DINNER)[0];
   await card(page, pick, lang).waitFor();
   // A customer's pause: in the moment after the change ended, the grid takes no tap.
-  await page.waitForTimeout(450);
+  await customerPause(page);
   await card(page, pick, lang).click();
   await expectDialog(page, [
     t('Are you want to select', 'هل تريد أن تختار'),

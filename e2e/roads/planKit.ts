@@ -7,6 +7,7 @@ import { addDays } from '../../backend/seed/calendarDays';
 import { demoCustomer } from '../../backend/seed/customers';
 import type { RoadContext } from '../road';
 import { fail, logIn, openLogin, switchLanguage, waitForDirection } from './loginKit';
+import { customerPause } from '../road';
 
 export type Lang = 'ar' | 'en';
 
@@ -109,7 +110,7 @@ export async function settled(page: Page): Promise<void> {
  * and waits for the calendar.
  */
 export async function openCalendar(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await customerPause(page);
   await visible(page, 'plan-pause').click();
   await page.getByTestId('range-date-picker').waitFor();
   await settled(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PUSH_PATHS, pushSender } from '../../backend/routes/push';
 import type { RoadContext } from '../road';
 import { fail, logIn, openLogin, switchLanguage, waitForDirection } from './loginKit';
+import { customerPause } from '../road';
 
 export type Lang = 'ar' | 'en';
 
@@ -94,7 +95,7 @@ export async function submit(page: Page, double = false): Promise<void> {
     () => (document.querySelector('[data-testid="purchase-amount"]')?.textContent ?? '') !== '',
   );
   // A customer's pause: a tap in the moment after a dialog closed or a request ended is not taken.
-  await page.waitForTimeout(450);
+  await customerPause(page);
   const button = visible(page, 'purchase-submit');
   if (double) await button.dblclick();
   else await button.click();

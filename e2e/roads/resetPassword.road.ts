@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { customerWithProgress, demoCustomer } from '../../backend/seed/customers';
-import { test, type RoadContext } from '../road';
+import { customerPause, test, type RoadContext } from '../road';
 import {
   assertNoErrors,
   clearStorageText,
@@ -67,6 +67,8 @@ async function resetAndLogIn(
   if ((await page.getByTestId('code-dialog').count()) > 0) fail(`${lang}: the dialog stays open`);
   await visible(page, 'reset-new-password').fill(newPassword);
   await screenshotOf(ctx, page, `reset-new-password-${lang}`);
+  // The code dialog has just closed: a tap in that moment is not taken.
+  await customerPause(page);
   await visible(page, 'reset-submit').click();
 
   // A fresh login screen alone above the start screen.
