@@ -1,4 +1,4 @@
-import type { Period } from '../../../models/Period';
+import { Period } from '../../../models/Period';
 import {
   RENEWAL_START,
   renewalStep,
@@ -7,8 +7,8 @@ import {
   type RenewalState,
 } from '../renewalState';
 
-const thirty: Period = { id: 7, vdays: 30 };
-const noDays: Period = { id: 8 };
+const thirty = Object.assign(new Period(), { id: 7, vdays: 30 });
+const noDays = Object.assign(new Period(), { id: 8 });
 const chosen: RenewalState = {
   dialog: 'period',
   picking: false,
