@@ -3,12 +3,14 @@
 // come out the same in a zone with daylight saving.
 // Subpath imports: the package root would bring every function of the library into the bundle.
 import { addDays as addToDate } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 export { differenceInCalendarDays, differenceInCalendarMonths, isSameDay, startOfDay };
 
@@ -46,4 +48,14 @@ export function daySet(days: readonly Date[]): ReadonlySet<number> {
 /** Days in the month (0-based) of the year. */
 export function daysInMonth(year: number, month: number): number {
   return getDaysInMonth(localDay(year, month, 1));
+}
+
+/** Local midnight of the first day of the month of `date`. */
+export function firstOfMonth(date: Date): Date {
+  return startOfMonth(date);
+}
+
+/** The first day of the month `months` months after the month of `date` (before it when negative). */
+export function firstOfMonthAfter(date: Date, months: number): Date {
+  return addMonths(startOfMonth(date), months);
 }

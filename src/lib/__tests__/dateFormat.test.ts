@@ -36,6 +36,7 @@ describe('written dates and weeks', () => {
   it.each([
     ['medium', 'Mar 4, 2021', '4 مارس 2021'],
     ['full', 'Thursday, March 4, 2021', 'الخميس، 4 مارس 2021'],
+    ['weekday', 'Thu, Mar 4', 'خميس، 4 مارس'],
   ] as const)('%s', (kind, english, arabic) => {
     expect(formatWrittenDate(march4, kind, 'en')).toBe(english);
     expect(formatWrittenDate(march4, kind, 'ar')).toBe(arabic);

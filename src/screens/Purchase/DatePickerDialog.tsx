@@ -13,9 +13,17 @@ import {
   usePickerLandscape,
   type MonthStep,
 } from '../../components/rangeDatePicker';
-import { DatePatterns, formatDate } from '../../lib/dates';
+import {
+  differenceInCalendarMonths,
+  firstOfMonth,
+  firstOfMonthAfter,
+} from '../../lib/calendarDays';
+import { DatePatterns, formatDate, formatWrittenDate } from '../../lib/dates';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
-import { colors, palette, primaryColor } from '../../theme';
+import { colors, fontSize, fontWeight, palette, primaryColor, radius, spacing } from '../../theme';
+
+/** A seventh of the row: one day of the week. */
+const CELL_WIDTH = `${100 / 7}%` as const;
 
 type Props = {
   first: Date;
@@ -34,14 +42,11 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
   const t = useT();
   const landscape = usePickerLandscape();
   const [selected, setSelected] = useState(initial);
-  const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
-  const month = new Date(shown.year, shown.month, 1);
-  const canBack = shown.year * 12 + shown.month > first.getFullYear() * 12 + first.getMonth();
-  const canForward = shown.year * 12 + shown.month < last.getFullYear() * 12 + last.getMonth();
-  const move = (by: number) => {
-    const d = new Date(shown.year, shown.month + by, 1);
-    setShown({ year: d.getFullYear(), month: d.getMonth() });
-  };
+  // The first day of the month shown.
+  const [month, setMonth] = useState(() => firstOfMonth(initial));
+  const canBack = differenceInCalendarMonths(month, first) > 0;
+  const canForward = differenceInCalendarMonths(last, month) > 0;
+  const move = (by: number) => setMonth(firstOfMonthAfter(month, by));
 
   return (
     <ModalFrame
@@ -62,7 +67,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
           selected={selected}
           onSelect={setSelected}
           testID="date-picker"
-          cellWidth={`${100 / 7}%`}
+          cellWidth={CELL_WIDTH}
           style={styles.grid}
         />
         <DialogButtonRow
@@ -86,13 +91,13 @@ function SelectedDay({ day, landscape }: { day: Date; landscape: boolean }) {
       testID="date-picker-header"
     >
       <Text style={styles.headerYear} testID="date-picker-year">
-        {formatDate(day, 'yyyy', code)}
+        {formatDate(day, DatePatterns.year, code)}
       </Text>
       <Text
         style={[styles.headerDay, landscape ? styles.sideDay : null]}
         testID="date-picker-selected"
       >
-        {formatDate(day, code === 'en' ? 'EEE, MMM d' : 'EEE، d MMM', code)}
+        {formatWrittenDate(day, 'weekday', code)}
       </Text>
     </View>
   );
@@ -142,29 +147,34 @@ function StepArrow(props: { step: MonthStep; enabled: boolean; onPress: () => vo
 
 const styles = StyleSheet.create({
   // No room to spare above and below on a phone on its side.
-  backdrop: { paddingHorizontal: 16 },
-  card: { borderRadius: 14, backgroundColor: colors.surface, overflow: 'hidden' },
+  backdrop: { paddingHorizontal: spacing.lg },
+  card: { borderRadius: radius.lgx, backgroundColor: colors.surface, overflow: 'hidden' },
   upright: { width: '100%', maxWidth: 340 },
-  header: { backgroundColor: primaryColor, padding: 16, alignItems: 'flex-start' },
-  headerYear: { color: colors.onDark75, fontSize: 15 },
-  headerDay: { color: colors.onDark, fontSize: 26, fontWeight: '700', marginTop: 4 },
+  header: { backgroundColor: primaryColor, padding: spacing.lg, alignItems: 'flex-start' },
+  headerYear: { color: colors.onDark75, fontSize: fontSize.md },
+  headerDay: {
+    color: colors.onDark,
+    fontSize: fontSize.display,
+    fontWeight: fontWeight.bold,
+    marginTop: spacing.xxs,
+  },
   // The narrow side header keeps a short date on one line.
-  sideDay: { fontSize: 22 },
+  sideDay: { fontSize: fontSize.titlex },
   sideBody: { justifyContent: 'space-between' },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   arrow: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { fontSize: 16, fontWeight: '700', color: colors.cardText },
-  grid: { paddingHorizontal: 8 },
+  monthTitle: { fontSize: fontSize.body, fontWeight: fontWeight.bold, color: colors.cardText },
+  grid: { paddingHorizontal: spacing.sm },
 });
 
 const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  label: { color: primaryColor, fontWeight: '700', fontSize: 15 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm },
+  button: { paddingVertical: spacing.smd, paddingHorizontal: spacing.lg },
+  label: { color: primaryColor, fontWeight: fontWeight.bold, fontSize: fontSize.md },
 });

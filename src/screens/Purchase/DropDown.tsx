@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MODAL_ANIMATION } from './modalAnimation';
 
 import { DropDown as SharedDropDown } from '../../components/DropDown';
-import { accentColor, colors, palette } from '../../theme';
+import { accentColor, colors, fontSize, palette, radius, spacing } from '../../theme';
 
 type Props<T> = {
   hint: string;
@@ -38,33 +38,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.card,
     borderWidth: 2,
     borderColor: accentColor,
     backgroundColor: colors.surface,
   },
-  shown: { flex: 1, fontSize: 16, color: colors.cardText },
+  shown: { flex: 1, fontSize: fontSize.body, color: colors.cardText },
   hint: { color: colors.fieldHintOnLight },
-  caret: { fontSize: 16, color: palette.grey55, marginStart: 6 },
+  caret: { fontSize: fontSize.body, color: palette.grey55, marginStart: spacing.xs },
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 28,
+    padding: spacing.xxlx,
     backgroundColor: colors.sheetBackdrop,
   },
   sheet: {
     maxHeight: '70%',
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   option: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.mdl,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderColor: palette.greyEE,
   },
   chosen: { backgroundColor: colors.chosenOption },
-  optionText: { fontSize: 16, color: colors.cardText },
+  optionText: { fontSize: fontSize.body, color: colors.cardText },
 });

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useIsRtl, useT } from '../../i18n';
-
+import { useT } from '../../i18n';
 import { replace } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { PaymentWebView } from '../../platform/webView';
 import { newOutcomeId, type PaymentOutcome } from './paymentOutcome';
 import type { PaymentProcessParams, PaymentResultParams } from './purchaseTypes';
+import { PaymentTitleBar } from './PaymentTitleBar';
 import { usePaymentOutcome } from './usePaymentOutcome';
-import { colors, primaryColor } from '../../theme';
+import { colors } from '../../theme';
 
 /** What the result screen is given for an outcome. */
 export function resultParams(
@@ -50,33 +50,6 @@ export function resultParams(
 }
 
 /**
- * A title bar of the payment screens; their titles are English in both languages. Its back
- * arrow returns to the screen beneath the purchase road, as the system back action does.
- */
-export function PaymentTitleBar({ title }: { title: string }) {
-  const navigation = useNavigation<AppNavigation>();
-  const rtl = useIsRtl();
-  const t = useT();
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BACK')}
-        testID="payment-back"
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        style={styles.back}
-      >
-        <Text style={styles.backArrow}>{rtl ? '→' : '←'}</Text>
-      </Pressable>
-      <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.back} />
-    </View>
-  );
-}
-
-/**
  * The hosted payment page, waiting for the outcome that the service pushes to this device. The
  * first outcome from the service's own sender opens the result in this page's place.
  */
@@ -110,14 +83,5 @@ export function PaymentProcess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: primaryColor,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: colors.onDark, fontSize: 26 },
-  barTitle: { flex: 1, textAlign: 'center', color: colors.onDark, fontSize: 20, fontWeight: '600' },
   page: { flex: 1 },
 });

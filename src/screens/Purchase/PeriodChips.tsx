@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { WarningDialog } from './WarningDialog';
 import { selectedState } from '../../platform/selectedState';
-import { accentColor, colors, palette } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, palette, radius, spacing } from '../../theme';
 
 type Chip = { vdays?: number };
 
@@ -75,17 +75,22 @@ export function PeriodDialog<T extends Chip>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: spacing.sm,
+  },
   chip: {
     minWidth: 56,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    margin: 4,
-    borderRadius: 18,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.mdl,
+    margin: spacing.xxs,
+    borderRadius: radius.xl,
     backgroundColor: palette.greyE4,
     alignItems: 'center',
   },
   on: { backgroundColor: accentColor },
-  label: { minWidth: 20, textAlign: 'center', fontSize: 16, color: colors.cardText },
-  onLabel: { color: colors.onDark, fontWeight: '700' },
+  label: { minWidth: 20, textAlign: 'center', fontSize: fontSize.body, color: colors.cardText },
+  onLabel: { color: colors.onDark, fontWeight: fontWeight.bold },
 });

@@ -4,8 +4,14 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { useFrameDimensions } from '../../components/AppFrame';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
 import { imageSource, Images } from '../../general/Images';
-import { colors, primaryColor } from '../../theme';
+import { colors, primaryColor, radius, spacing } from '../../theme';
 import { useOpenRouteKey } from '../../navigation/routeKeys';
+
+/** The title picture's share of the frame's width and of its height. */
+const TITLE_WIDTH = 0.3;
+const TITLE_HEIGHT = 0.05;
+/** The framed panel is at least this share of the frame's height. */
+const PANEL_MIN_HEIGHT = 0.55;
 
 type Props = {
   screen: StripScreen;
@@ -18,7 +24,7 @@ type Props = {
 /** Title picture, navigation strip and the framed panel over the men's picture, all scrolling. */
 export function PurchaseFrame({ screen, children, testID, bare = false }: Props) {
   const openRoute = useOpenRouteKey();
-  const { width, height } = useFrameDimensions();
+  const sized = frameSizes(useFrameDimensions());
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -26,7 +32,7 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
           <Image
             source={imageSource(Images.velnariTitle)}
             resizeMode="contain"
-            style={{ width: 0.3 * width, height: 0.05 * height, tintColor: colors.onDark }}
+            style={[sized.title, styles.title]}
           />
         </View>
         <NavigationStrip screen={screen} onOpen={openRoute} />
@@ -36,7 +42,7 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
           <ImageBackground
             source={imageSource(Images.backgroundMen)}
             resizeMode="cover"
-            style={[styles.panel, { minHeight: 0.55 * height }]}
+            style={[styles.panel, sized.panel]}
             imageStyle={styles.panelImage}
           >
             <View style={styles.panelShade}>{children}</View>
@@ -47,18 +53,27 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
   );
 }
 
+/** The sizes that follow the frame: the title picture's and the panel's least height. */
+function frameSizes({ width, height }: { width: number; height: number }) {
+  return {
+    title: { width: TITLE_WIDTH * width, height: TITLE_HEIGHT * height },
+    panel: { minHeight: PANEL_MIN_HEIGHT * height },
+  };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
-  content: { paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
+  content: { paddingBottom: spacing.xxl },
+  titleRow: { flexDirection: 'row', paddingHorizontal: spacing.smd, paddingTop: spacing.sm },
+  title: { tintColor: colors.onDark },
   panel: {
-    marginHorizontal: 10,
-    marginTop: 8,
+    marginHorizontal: spacing.smd,
+    marginTop: spacing.sm,
     borderWidth: 1,
     borderColor: colors.onDark,
-    borderRadius: 14,
+    borderRadius: radius.lgx,
     overflow: 'hidden',
   },
-  panelImage: { borderRadius: 14 },
-  panelShade: { flex: 1, padding: 14, backgroundColor: colors.primary55 },
+  panelImage: { borderRadius: radius.lgx },
+  panelShade: { flex: 1, padding: spacing.mdl, backgroundColor: colors.primary55 },
 });

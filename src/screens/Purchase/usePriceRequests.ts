@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '../../general/useOneAtATime';
 import { loadPrice } from './purchaseActions';
 
 /**
@@ -12,25 +13,22 @@ export function usePriceRequests() {
   const [price, setPrice] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
-  const request = useCallback((packageId: number | undefined, periodId: number | undefined) => {
-    latest.current += 1;
-    const mine = latest.current;
-    setFailed(false);
-    return loadPrice(packageId, periodId).then((first) => {
-      if (!open.current || mine !== latest.current) return undefined;
-      if (first === undefined) setFailed(true);
-      else setPrice(first);
-      return first;
-    });
-  }, []);
+  const request = useCallback(
+    (packageId: number | undefined, periodId: number | undefined) => {
+      latest.current += 1;
+      const mine = latest.current;
+      setFailed(false);
+      return loadPrice(packageId, periodId).then((first) => {
+        if (!isMounted() || mine !== latest.current) return undefined;
+        if (first === undefined) setFailed(true);
+        else setPrice(first);
+        return first;
+      });
+    },
+    [isMounted],
+  );
 
   const clear = useCallback(() => {
     // A reply still on its way for the earlier choice must not fill the emptied price.
