@@ -9,7 +9,7 @@ import { birthDaySent, type editTextsOf } from './personalRules';
  */
 export type EditPhase = 'viewing' | 'editing' | 'saving';
 
-export type PersonalEditState = {
+type PersonalEditState = {
   phase: EditPhase;
   name: string;
   email: string;

@@ -11,7 +11,7 @@ import { getPreferences, PrefKeys } from '../../../services/preferences';
 import { readSubscriptionInfo, type SubscriptionInfo } from './subscriptionSession';
 import type { ToggleIndex } from './SubscriptionToggle';
 
-export type Selection = readonly [boolean, boolean];
+type Selection = readonly [boolean, boolean];
 const CURRENT: Selection = [true, false];
 const PREVIOUS: Selection = [false, true];
 
