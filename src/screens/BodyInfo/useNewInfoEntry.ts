@@ -16,6 +16,25 @@ import { closeAndReplaceBeneath } from './replaceBeneath';
 
 const storedMeasure = (value: number | undefined) => (value === undefined ? '' : numberText(value));
 
+type EntryParams = RouteProp<RootStackParamList, 'AddNewInfoHistory'>['params'];
+
+/** After a saved entry: on to the dietary preferences in the first-run set-up, else the history. */
+function goOn(navigation: AppNavigation, params: EntryParams) {
+  if (params?.Page === FIRST_TIME) {
+    const { startDate, customerID } = params;
+    reportBodyInfoDone({ startDate, customerID }).catch((error: unknown) =>
+      logLine('Reporting progress failed: ', failureText(error)),
+    );
+    closeAndReplaceBeneath(navigation, 'DislikeScreen', {
+      entryMode: FIRST_TIME,
+      startDate,
+      customerID,
+    });
+  } else {
+    closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
+  }
+}
+
 /**
  * The fields start from the stored measurements; `add` checks them (a missing one is named in
  * `missing`) and saves the entry, dated the day the screen opened. A saved entry leads on to the
@@ -44,22 +63,6 @@ export function useNewInfoEntry() {
     );
   }, [isMounted]);
 
-  const goOn = useCallback(() => {
-    if (params?.Page === FIRST_TIME) {
-      const { startDate, customerID } = params;
-      reportBodyInfoDone({ startDate, customerID }).catch((error: unknown) =>
-        logLine('Reporting progress failed: ', failureText(error)),
-      );
-      closeAndReplaceBeneath(navigation, 'DislikeScreen', {
-        entryMode: FIRST_TIME,
-        startDate,
-        customerID,
-      });
-    } else {
-      closeAndReplaceBeneath(navigation, 'PersonalInformation', undefined);
-    }
-  }, [navigation, params]);
-
   const save = useCallback(
     () =>
       saving(
@@ -75,14 +78,14 @@ export function useNewInfoEntry() {
         },
         (stored) => {
           if (!navigation.isFocused()) return;
-          if (stored === true) goOn();
+          if (stored === true) goOn(navigation, params);
           else void General.showDialogue(t('firstRun.saveFailed'));
         },
       ).catch((error: unknown) => {
         logLine('Saving body information failed: ', failureText(error));
         if (isMounted()) void General.showDialogue(t('firstRun.saveFailed'));
       }),
-    [activity, goOn, heightText, isMounted, navigation, opened, saving, t, weight],
+    [activity, heightText, isMounted, navigation, opened, params, saving, t, weight],
   );
 
   const add = useCallback(() => {
