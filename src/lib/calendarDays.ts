@@ -22,6 +22,15 @@ export function localDay(year: number, month: number, day: number): Date {
   return date;
 }
 
+/**
+ * Local midnight of year, month (0-based) and day when they name a calendar day; undefined when
+ * the Date constructor would roll them over (2024-02-30, month 12, day 0).
+ */
+export function exactDay(year: number, month: number, day: number): Date | undefined {
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return localDay(year, month, day);
+}
+
 /** Local midnight `days` calendar days after the day of `date` (before it when negative). */
 export function addDays(date: Date, days: number): Date {
   return startOfDay(addToDate(date, days));

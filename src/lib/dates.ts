@@ -12,6 +12,8 @@ import { FormatError } from './FormatError';
 export const DatePatterns = {
   /** What the backend and the stored start dates use. */
   dashed: 'yyyy-MM-dd',
+  /** What the profile and body-information saves send: no leading zeros. */
+  unpadded: 'y-M-d',
   slashed: 'yyyy/MM/dd',
   monthName: 'MMMM',
   shortMonthName: 'MMM',
@@ -72,6 +74,11 @@ export function formatStringFromDate(date: Date): string {
 /** "yyyy-MM-dd" of the local date. */
 export function customFormatFromDate(date: Date): string {
   return format(date, DatePatterns.dashed);
+}
+
+/** The local date's year, month and day without leading zeros: "2022-1-5". */
+export function unpaddedDayText(date: Date): string {
+  return format(date, DatePatterns.unpadded);
 }
 
 // A calendar date, optionally followed by a time of day ("T" or a blank, hh[:mm[:ss[.fraction]]])

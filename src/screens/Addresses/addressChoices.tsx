@@ -6,7 +6,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { DropDown } from '../../components/DropDown';
 import { LoadFailure } from '../../components/load/LoadFailure';
 import { useT, type TranslationKey } from '../../i18n';
-import { colors, palette } from '../../theme';
+import { colors, fontSize, palette, radius, spacing } from '../../theme';
 import { CaretIcon } from './addressIcons';
 import { FormLabel } from './addressFormFrame';
 
@@ -19,6 +19,9 @@ const NAME_LABEL_KEYS = [
   'MAIN',
   'OTHER',
 ] as const satisfies readonly TranslationKey[];
+
+/** The open menu's greatest height as a share of the frame's. */
+const MENU_HEIGHT = 0.6;
 
 type DropdownOption<V> = { value: V; label: string };
 
@@ -55,7 +58,7 @@ export function AddressDropdown<V>({
         shown: styles.dropdownText,
         hint: styles.hint,
         backdrop: styles.backdrop,
-        sheet: [styles.menu, { maxHeight: 0.6 * height }],
+        sheet: [styles.menu, { maxHeight: MENU_HEIGHT * height }],
         option: styles.option,
         optionPressed: styles.optionPressed,
         optionText: styles.optionText,
@@ -110,15 +113,15 @@ export function NameDropdown({
 
 const styles = StyleSheet.create({
   dropdown: {
-    marginTop: 12,
+    marginTop: spacing.md,
     minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 10,
+    paddingHorizontal: spacing.mdl,
+    borderRadius: radius.card,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dropdownText: { flex: 1, color: colors.text, fontSize: 15 },
+  dropdownText: { flex: 1, color: colors.text, fontSize: fontSize.md },
   hint: { color: colors.fieldHintOnLight },
   backdrop: {
     flex: 1,
@@ -126,8 +129,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.sheetBackdrop,
   },
-  menu: { width: '80%', borderRadius: 10, backgroundColor: colors.surface, paddingVertical: 6 },
-  option: { paddingVertical: 13, paddingHorizontal: 18 },
+  menu: {
+    width: '80%',
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+    paddingVertical: spacing.xs,
+  },
+  option: { paddingVertical: spacing.mdx, paddingHorizontal: spacing.lgx },
   optionPressed: { backgroundColor: palette.greyEE },
-  optionText: { color: colors.text, fontSize: 15 },
+  optionText: { color: colors.text, fontSize: fontSize.md },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-nat
 
 import { UnderlinedTextField } from '../../components/UnderlinedTextField';
 import { useIsRtl, useT, type TranslationKey } from '../../i18n';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, spacing } from '../../theme';
 import { FormLabel } from './addressFormFrame';
 
 /**
@@ -45,16 +45,18 @@ const AddressField = forwardRef<TextInput, FieldProps>(function AddressField(
           underlineStyle: styles.underline,
           focusedUnderlineStyle: styles.underlineFocused,
         }}
-        style={[
-          styles.fieldInput,
-          align,
-          multiline ? { minHeight: 22 * (lines ?? 1), textAlignVertical: 'top' } : null,
-          style,
-        ]}
+        style={[styles.fieldInput, align, multiline ? textBox(lines ?? 1) : null, style]}
       />
     </View>
   );
 });
+
+/** The height of one line of the multi-line address text. */
+const ADDRESS_LINE_HEIGHT = 22;
+
+/** A multi-line text box `lines` high, its text from the top. */
+const textBox = (lines: number) =>
+  ({ minHeight: ADDRESS_LINE_HEIGHT * lines, textAlignVertical: 'top' }) as const;
 
 /** One typed field: its key, its label's key and whether it takes the numeric keypad. */
 export type FieldSpec<K extends string> = readonly [
@@ -126,8 +128,8 @@ function FieldRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
-  fieldBox: { flex: 1, marginTop: 8 },
+  row: { flexDirection: 'row', gap: spacing.lg },
+  fieldBox: { flex: 1, marginTop: spacing.sm },
   fieldLabel: { color: colors.onDark },
   fieldInput: { color: colors.onDark },
   underline: { borderBottomWidth: 1, borderBottomColor: colors.onDark60 },

@@ -10,7 +10,16 @@ import { FramedPanel } from '../../components/FramedPanel';
 import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
-import { accentColor, colors, palette, primaryColor } from '../../theme';
+import {
+  accentColor,
+  colors,
+  fontSize,
+  fontWeight,
+  palette,
+  primaryColor,
+  radius,
+  spacing,
+} from '../../theme';
 
 type FrameProps = {
   testID: string;
@@ -53,6 +62,9 @@ export function AddressFormFrame({
   );
 }
 
+/** The panel's least height as a share of the frame's. */
+const PANEL_HEIGHT = 0.95;
+
 /** The form's panel: the backdrop picture, 95 % of the screen high, in a scroll view. */
 function FormPanel({ children, testID }: { children: ReactNode; testID: string }) {
   const { height } = useFrameDimensions();
@@ -60,7 +72,7 @@ function FormPanel({ children, testID }: { children: ReactNode; testID: string }
     <View style={styles.screen} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <FramedPanel
-          style={[styles.panel, { minHeight: 0.95 * height }]}
+          style={[styles.panel, { minHeight: PANEL_HEIGHT * height }]}
           testID="address-form-panel"
         >
           {children}
@@ -144,7 +156,7 @@ function SaveButton({
       {saving ? (
         <ThreeBounce color={colors.onDark} size={18} />
       ) : (
-        <CentredText txt={label} color={colors.onDark} fontSize={16} isBold />
+        <CentredText txt={label} color={colors.onDark} fontSize={fontSize.body} isBold />
       )}
     </Pressable>
   );
@@ -153,10 +165,21 @@ function SaveButton({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
   scroll: { flexGrow: 1 },
-  panel: { margin: 8, paddingHorizontal: 16, paddingBottom: 24 },
-  titleBar: { paddingVertical: 18, alignItems: 'center' },
-  title: { color: colors.onDark, fontSize: 19, fontWeight: '700', textAlign: 'center' },
-  label: { color: colors.onDark, fontSize: 15, fontWeight: '700', marginTop: 14, marginBottom: 6 },
+  panel: { margin: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  titleBar: { paddingVertical: spacing.lgx, alignItems: 'center' },
+  title: {
+    color: colors.onDark,
+    fontSize: fontSize.xlx,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  label: {
+    color: colors.onDark,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.bold,
+    marginTop: spacing.mdl,
+    marginBottom: spacing.xs,
+  },
   warning: {
     width: '82%',
     borderRadius: 20,
@@ -167,9 +190,9 @@ const styles = StyleSheet.create({
   warningIcon: { alignItems: 'center' },
   warningText: { color: colors.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
   save: {
-    marginTop: 28,
+    marginTop: spacing.xxlx,
     minHeight: 50,
-    borderRadius: 10,
+    borderRadius: radius.card,
     backgroundColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',

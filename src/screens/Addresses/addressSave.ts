@@ -1,9 +1,10 @@
 // The save of the address forms: what both requests send of the typed details, and the one
 // save at a time that ends on the profile hub's address tab.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { General } from '../../general/General';
+import { useMounted } from '../../general/useOneAtATime';
 import { useT } from '../../i18n';
 import { normalizeDigits } from '../../lib/digits';
 import { failureText, logLine } from '../../logging';
@@ -56,21 +57,15 @@ export function useAddressSave(): {
   const navigation = useNavigation<AppNavigation>();
   const t = useT();
   const busy = useRef(false);
-  const open = useRef(true);
+  const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   const save = useCallback(
     (send: () => Promise<true | undefined>) => {
       if (busy.current) return;
       busy.current = true;
       setSaving(true);
       const settle = (accepted: boolean) => {
-        if (!open.current) return;
+        if (!isMounted()) return;
         if (accepted) {
           replace(navigation, 'UserProfileTabs', { initialTab: ADDRESS_TAB });
           return;
@@ -87,7 +82,7 @@ export function useAddressSave(): {
         },
       );
     },
-    [navigation, t],
+    [isMounted, navigation, t],
   );
   return { saving, save };
 }

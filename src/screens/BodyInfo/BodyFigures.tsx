@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { bmiBox, caloriesBox } from './figures';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, radius, spacing } from '../../theme';
 
 type Props = {
   bmi: string | undefined;
@@ -21,7 +21,7 @@ export function BodyFigures({
   bmiTestID,
   caloriesTestID,
   testID,
-  labelSize = 16,
+  labelSize = fontSize.body,
 }: Props) {
   const t = useT();
   const label = [styles.label, { fontSize: labelSize }];
@@ -45,21 +45,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.surface,
-    borderRadius: 6,
-    padding: 8,
-    gap: 6,
+    borderRadius: radius.sm,
+    padding: spacing.sm,
+    gap: spacing.xs,
   },
   label: { color: colors.text },
-  figure: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  figure: { color: colors.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   measure: {
     color: accentColor,
-    fontSize: 16,
+    fontSize: fontSize.body,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: colors.onDark,
-    borderRadius: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    borderRadius: radius.xs,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.xs,
   },
 });
 

@@ -6,7 +6,7 @@ import { useFrameDimensions } from '../../components/AppFrame';
 import { Images, imageSource } from '../../general/Images';
 import type { AppNavigation } from '../../navigation/types';
 import { TitleBar } from './TitleBar';
-import { colors, primaryColor } from '../../theme';
+import { colors, primaryColor, radius, spacing } from '../../theme';
 
 type Props = {
   testID: string;
@@ -40,10 +40,10 @@ export function BodyInfoPage({ testID, title, heightShare, children, overlay }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   frame: {
-    marginHorizontal: 5,
+    marginHorizontal: spacing.tight,
     borderWidth: 1,
     borderColor: colors.onDark,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
-import { colors, primaryColor } from '../../theme';
+import { colors, fontSize, fontWeight, primaryColor, spacing } from '../../theme';
 
 /** A title bar with the title centred and a back arrow at the leading edge. */
 export function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -23,8 +23,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: primaryColor,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.onDark, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  title: {
+    flex: 1,
+    color: colors.onDark,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.medium,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,4 @@
+import { unpaddedDayText } from '../../lib/dates';
 import { normalizeDigits } from '../../lib/digits';
 
 /**
@@ -24,5 +25,5 @@ export function isMeasure(text: string): boolean {
 
 /** The day of `moment` as year, month and day without leading zeros: 2022-1-5. */
 export function entryDayText(moment: Date): string {
-  return `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}`;
+  return unpaddedDayText(moment);
 }

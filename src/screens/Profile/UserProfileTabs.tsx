@@ -19,7 +19,7 @@ import { ProfilePersonal } from './ProfilePersonal';
 import { ProfileSetting } from './ProfileSetting';
 import { ProfileDeliveryAddress } from './ProfileDeliveryAddress';
 import { ProfileSubscription } from './ProfileSubscription';
-import { accentColor, colors, primaryColor } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, primaryColor, spacing } from '../../theme';
 
 type Tab = { key: TranslationKey; testID: string; page: ComponentType };
 
@@ -129,19 +129,19 @@ export function UserProfileTabs() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  bar: { height: 60, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'stretch' },
+  bar: { height: 60, paddingHorizontal: spacing.smd, flexDirection: 'row', alignItems: 'stretch' },
   back: { width: 36, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexGrow: 1, alignItems: 'stretch' },
   tabRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'stretch' },
   tab: {
     flexGrow: 1,
-    paddingHorizontal: 9,
+    paddingHorizontal: spacing.snug,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
   },
   selected: { borderBottomColor: accentColor },
-  label: { color: colors.onDark, fontSize: 14, fontWeight: '600' },
+  label: { color: colors.onDark, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   body: { flex: 1 },
 });

@@ -1,4 +1,6 @@
 import type { LanguageCode } from '../../i18n';
+import { exactDay } from '../../lib/calendarDays';
+import { customFormatFromDate, unpaddedDayText } from '../../lib/dates';
 import type { UserProfile } from '../../models/UserProfile';
 
 const text = (v: unknown): string =>
@@ -29,17 +31,15 @@ export function wholeNumber(v: unknown): number | undefined {
   return /^\d+$/.test(s) ? Number(s) : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A birth date in the one form the profile shows: 1990-03-07. */
 export function birthDayText(day: Date): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return customFormatFromDate(day);
 }
 
 /** A picked birth date as the backend takes it, without leading zeros: 1990-3-7. */
 export function birthDaySent(shown: string): string {
   const day = birthDayOf(shown);
-  return day ? `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}` : shown;
+  return day ? unpaddedDayText(day) : shown;
 }
 
 /**
@@ -49,11 +49,7 @@ export function birthDaySent(shown: string): string {
 export function birthDayOf(text: string): Date | undefined {
   const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T\s])/.exec(text);
   if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
-    ? date
-    : undefined;
+  return exactDay(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
 /** A stored birth date in the profile's form; a text that names no day stays as it is. */

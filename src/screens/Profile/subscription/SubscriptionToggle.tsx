@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectedState } from '../../../platform/selectedState';
-import { accentColor, colors } from '../../../theme';
+import { accentColor, colors, fontSize, radius, spacing } from '../../../theme';
 
 export type ToggleIndex = 0 | 1;
 
@@ -49,10 +49,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: colors.onDark50,
-    borderRadius: 8,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
-  button: { paddingVertical: 10, paddingHorizontal: 14, justifyContent: 'center' },
+  button: {
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.mdl,
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: accentColor },
-  label: { color: colors.onDark, fontSize: 16 },
+  label: { color: colors.onDark, fontSize: fontSize.body },
 });
