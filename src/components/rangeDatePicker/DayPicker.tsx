@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { localDay } from '../../lib/calendarDays';
+import { dayOfMonth, localDay, monthOf, yearOf } from '../../lib/calendarDays';
+import { customFormatFromDate } from '../../lib/dates';
 import { DayMarker } from './DayMarkers';
 import type { LayoutDirection } from '../../platform/layoutDirection';
 import type { PickerLabels } from './labels';
@@ -129,12 +130,10 @@ const DayCell = memo(function DayCell({
   direction: LayoutDirection;
   onTap(date: Date): void;
 }) {
-  const number = String(date.getDate());
-  const y = date.getFullYear();
-  const id = `${y}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const number = String(dayOfMonth(date));
   return (
     <Pressable
-      testID={`picker-day-${id}`}
+      testID={`picker-day-${customFormatFromDate(date)}`}
       disabled={look.disabled}
       onPress={() => onTap(date)}
       accessibilityRole="button"
@@ -161,7 +160,7 @@ const DayCell = memo(function DayCell({
 /** The grid of one month. Holds no state: it is drawn anew from its props. */
 export function DayPicker(props: DayPickerProps) {
   const { month, selection, labels, width, height, direction, onChanged } = props;
-  const grid = monthGrid(month.getFullYear(), month.getMonth(), labels.weekStartsOn);
+  const grid = monthGrid(yearOf(month), monthOf(month), labels.weekStartsOn);
   const columnWidth = width / 7;
   const gridHeight = height - TITLE_HEIGHT;
   const rowHeight = Math.min(MAX_ROW_HEIGHT, gridHeight / 6);
