@@ -54,6 +54,16 @@ export function daysInMonth(year: number, month: number): number {
   return getDaysInMonth(localDay(year, month, 1));
 }
 
+/** Local midnight of the first day of the month of `date`. */
+export function firstOfMonth(date: Date): Date {
+  return startOfMonth(date);
+}
+
+/** The first day of the month `months` months after the month of `date` (before it when negative). */
+export function firstOfMonthAfter(date: Date, months: number): Date {
+  return addMonths(startOfMonth(date), months);
+}
+
 /** The year of the local date. */
 export function yearOf(date: Date): number {
   return getYear(date);
@@ -67,11 +77,6 @@ export function monthOf(date: Date): number {
 /** The day of the month of the local date, 1 to 31. */
 export function dayOfMonth(date: Date): number {
   return getDate(date);
-}
-
-/** Local midnight of the 1st of the month `months` months after the month of `date`. */
-export function firstOfMonth(date: Date, months = 0): Date {
-  return addMonths(startOfMonth(date), months);
 }
 
 /** Local midnight of the last day of the month of `date`. */

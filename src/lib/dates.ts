@@ -21,7 +21,7 @@ export const DatePatterns = {
   narrowWeekday: 'EEEEE',
 } as const;
 
-/** Per-language patterns of a date written out in words, as the date pickers show it. */
+/** Per-language patterns of a date written out in words, as the date picker shows it. */
 const WRITTEN_PATTERNS = {
   en: { medium: 'MMM d, yyyy', full: 'EEEE, MMMM d, yyyy', weekday: 'EEE, MMM d' },
   ar: { medium: 'd MMM yyyy', full: 'EEEE، d MMMM yyyy', weekday: 'EEE، d MMM' },
@@ -52,8 +52,8 @@ export function formatDate(date: Date, pattern: string, languageCode: LanguageCo
 }
 
 /**
- * `date` written out in words: "Mar 4, 2021" / "4 مارس 2021" (medium), with the weekday (full),
- * or the short weekday and the day without the year, "Thu, Mar 4" (weekday).
+ * `date` written out in words: "Mar 4, 2021" / "4 مارس 2021" (medium), with the weekday (full), or
+ * the short weekday and the day without the year (weekday).
  */
 export function formatWrittenDate(date: Date, kind: WrittenDateKind, languageCode: LanguageCode) {
   return formatDate(date, WRITTEN_PATTERNS[languageCode][kind], languageCode);

@@ -2,7 +2,13 @@
 import { useState } from 'react';
 
 import { dayInYear } from '../dayPickerYears';
-import { clampDay, firstOfMonth, lastOfMonth, startOfDay } from '../../lib/calendarDays';
+import {
+  clampDay,
+  firstOfMonth,
+  firstOfMonthAfter,
+  lastOfMonth,
+  startOfDay,
+} from '../../lib/calendarDays';
 
 export function useDayPicker(initial: Date, first: Date, last: Date) {
   const [selected, setSelected] = useState(() => clampDay(initial, first, last));
@@ -18,7 +24,7 @@ export function useDayPicker(initial: Date, first: Date, last: Date) {
 
   /** Pages `months` months on, unless the month reached has no selectable day. */
   const shift = (months: number) => {
-    const next = firstOfMonth(month, months);
+    const next = firstOfMonthAfter(month, months);
     if (lastOfMonth(next) < startOfDay(first) || next > startOfDay(last)) return;
     setMonth(next);
   };

@@ -4,7 +4,7 @@ import {
   dayNumber,
   daysInMonth,
   differenceInCalendarMonths,
-  firstOfMonth,
+  firstOfMonthAfter,
   localDay,
   startOfDay,
 } from '../../lib/calendarDays';
@@ -34,7 +34,7 @@ export function pageCount(firstDate: Date, lastDate: Date): number {
 
 /** The first day of the month that page `page` shows. */
 export function monthOfPage(firstDate: Date, page: number): Date {
-  return firstOfMonth(firstDate, page);
+  return firstOfMonthAfter(firstDate, page);
 }
 
 function clampPage(page: number, count: number): number {

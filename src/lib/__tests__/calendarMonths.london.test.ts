@@ -7,7 +7,7 @@ import {
   clampDay,
   dayOfMonth,
   dayOfUtcDate,
-  firstOfMonth,
+  firstOfMonthAfter,
   lastOfMonth,
   monthOf,
   yearOf,
@@ -25,7 +25,7 @@ describe('months of the calendar', () => {
     ['into the next year', new Date(2026, 10, 30), 2, [2027, 1, 1, 0]],
     ['back into the last year', new Date(2026, 0, 31), -1, [2025, 12, 1, 0]],
   ])('the 1st of %s', (_case, date, months, want) => {
-    expect(ymdh(firstOfMonth(date, months))).toEqual(want);
+    expect(ymdh(firstOfMonthAfter(date, months))).toEqual(want);
   });
 
   it.each<[Date, number[]]>([
