@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dayNumber, daysInMonth, localDay } from '../lib/calendarDays';
+import { dayNumber, dayOfMonth, daysInMonth, localDay, monthOf, yearOf } from '../lib/calendarDays';
 import { DatePatterns, formatDate, weekStartsOn } from '../lib/dates';
 import { useLanguageCode } from '../i18n';
 import { selectedState } from '../platform/selectedState';
-import { accentColor, colors, palette } from '../theme';
+import { accentColor, colors, fontSize, fontWeight, palette, round } from '../theme';
 
 /** The cells of a month, leading blanks included, weeks starting on `weekStart`. */
 export function monthCells(year: number, month: number, weekStart: number): (Date | null)[] {
@@ -52,8 +52,8 @@ export function DayGrid({
 }: Props) {
   const code = useLanguageCode();
   const weekStart = weekStartsOn(code);
-  const year = month.getFullYear();
-  const monthIndex = month.getMonth();
+  const year = yearOf(month);
+  const monthIndex = monthOf(month);
   const cells = useMemo(
     () => monthCells(year, monthIndex, weekStart),
     [year, monthIndex, weekStart],
@@ -62,7 +62,7 @@ export function DayGrid({
     () =>
       // 2023-01-01 was a Sunday.
       Array.from({ length: 7 }, (_, i) =>
-        formatDate(new Date(2023, 0, 1 + ((weekStart + i) % 7)), DatePatterns.narrowWeekday, code),
+        formatDate(localDay(2023, 0, 1 + ((weekStart + i) % 7)), DatePatterns.narrowWeekday, code),
       ),
     [weekStart, code],
   );
@@ -96,7 +96,7 @@ export function DayGrid({
                 isSelected ? styles.selectedText : null,
               ]}
             >
-              {day.getDate()}
+              {dayOfMonth(day)}
             </Text>
           </Pressable>
         );
@@ -110,9 +110,9 @@ const CELL = 40;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: palette.grey75, fontSize: 12, textAlign: 'center', lineHeight: CELL },
-  dayText: { fontSize: 14, color: colors.text },
+  weekday: { color: palette.grey75, fontSize: fontSize.xxs, textAlign: 'center', lineHeight: CELL },
+  dayText: { fontSize: fontSize.sm, color: colors.text },
   off: { color: palette.greyC4 },
-  selected: { backgroundColor: accentColor, borderRadius: CELL / 2 },
-  selectedText: { color: colors.onDark, fontWeight: '700' },
+  selected: { backgroundColor: accentColor, borderRadius: round(CELL) },
+  selectedText: { color: colors.onDark, fontWeight: fontWeight.bold },
 });

@@ -7,8 +7,12 @@ import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { getDate } from 'date-fns/getDate';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
 import { isSameDay } from 'date-fns/isSameDay';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
@@ -67,4 +71,37 @@ export function firstOfMonth(date: Date): Date {
 /** The first day of the month `months` months after the month of `date` (before it when negative). */
 export function firstOfMonthAfter(date: Date, months: number): Date {
   return addMonths(startOfMonth(date), months);
+}
+
+/** The year of the local date. */
+export function yearOf(date: Date): number {
+  return getYear(date);
+}
+
+/** The month of the local date, 0 (January) to 11. */
+export function monthOf(date: Date): number {
+  return getMonth(date);
+}
+
+/** The day of the month of the local date, 1 to 31. */
+export function dayOfMonth(date: Date): number {
+  return getDate(date);
+}
+
+/** Local midnight of the last day of the month of `date`. */
+export function lastOfMonth(date: Date): Date {
+  return lastDayOfMonth(date);
+}
+
+/** The day of `day` kept within the days of `first` and `last`, at local midnight. */
+export function clampDay(day: Date, first: Date, last: Date): Date {
+  const d = startOfDay(day);
+  const lo = startOfDay(first);
+  const hi = startOfDay(last);
+  return d < lo ? lo : d > hi ? hi : d;
+}
+
+/** Local midnight of the calendar day that `date` falls on in UTC. */
+export function dayOfUtcDate(date: Date): Date {
+  return localDay(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }

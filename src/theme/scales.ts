@@ -69,6 +69,8 @@ export const radius = {
   lg: 12,
   /** 14 */
   lgx: 14,
+  /** 15: the range date picker's corners */
+  picker: 15,
   /** 16: dialogs */
   dialog: 16,
   /** 18 */
@@ -85,6 +87,8 @@ export const radius = {
   xxxl: 30,
   /** 32 */
   huge: 32,
+  /** 50: ends rounded whole, whatever the height (a picked span's first and last day) */
+  capsule: 50,
 } as const;
 
 /** Half of `size`: the radius that rounds a square of that size into a circle. */

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { localDay } from '../../lib/calendarDays';
+import { dayOfMonth, localDay, monthOf, yearOf } from '../../lib/calendarDays';
+import { customFormatFromDate } from '../../lib/dates';
 import { DayMarker } from './DayMarkers';
 import type { LayoutDirection } from '../../platform/layoutDirection';
 import type { PickerLabels } from './labels';
@@ -24,7 +25,7 @@ import {
   type Selection,
 } from './selection';
 import { selectedState } from '../../platform/selectedState';
-import { accentColor, colors, palette } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, palette, radius, round } from '../../theme';
 
 export const TITLE_HEIGHT = 48;
 const MAX_ROW_HEIGHT = 48;
@@ -60,8 +61,19 @@ export type DayPickerProps = DayLists & {
   onChanged(selection: Selection): void;
 };
 
-const ROUNDED_LEFT: ViewStyle = { borderTopLeftRadius: 50, borderBottomLeftRadius: 50 };
-const ROUNDED_RIGHT: ViewStyle = { borderTopRightRadius: 50, borderBottomRightRadius: 50 };
+const ROUNDED_LEFT: ViewStyle = {
+  borderTopLeftRadius: radius.capsule,
+  borderBottomLeftRadius: radius.capsule,
+};
+const ROUNDED_RIGHT: ViewStyle = {
+  borderTopRightRadius: radius.capsule,
+  borderBottomRightRadius: radius.capsule,
+};
+
+// Sizes worked out from the month area's.
+const boxOf = (width: number, height: number): ViewStyle => ({ width, height });
+const heightOf = (height: number): ViewStyle => ({ height });
+const widthOf = (width: number): ViewStyle => ({ width });
 
 function decoration(look: DayLook, direction: LayoutDirection): ViewStyle | undefined {
   const rtl = direction === 'rtl';
@@ -83,9 +95,13 @@ function decoration(look: DayLook, direction: LayoutDirection): ViewStyle | unde
         ...(rtl ? ROUNDED_LEFT : ROUNDED_RIGHT),
       };
     case 'end':
-      return { backgroundColor: accentColor, width: CIRCLE, borderRadius: CIRCLE / 2 };
+      return { backgroundColor: accentColor, width: CIRCLE, borderRadius: round(CIRCLE) };
     default:
-      return { backgroundColor: LIST_COLOURS[look.fill], width: CIRCLE, borderRadius: CIRCLE / 2 };
+      return {
+        backgroundColor: LIST_COLOURS[look.fill],
+        width: CIRCLE,
+        borderRadius: round(CIRCLE),
+      };
   }
 }
 
@@ -99,14 +115,14 @@ function numberStyle(look: DayLook): TextStyle {
           look.fill === 'inside' && look.listFill
             ? INSIDE_NUMBER_COLOURS[look.listFill]
             : palette.white,
-        fontWeight: '700',
+        fontWeight: fontWeight.bold,
       };
     case 'onEnd':
-      return { color: colors.onDark, fontWeight: '700' };
+      return { color: colors.onDark, fontWeight: fontWeight.bold };
     case 'disabled':
       return { color: DISABLED_COLOUR };
     case 'today':
-      return { color: accentColor, fontWeight: '600' };
+      return { color: accentColor, fontWeight: fontWeight.semibold };
     default:
       return { color: colors.dialogText };
   }
@@ -129,18 +145,16 @@ const DayCell = memo(function DayCell({
   direction: LayoutDirection;
   onTap(date: Date): void;
 }) {
-  const number = String(date.getDate());
-  const y = date.getFullYear();
-  const id = `${y}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const number = String(dayOfMonth(date));
   return (
     <Pressable
-      testID={`picker-day-${id}`}
+      testID={`picker-day-${customFormatFromDate(date)}`}
       disabled={look.disabled}
       onPress={() => onTap(date)}
       accessibilityRole="button"
       accessibilityLabel={`${number}, ${labels.fullDate(date)}`}
       {...selectedState(look.selected, look.disabled)}
-      style={[styles.cell, { width, height }]}
+      style={[styles.cell, boxOf(width, height)]}
     >
       <View style={[styles.numberBox, decoration(look, direction)]}>
         <Text
@@ -161,7 +175,7 @@ const DayCell = memo(function DayCell({
 /** The grid of one month. Holds no state: it is drawn anew from its props. */
 export function DayPicker(props: DayPickerProps) {
   const { month, selection, labels, width, height, direction, onChanged } = props;
-  const grid = monthGrid(month.getFullYear(), month.getMonth(), labels.weekStartsOn);
+  const grid = monthGrid(yearOf(month), monthOf(month), labels.weekStartsOn);
   const columnWidth = width / 7;
   const gridHeight = height - TITLE_HEIGHT;
   const rowHeight = Math.min(MAX_ROW_HEIGHT, gridHeight / 6);
@@ -172,7 +186,7 @@ export function DayPicker(props: DayPickerProps) {
   for (let i = 0; i < 7; i++) {
     const weekday = localDay(1970, 0, 4 + ((labels.weekStartsOn + i) % 7));
     cells.push(
-      <View key={`w${i}`} style={[styles.cell, { width: columnWidth, height: rowHeight }]}>
+      <View key={`w${i}`} style={[styles.cell, boxOf(columnWidth, rowHeight)]}>
         <Text style={styles.weekday} accessibilityElementsHidden importantForAccessibility="no">
           {labels.narrowWeekday(weekday)}
         </Text>
@@ -180,7 +194,7 @@ export function DayPicker(props: DayPickerProps) {
     );
   }
   for (let i = 0; i < grid.blanks; i++) {
-    cells.push(<View key={`b${i}`} style={{ width: columnWidth, height: rowHeight }} />);
+    cells.push(<View key={`b${i}`} style={boxOf(columnWidth, rowHeight)} />);
   }
   for (let d = 1; d <= grid.days; d++) {
     const date = localDay(grid.year, grid.month, d);
@@ -198,14 +212,14 @@ export function DayPicker(props: DayPickerProps) {
     );
   }
   return (
-    <View style={{ width, height }}>
+    <View style={boxOf(width, height)}>
       <View style={styles.title}>
         <Text style={styles.titleText} accessibilityElementsHidden importantForAccessibility="no">
           {labels.monthYear(month)}
         </Text>
       </View>
-      <ScrollView style={{ height: gridHeight }} nestedScrollEnabled>
-        <View style={[styles.grid, { width }]}>{cells}</View>
+      <ScrollView style={heightOf(gridHeight)} nestedScrollEnabled>
+        <View style={[styles.grid, widthOf(width)]}>{cells}</View>
       </ScrollView>
     </View>
   );
@@ -213,11 +227,11 @@ export function DayPicker(props: DayPickerProps) {
 
 const styles = StyleSheet.create({
   title: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 16, fontWeight: '500', color: colors.dialogText },
+  titleText: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.dialogText },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   numberBox: { height: CIRCLE, minWidth: CIRCLE, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 14, textAlign: 'center' },
-  weekday: { fontSize: 12, color: colors.weekdayText },
+  number: { fontSize: fontSize.sm, textAlign: 'center' },
+  weekday: { fontSize: fontSize.xxs, color: colors.weekdayText },
   markerRoom: { height: 13, justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { LayoutDirection } from '../../platform/layoutDirection';
@@ -33,5 +34,55 @@ export function Chevron({
         fill={color}
       />
     </Svg>
+  );
+}
+
+/** The arrows' opacity while they cannot page. */
+const DISABLED_OPACITY = 0.38;
+
+const arrowOpacity = (fade: Animated.Value, disabled: boolean) => ({
+  opacity: Animated.multiply(fade, disabled ? DISABLED_OPACITY : 1),
+});
+
+/**
+ * A month arrow: pages one month back or on. Its name says the month it pages to; at the first
+ * or the last month it is off and dimmed.
+ */
+export function MonthStepButton({
+  step,
+  direction,
+  name,
+  target,
+  disabled,
+  fade,
+  onPress,
+  style,
+}: {
+  step: MonthStep;
+  direction: LayoutDirection;
+  /** "Previous month" or "Next month" in the picker's language. */
+  name: string;
+  /** The month it pages to, as the picker names months. */
+  target: string;
+  disabled: boolean;
+  /** The arrows' opacity, faded while the months are swiped. */
+  fade: Animated.Value;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID={step === 'previous' ? 'picker-previous-month' : 'picker-next-month'}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={disabled ? name : `${name} ${target}`}
+      accessibilityState={{ disabled }}
+      style={style}
+    >
+      <Animated.View style={arrowOpacity(fade, disabled)}>
+        <Chevron pointing={arrowPointing(step, direction)} />
+      </Animated.View>
+    </Pressable>
   );
 }

@@ -1,33 +1,17 @@
 // The month pager of the range picker: one page a month from the first to the last day, arrows
 // to page, and "today" kept current across midnight.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { textsIn } from '../../i18n/texts';
 import { directionViewProps, type LayoutDirection } from '../../platform/layoutDirection';
+import { spacing } from '../../theme';
 import { DayPicker } from './DayPicker';
 import type { PickerLabels } from './labels';
-import { arrowPointing, Chevron } from './MonthArrow';
-import {
-  monthOfPage,
-  msUntilDayChange,
-  pageCount,
-  pageOfSelection,
-  type DayLists,
-  type Selection,
-} from './selection';
+import { MonthStepButton } from './MonthArrow';
+import { monthOfPage, type DayLists, type Selection } from './selection';
+import { useArrowFade, useMonthPager, useToday } from './useMonthPager';
 
 export const MONTH_AREA_WIDTH = 340;
 export const MONTH_AREA_HEIGHT = 336;
@@ -43,76 +27,15 @@ export type MonthPickerProps = DayLists & {
   onChanged(selection: Selection): void;
 };
 
-/** Today, renewed a second after each local midnight while the pager is open. */
-function useToday(): Date {
-  const [today, setToday] = useState(() => new Date());
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const arm = () => {
-      timer = setTimeout(() => {
-        setToday(new Date());
-        arm();
-      }, msUntilDayChange(new Date()));
-    };
-    arm();
-    return () => clearTimeout(timer);
-  }, []);
-  return today;
-}
-
 export function MonthPicker(props: MonthPickerProps) {
-  const { selection, firstDate, lastDate, labels, languageCode, direction } = props;
+  const { firstDate, labels, languageCode, direction } = props;
   const rtl = direction === 'rtl';
   const t = textsIn(languageCode);
-  const count = pageCount(firstDate, lastDate);
   const today = useToday();
-  const scroller = useRef<ScrollView>(null);
-  const [page, setPage] = useState(() => pageOfSelection(selection, firstDate, lastDate));
-  const [arrows] = useState(() => new Animated.Value(1));
   const width = MONTH_AREA_WIDTH;
-  // The pager itself always scrolls left to right (scroll offsets read alike on every platform);
-  // under right to left its pages stand in reverse, the first month at the far right.
-  const slotOf = useCallback((n: number) => (rtl ? count - 1 - n : n), [rtl, count]);
-
-  const goTo = useCallback(
-    (target: number, animated: boolean) => {
-      setPage(target);
-      scroller.current?.scrollTo({ x: slotOf(target) * width, y: 0, animated });
-    },
-    [width, slotOf],
-  );
-
-  // After a tap the pager shows the month of the last end, or of the first while it is alone;
-  // nothing moves when the last end stayed the same.
-  const lastShown = useRef(selection);
-  useEffect(() => {
-    const before = lastShown.current;
-    lastShown.current = selection;
-    if (before === selection) return;
-    if (before.last && selection.last && before.last.getTime() === selection.last.getTime()) return;
-    goTo(pageOfSelection(selection, firstDate, lastDate), false);
-  }, [selection, firstDate, lastDate, goTo]);
-
-  const fade = (to: number) =>
-    Animated.timing(arrows, {
-      toValue: to,
-      duration: 250,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));
-    if (shown >= 0 && shown < count && shown !== page) setPage(shown);
-  };
-
-  const step = (delta: -1 | 1) => {
-    const target = page + delta;
-    AccessibilityInfo.announceForAccessibility(labels.monthYear(monthOfPage(firstDate, target)));
-    goTo(target, true);
-  };
-  const atFirst = page <= 0;
-  const atLast = page >= count - 1;
+  const { scroller, page, count, slotOf, onScroll, step, showPage } = useMonthPager(props, width);
+  const { arrows, fade } = useArrowFade();
+  const monthName = (n: number) => labels.monthYear(monthOfPage(firstDate, n));
 
   const { style: pagerDirection, ...pagerDirectionProps } = directionViewProps('ltr', languageCode);
   const { style: pageDirection, ...pageDirectionProps } = directionViewProps(
@@ -136,48 +59,32 @@ export function MonthPicker(props: MonthPickerProps) {
   }
   return (
     <View style={styles.area} testID="month-picker">
-      <Pressable
-        testID="picker-previous-month"
-        disabled={atFirst}
+      <MonthStepButton
+        step="previous"
+        direction={direction}
+        name={t('controls.previousMonth')}
+        target={monthName(page - 1)}
+        disabled={page <= 0}
+        fade={arrows}
         onPress={() => step(-1)}
-        accessibilityRole="button"
-        accessibilityLabel={
-          atFirst
-            ? t('controls.previousMonth')
-            : `${t('controls.previousMonth')} ${labels.monthYear(monthOfPage(firstDate, page - 1))}`
-        }
-        accessibilityState={{ disabled: atFirst }}
         style={[styles.arrow, rtl ? styles.atRight : styles.atLeft]}
-      >
-        <Animated.View style={{ opacity: Animated.multiply(arrows, atFirst ? 0.38 : 1) }}>
-          <Chevron pointing={arrowPointing('previous', direction)} />
-        </Animated.View>
-      </Pressable>
-      <Pressable
-        testID="picker-next-month"
-        disabled={atLast}
+      />
+      <MonthStepButton
+        step="next"
+        direction={direction}
+        name={t('controls.nextMonth')}
+        target={monthName(page + 1)}
+        disabled={page >= count - 1}
+        fade={arrows}
         onPress={() => step(1)}
-        accessibilityRole="button"
-        accessibilityLabel={
-          atLast
-            ? t('controls.nextMonth')
-            : `${t('controls.nextMonth')} ${labels.monthYear(monthOfPage(firstDate, page + 1))}`
-        }
-        accessibilityState={{ disabled: atLast }}
         style={[styles.arrow, rtl ? styles.atLeft : styles.atRight]}
-      >
-        <Animated.View style={{ opacity: Animated.multiply(arrows, atLast ? 0.38 : 1) }}>
-          <Chevron pointing={arrowPointing('next', direction)} />
-        </Animated.View>
-      </Pressable>
+      />
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onLayout={() =>
-          scroller.current?.scrollTo({ x: slotOf(page) * width, y: 0, animated: false })
-        }
+        onLayout={showPage}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onScrollBeginDrag={() => fade(0)}
@@ -194,7 +101,7 @@ export function MonthPicker(props: MonthPickerProps) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       >
-        {labels.monthYear(monthOfPage(firstDate, page))}
+        {monthName(page)}
       </Text>
     </View>
   );
@@ -212,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  atLeft: { left: 8 },
-  atRight: { right: 8 },
+  atLeft: { left: spacing.sm },
+  atRight: { right: spacing.sm },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -4,6 +4,7 @@ import {
   dayNumber,
   daysInMonth,
   differenceInCalendarMonths,
+  firstOfMonthAfter,
   localDay,
   startOfDay,
 } from '../../lib/calendarDays';
@@ -33,7 +34,7 @@ export function pageCount(firstDate: Date, lastDate: Date): number {
 
 /** The first day of the month that page `page` shows. */
 export function monthOfPage(firstDate: Date, page: number): Date {
-  return localDay(firstDate.getFullYear(), firstDate.getMonth() + page, 1);
+  return firstOfMonthAfter(firstDate, page);
 }
 
 function clampPage(page: number, count: number): number {

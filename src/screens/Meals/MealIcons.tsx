@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { accentColor, colors, palette } from '../../theme';
+import { accentColor, colors, palette, radius, spacing } from '../../theme';
 
 type SignProps = { color?: string; size?: number };
 
@@ -105,8 +105,8 @@ export function DayArrow({
 
 const styles = StyleSheet.create({
   frame: {
-    padding: 2,
-    borderRadius: 6,
+    padding: spacing.hairline,
+    borderRadius: radius.sm,
     borderWidth: 1.5,
     borderColor: accentColor,
     backgroundColor: colors.onDark92,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePatterns, formatDate } from '../../lib/dates';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
 import { selectedState } from '../../platform/selectedState';
-import { accentColor, colors, palette } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, palette, radius, spacing } from '../../theme';
 import { rememberDay } from './mealActions';
 
 /** A day's label: its month's full name over its day of the month, in the formatter's own locale. */
@@ -59,19 +59,19 @@ export function MultiSelectChip({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.dialog,
     backgroundColor: palette.greyE0,
   },
   selected: { backgroundColor: accentColor },
-  mark: { color: colors.onDark, fontSize: 14, fontWeight: '700' },
-  text: { color: colors.text, fontSize: 13, textAlign: 'center' },
-  day: { fontWeight: '700' },
+  mark: { color: colors.onDark, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  text: { color: colors.text, fontSize: fontSize.xs, textAlign: 'center' },
+  day: { fontWeight: fontWeight.bold },
   selectedText: { color: colors.onDark },
 });

@@ -7,7 +7,7 @@ import type { MealChange } from '../../models/ChangeMeal';
 import { rememberType } from './mealActions';
 import { chosenMealOf } from './mealRules';
 import { failureText, logLine } from '../../logging';
-import { colors } from '../../theme';
+import { colors, fontSize, fontWeight, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
 /** The icon of a meal type, by its exact English name. */
@@ -83,9 +83,20 @@ export function SubMealItem({
 }
 
 const styles = StyleSheet.create({
-  item: { width: 84, alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6, gap: 6 },
+  item: {
+    width: 84,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xs,
+    gap: spacing.xs,
+  },
   pressed: { opacity: 0.7 },
   unavailable: { opacity: 0.35 },
   icon: { width: 56, height: 56 },
-  name: { color: colors.onDark, fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  name: {
+    color: colors.onDark,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.xs,
+    textAlign: 'center',
+  },
 });

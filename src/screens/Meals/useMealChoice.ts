@@ -1,28 +1,22 @@
 // The daily meal choice's loads: the screen renders from what this hook returns and hands its
 // taps back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useLoad } from '../../components/load/useLoad';
+import { useLater } from '../../general/useLater';
+import { useMounted } from '../../general/useOneAtATime';
 import { useOneTap } from '../../general/useOneTap';
 import { failureText, logLine } from '../../logging';
 import type { MealChange } from '../../models/ChangeMeal';
 import type { MealsNotChosen } from '../../models/MealsNotChosen';
 import type { PackageDate } from '../../models/PackageAndShiftDates';
-import { loadDays, loadMealGrid, loadMealTypes } from './mealActions';
+import { loadDays } from './mealActions';
+import { useMealGrid, useMealTypes } from './mealChoiceLoads';
 
 /** The day list is loaded this long after opening. */
 const DAYS_LOAD_DELAY_MS = 500;
 /** After a choice the day is reloaded this long later. */
 const REFRESH_DELAY_MS = 100;
-
-/** Something loaded for one delivery day, kept with that day. */
-export type ForDay<T> = { day: PackageDate; value: T };
-
-/** The selected meal type; `version` counts the selections, so new data makes new cards. */
-type SelectedType = ForDay<MealChange> & { version: number };
-
-/** A grid reply; `load` counts the loads, so every shown grid has new cards. */
-type GridReply = ForDay<MealsNotChosen[]> & { load: number };
 
 /** The group of `groups` for `type`: the last whose sub-meal matches, or undefined. */
 function groupFor(groups: readonly MealsNotChosen[], type: MealChange): MealsNotChosen | undefined {
@@ -47,51 +41,13 @@ export function useMealChoice() {
   // The day whose meal types or meals could not be loaded.
   const [failedDay, setFailedDay] = useState<PackageDate | undefined>(undefined);
   const [selectedDay, setSelectedDay] = useState<PackageDate | undefined>(undefined);
-  const [mealTypes, setMealTypes] = useState<ForDay<MealChange[]> | undefined>(undefined);
-  const [selectedType, setSelectedType] = useState<SelectedType | undefined>(undefined);
-  const [grid, setGrid] = useState<GridReply | undefined>(undefined);
-  const [typeTitle, setTypeTitle] = useState<string | undefined>(undefined);
-  const open = useRef(true);
+  const isMounted = useMounted();
+  const later = useLater();
   const dayRef = useRef<PackageDate | undefined>(undefined);
-  const typeVersions = useRef(0);
-  const gridLoads = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const current = (day: PackageDate) => isMounted() && dayRef.current === day;
+  const { mealTypes, selectedType, typeTitle, loadTypes, chooseType } = useMealTypes(current);
+  const { grid, loadGrid } = useMealGrid(current);
   const cardTap = useOneTap();
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (open.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const current = (day: PackageDate) => open.current && dayRef.current === day;
-
-  const selectType = (type: ForDay<MealChange>) => {
-    const selection = { ...type, version: ++typeVersions.current };
-    setSelectedType(selection);
-  };
-
-  const getSubMealsForThatDay = async (day: PackageDate) => {
-    const { types: list, chosenSubMealId } = await loadMealTypes(day);
-    if (!current(day)) return;
-    setMealTypes({ day, value: list });
-    if (chosenSubMealId !== undefined) {
-      for (const type of list) {
-        if (type.main_meal?.main_meal_type?.meal_id === chosenSubMealId)
-          selectType({ day, value: type });
-      }
-    }
-  };
-
-  const getAllMealForThatDay = async (day: PackageDate) => {
-    setGrid(undefined);
-    const load = ++gridLoads.current;
-    const groups = await loadMealGrid(day);
-    // A later grid load of the same day supersedes this one.
-    if (current(day) && load === gridLoads.current) setGrid({ day, value: groups, load });
-  };
 
   // A failed load of the shown day puts the notice in place of its meal types.
   const watched = (day: PackageDate, what: string, run: Promise<void>) => {
@@ -103,8 +59,8 @@ export function useMealChoice() {
 
   const loadDay = (day: PackageDate) => {
     setFailedDay(undefined);
-    watched(day, 'Loading the meal types', getSubMealsForThatDay(day));
-    watched(day, 'Loading the meals', getAllMealForThatDay(day));
+    watched(day, 'Loading the meal types', loadTypes(day));
+    watched(day, 'Loading the meals', loadGrid(day));
   };
 
   const onDayTapped = (day: PackageDate) => {
@@ -116,34 +72,21 @@ export function useMealChoice() {
   const onTypeTapped = (type: MealChange) => {
     const day = mealTypes?.day;
     if (!day) return;
-    setTypeTitle(type.main_meal?.sub_meal_type?.name_ar);
-    selectType({ day, value: type });
+    chooseType(day, type);
     const selected = dayRef.current;
-    if (selected) watched(selected, 'Loading the meals', getAllMealForThatDay(selected));
+    if (selected) watched(selected, 'Loading the meals', loadGrid(selected));
   };
 
   const refreshItems = () => {
-    if (!open.current) return;
+    if (!isMounted()) return;
     later(REFRESH_DELAY_MS, () => {
       const day = dayRef.current;
       if (day) loadDay(day);
     });
   };
 
-  useEffect(() => {
-    open.current = true;
-    const pending = timers.current;
-    return () => {
-      open.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
   const shownType =
-    selectedType && selectedDay && selectedType.day === selectedDay
-      ? selectedType.value
-      : undefined;
+    selectedType && selectedType.day === selectedDay ? selectedType.value : undefined;
   const group =
     grid && shownType && grid.day === selectedDay ? groupFor(grid.value, shownType) : undefined;
 

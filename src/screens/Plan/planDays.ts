@@ -1,6 +1,6 @@
 // The day lists of the plan calendar, derived from the order's calendar reply and the plan's
 // first and last day. Every day is a local midnight; days are compared by calendar date.
-import { daySet, dayNumber, daysFromTo, localDay, startOfDay } from '../../lib/calendarDays';
+import { dayOfUtcDate, daySet, dayNumber, daysFromTo, startOfDay } from '../../lib/calendarDays';
 import { parseDayText } from '../../lib/dates';
 import type { PackageAndShiftDates } from '../../models/PackageAndShiftDates';
 import { isUtcDate } from '../../models/json/dates';
@@ -23,9 +23,7 @@ export type PlanDays = {
 
 /** The calendar day a reply date names: its own zone's date when the text named one. */
 export function replyDay(date: Date): Date {
-  return isUtcDate(date)
-    ? localDay(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
-    : startOfDay(date);
+  return isUtcDate(date) ? dayOfUtcDate(date) : startOfDay(date);
 }
 
 /**

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoad, type LoadState } from '../../components/load/useLoad';
+import { useMounted } from '../../general/useOneAtATime';
 import { parseDayText } from '../../lib/dates';
 import { failureText, logLine } from '../../logging';
 import { Api } from '../../services/api';
@@ -99,16 +100,13 @@ export function usePlan(): Plan {
   const load = useLoad(loadPlanCalendar, []);
   const [oldSubscription, setOldSubscription] = useState<boolean | undefined>(undefined);
 
+  const isMounted = useMounted();
   useEffect(() => {
-    let open = true;
     getPreferences().then((prefs) => {
-      if (open) setOldSubscription(prefs.getBool(PrefKeys.oldSub));
+      if (isMounted()) setOldSubscription(prefs.getBool(PrefKeys.oldSub));
     }, logFailure('Reading the subscription mode failed: '));
     removeMealChoiceScratch();
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const latest = useRef(load.state);
   const waiters = useRef<((state: SettledCalendar) => void)[]>([]);
