@@ -9,7 +9,7 @@
 //         → blocs (state holders; neither a component nor general)
 //           → navigation helpers (routes, stack actions)
 //           → services (api, preferences, push; no string tables or colours)
-//             → models (reply records and readers, importing only each other)
+//             → models (reply records and readers, importing each other and the pure helpers)
 //             → base, in this order: platform (device adapters) → config (settings)
 //                     → logging → lib (pure helpers: dates, digits, amounts, base64, loopback,
 //                     the dialog queue)
@@ -116,9 +116,9 @@ module.exports = {
     ),
     layer(
       'models-import-only-models',
-      'Reply records and their readers stand on their own.',
+      "Reply records and their readers stand on their own, on the pure helpers (the wire's dates).",
       '^src/models/',
-      '^src/(?!models/)',
+      '^src/(?!models/|lib/)',
     ),
     layer(
       'base-modules-stay-at-the-base',
