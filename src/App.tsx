@@ -9,6 +9,7 @@ import { LocalizationBloc } from './blocs/LocalizationBloc';
 import { DialogHost } from './components/DialogHost';
 import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
+import { useMounted } from './general/useOneAtATime';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n/languages';
 import { useT } from './i18n/LanguageContext';
@@ -23,7 +24,7 @@ import {
   PrefKeys,
   signedInCustomer,
 } from './services/preferences';
-import { navigationTheme } from './theme';
+import { fontSize, navigationTheme, spacing } from './theme';
 
 /** MyApp rebuilds this long after start, which applies a language restored without notice. */
 const START_REBUILD_DELAY_MS = 500;
@@ -42,6 +43,7 @@ export function MyApp() {
   const code = useBloc(LocalizationBloc).appLocal.languageCode;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const storedCustomerId = useRef<string | undefined>(undefined);
+  const isMounted = useMounted();
   // Nobody signed in, seen before the store's first read (the web): the login is the first frame.
   const [startState] = useState(() =>
     isKnownAbsentAtStart(PrefKeys.userID) ? LOGIN_ABOVE_START : undefined,
@@ -59,23 +61,19 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    let alive = true;
     void runPushBlock();
     const timer = setTimeout(() => {
       rebuild();
       authenticatedUser().then(
         (id) => {
           storedCustomerId.current = id;
-          if (alive) rebuild();
+          if (isMounted()) rebuild();
         },
         (error: unknown) => logLine('Reading the stored customer failed: ', failureText(error)),
       );
     }, START_REBUILD_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [isMounted]);
 
   return (
     <LocalizedRoot>
@@ -121,7 +119,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  body: { fontSize: 14, textAlign: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  title: { fontSize: fontSize.title, fontWeight: '700', marginBottom: spacing.md },
+  body: { fontSize: fontSize.sm, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
-import { ModalFrame } from './ModalFrame';
-import { accentColor, colors } from '../theme';
+import { AlertDialog } from './AlertDialog';
+import type { DialogButton } from './DialogButtonRow';
+import { colors, fontSize, radius as radii } from '../theme';
 
 export type DialogChoice = DialogButton;
 
@@ -27,48 +27,30 @@ export function ChoiceDialog({
   message,
   choices,
   onDismiss,
-  radius = 10,
+  radius = radii.card,
   labelColor = colors.text,
   testID,
 }: Props) {
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="choice"
       label={message}
       visible={visible}
       onDismiss={onDismiss}
       testID={testID}
-      backdropStyle={styles.backdrop}
-      cardStyle={[styles.card, { borderRadius: radius }]}
+      sign={icon}
+      buttons={choices}
+      cardStyle={corners(radius)}
+      labelStyle={labelTint(labelColor)}
     >
-      <View style={styles.inner}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.message}>{message}</Text>
-        <DialogButtonRow
-          buttons={choices}
-          look={{ ...buttonLook, label: [buttonLook.label, { color: labelColor }] }}
-        />
-      </View>
-    </ModalFrame>
+      <Text style={styles.message}>{message}</Text>
+    </AlertDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.backdrop, padding: 24 },
-  card: { backgroundColor: colors.surface, width: '100%', maxWidth: 340 },
-  inner: { padding: 20, alignItems: 'center', gap: 16 },
-  icon: { alignItems: 'center' },
-  message: { color: colors.text, fontSize: 18, textAlign: 'center' },
-});
+const corners = (borderRadius: number) => ({ borderRadius });
+const labelTint = (color: string) => ({ color });
 
-const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
-  button: {
-    backgroundColor: accentColor,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 22,
-    minWidth: 90,
-    alignItems: 'center',
-  },
-  label: { fontSize: 15, fontWeight: '700' },
+const styles = StyleSheet.create({
+  message: { color: colors.text, fontSize: fontSize.xl, textAlign: 'center' },
 });

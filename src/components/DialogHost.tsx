@@ -7,9 +7,11 @@ import { CentredText } from './CentredText';
 import { Gap } from './Gap';
 import { ModalFrame } from './ModalFrame';
 import { useT } from '../i18n/LanguageContext';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 
 const IOS_BLUE = colors.dialogAction;
+/** The message scrolls beyond this fraction of the frame's height. */
+const MESSAGE_MAX_HEIGHT = 0.5;
 
 /**
  * Presents the dialogs queued by `General.showDialogue`, oldest first, as an iOS-style alert.
@@ -30,9 +32,14 @@ export function DialogHost() {
         testID="dialogue"
       >
         <Text style={styles.title}>{t('dialog.title')}</Text>
-        <ScrollView style={{ maxHeight: height * 0.5 }} contentContainerStyle={styles.content}>
-          <Gap height={10} />
-          <CentredText txt={dialog.message} fontSize={13} lineHeight={1.3} color={colors.text} />
+        <ScrollView style={messageBox(height)} contentContainerStyle={styles.content}>
+          <Gap height={spacing.smd} />
+          <CentredText
+            txt={dialog.message}
+            fontSize={fontSize.xs}
+            lineHeight={1.3}
+            color={colors.text}
+          />
         </ScrollView>
         <View style={styles.divider} />
         <Pressable
@@ -41,31 +48,38 @@ export function DialogHost() {
           onPress={() => closeDialog(dialog.id)}
           style={({ pressed }) => [styles.action, pressed ? styles.actionPressed : null]}
         >
-          <CentredText txt={t('dialog.ok')} fontSize={17} color={IOS_BLUE} />
+          <CentredText txt={t('dialog.ok')} fontSize={fontSize.lg} color={IOS_BLUE} />
         </Pressable>
       </View>
     </ModalFrame>
   );
 }
 
+const messageBox = (height: number) => ({ maxHeight: height * MESSAGE_MAX_HEIGHT });
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.dialogScrim },
   alert: {
     width: 270,
-    borderRadius: 14,
+    borderRadius: radius.lgx,
     backgroundColor: colors.dialogSurface,
     overflow: 'hidden',
   },
   title: {
-    paddingTop: 19,
-    paddingHorizontal: 16,
+    paddingTop: spacing.dialogEdge,
+    paddingHorizontal: spacing.lg,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSize.lg,
     fontWeight: '600',
     color: colors.text,
   },
-  content: { paddingHorizontal: 16, paddingBottom: 19 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.dialogEdge },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dialogDivider },
-  action: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  action: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
   actionPressed: { backgroundColor: colors.dialogPressed },
 });

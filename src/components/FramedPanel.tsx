@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageSource, Images } from '../general/Images';
-import { colors } from '../theme';
+import { colors, radius } from '../theme';
 
 type Props = {
   /** The panel's place, size and inner spacing; its edge and corners are the panel's own. */
@@ -33,7 +33,7 @@ export function FramedPanel({ style, edgeColor = colors.onDark30, testID, childr
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  panel: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
   // Behind the content, filling the panel within its edge.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', zIndex: -1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { WarningTriangleIcon } from './WarningTriangleIcon';
 import { useIsRtl } from '../i18n';
 import { colors, palette } from '../theme';
 
@@ -18,23 +19,9 @@ export function CalendarIcon({ size = 24, color = colors.onDark, testID }: IconP
   );
 }
 
-/** A warning triangle with an exclamation mark. */
+/** The warning sign in the line icons' size and red. */
 export function WarningIcon({ size = 40, color = palette.redWarm, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M12 2 L23 21 H1 Z" fill={color} />
-      <Line
-        x1={12}
-        y1={9}
-        x2={12}
-        y2={14}
-        stroke={colors.onDark}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Circle cx={12} cy={17.5} r={1.2} fill={colors.onDark} />
-    </Svg>
-  );
+  return <WarningTriangleIcon size={size} color={color} testID={testID} />;
 }
 
 /** A camera. */

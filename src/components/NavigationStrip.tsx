@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFrameDimensions } from './AppFrame';
 import { Images } from '../general/Images';
 import { MainMenuCard } from './MainMenuCard';
+import { spacing } from '../theme';
 
 type Card = { imagePath: string; routeName: string };
 
@@ -41,6 +42,15 @@ export function stripCards(screen: StripScreen): readonly Card[] {
 
 const CARD_COUNT = 5;
 
+/** The strip's height and its space above, as fractions of the frame's height. */
+const STRIP_HEIGHT = 0.15;
+const STRIP_TOP = 0.04;
+/** The renewal sits its strip closer to the title. */
+const RENEWAL_STRIP_TOP = 0.025;
+
+const stripTop = (screen: StripScreen) =>
+  screen === 'RenewalScreen' ? RENEWAL_STRIP_TOP : STRIP_TOP;
+
 /**
  * The row of five menu cards under a screen's title picture: W − 6 wide, 0.15 H high, 0.04 H
  * below the top (0.025 H on the renewal screen). The row follows the reading direction, so the
@@ -55,20 +65,13 @@ export function NavigationStrip({
   onOpen: (routeName: string) => void;
 }) {
   const { width, height } = useFrameDimensions();
-  const boxWidth = width - 6;
-  const boxHeight = 0.15 * height;
+  const boxWidth = width - 2 * spacing.nudge;
+  const boxHeight = STRIP_HEIGHT * height;
   const room = { width: boxWidth / CARD_COUNT, height: boxHeight };
   return (
     <View
       testID="navigation-strip"
-      style={[
-        styles.strip,
-        {
-          width: boxWidth,
-          height: boxHeight,
-          marginTop: (screen === 'RenewalScreen' ? 0.025 : 0.04) * height,
-        },
-      ]}
+      style={[styles.strip, stripBox(boxWidth, boxHeight, stripTop(screen) * height)]}
     >
       {stripCards(screen).map((card) => (
         <MainMenuCard
@@ -84,9 +87,15 @@ export function NavigationStrip({
   );
 }
 
+const stripBox = (width: number, height: number, marginTop: number) => ({
+  width,
+  height,
+  marginTop,
+});
+
 const styles = StyleSheet.create({
   strip: {
-    marginHorizontal: 3,
+    marginHorizontal: spacing.nudge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n/LanguageContext';
-import { colors } from '../theme';
+import { colors, round } from '../theme';
 
 const THREE_BOUNCE_CYCLE_MS = 1400;
 
@@ -74,22 +74,21 @@ export function ThreeBounce({ color = colors.onDark, size = 20, testID = 'three-
     >
       <View style={styles.row}>
         {scales.map((scale, i) => (
-          <Animated.View
-            key={i}
-            style={{
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              marginHorizontal: size / 8,
-              backgroundColor: color,
-              transform: [{ scale }],
-            }}
-          />
+          <Animated.View key={i} style={[dot(size, color), { transform: [{ scale }] }]} />
         ))}
       </View>
     </View>
   );
 }
+
+/** One dot: a circle of `size`, an eighth of it apart from its neighbours. */
+const dot = (size: number, color: string) => ({
+  width: size,
+  height: size,
+  borderRadius: round(size),
+  marginHorizontal: size / 8,
+  backgroundColor: color,
+});
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currentDialog, subscribeDialogs } from '../lib/dialogQueue';
 import { setToastPresenter, type ToastRequest } from '../platform/toast';
-import { colors } from '../theme';
+import { colors, radius, spacing } from '../theme';
 
 const TOAST_DURATION_MS = 2000;
 const DEFAULT_BACKGROUND = colors.toastBackground;
@@ -72,6 +72,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  toast: { maxWidth: '85%', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
+  toast: {
+    maxWidth: '85%',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.xxl,
+  },
   text: { textAlign: 'center' },
 });

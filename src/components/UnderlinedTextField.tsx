@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { spacing } from '../theme';
 import { ConstantsNew, type TextFieldDecoration } from '../general/ConstantsNew';
 
 type Props = TextInputProps & {
@@ -82,7 +83,7 @@ export function UnderlinedTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { paddingTop: 16 },
+  field: { paddingTop: spacing.lg },
   label: { position: 'absolute', left: 0, right: 0 },
-  input: { fontSize: LABEL_RESTING_SIZE, paddingVertical: 6, paddingHorizontal: 0 },
+  input: { fontSize: LABEL_RESTING_SIZE, paddingVertical: spacing.xs, paddingHorizontal: 0 },
 });

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors, radius } from '../theme';
 
 /** How an underlined text field looks; callers copy it and change the parts they need. */
 export type TextFieldDecoration = {
@@ -13,8 +13,8 @@ export type TextFieldDecoration = {
 const underline: ViewStyle = {
   borderBottomWidth: 1,
   borderBottomColor: colors.fieldUnderline,
-  borderTopLeftRadius: 4,
-  borderTopRightRadius: 4,
+  borderTopLeftRadius: radius.xs,
+  borderTopRightRadius: radius.xs,
 };
 
 export const ConstantsNew = {

@@ -1,5 +1,5 @@
 import { showToast as presentToast } from '../platform/toast';
-import { colors } from '../theme';
+import { colors, fontSize } from '../theme';
 import { enqueueDialog } from '../lib/dialogQueue';
 
 /**
@@ -15,6 +15,6 @@ export function showToast(msg: string | null | undefined, color?: string): void 
   presentToast(msg ?? '', {
     backgroundColor: color ?? colors.toastBackground,
     textColor: colors.onDark,
-    fontSize: 16,
+    fontSize: fontSize.body,
   });
 }

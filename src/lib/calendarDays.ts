@@ -3,6 +3,7 @@
 // come out the same in a zone with daylight saving.
 // Subpath imports: the package root would bring every function of the library into the bundle.
 import { addDays as addToDate } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
@@ -16,7 +17,8 @@ import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-export { differenceInCalendarDays, differenceInCalendarMonths, isSameDay, startOfDay };
+// addHours steps a moment by hours, for the few rules that count hours rather than days.
+export { addHours, differenceInCalendarDays, differenceInCalendarMonths, isSameDay, startOfDay };
 
 /** Local midnight of year, month (0-based) and day; rolls over like the Date constructor. */
 export function localDay(year: number, month: number, day: number): Date {

@@ -31,6 +31,8 @@ export const spacing = {
   lg: 16,
   /** 18 */
   lgx: 18,
+  /** 19: the app alert's top and bottom */
+  dialogEdge: 19,
   /** 20 */
   xl: 20,
   /** 22 */

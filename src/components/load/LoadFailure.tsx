@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/LanguageContext';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, radius, spacing } from '../../theme';
 
 export type LoadFailureProps = {
   /** Runs the load that failed once more. */
@@ -41,15 +41,15 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: colors.text, fontSize: 15, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
+  message: { color: colors.text, fontSize: fontSize.md, textAlign: 'center' },
   messageOnDark: { color: colors.onDark },
   button: {
     backgroundColor: accentColor,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    borderRadius: radius.card,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
+  buttonText: { color: colors.onDark, fontSize: fontSize.md, fontWeight: '700' },
 });

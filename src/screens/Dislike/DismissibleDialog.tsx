@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { ModalFrame } from '../../components/ModalFrame';
-import { colors } from '../../theme';
+import { AlertDialog } from '../../components/AlertDialog';
 
 /**
  * A modal card that a tap outside it or the back action closes, unlike the app's alert, which
@@ -21,27 +19,8 @@ export function DismissibleDialog({
   testID?: string;
 }) {
   return (
-    <ModalFrame
-      label={label}
-      onDismiss={onDismiss}
-      testID={testID}
-      statusBarTranslucent
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
-    >
+    <AlertDialog preset="panel" label={label} onDismiss={onDismiss} testID={testID}>
       {children}
-    </ModalFrame>
+    </AlertDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    maxHeight: '85%',
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-});

@@ -1,15 +1,13 @@
-import { isSameDay, startOfDay } from '../../lib/calendarDays';
+import { addHours, isSameDay, localDay, startOfDay } from '../../lib/calendarDays';
 import { customFormatFromDate, parseDayText } from '../../lib/dates';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The first selectable day and the one selected at first: tomorrow (now plus 24 hours). */
 export function firstStartDay(now: Date): Date {
-  return new Date(now.getTime() + DAY_MS);
+  return addHours(now, 24);
 }
 
 /** The last selectable start day. */
-export const LAST_START_DAY = new Date(2030, 0, 1);
+export const LAST_START_DAY = localDay(2030, 0, 1);
 
 /**
  * The start date a pick gives, "yyyy-MM-dd", or undefined when the pick is refused: the day the

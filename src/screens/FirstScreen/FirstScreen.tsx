@@ -7,6 +7,7 @@ import { FirstRunBloc, type StartOutcome } from '../../blocs/FirstRunBloc';
 import { LocalizationBloc } from '../../blocs/LocalizationBloc';
 import { DirectionView } from '../../components/DirectionRoot';
 import { LoadFailure } from '../../components/load/LoadFailure';
+import { useMounted } from '../../general/useOneAtATime';
 import { LanguageProvider, useLanguageCode, useT } from '../../i18n/LanguageContext';
 import type { AppNavigation } from '../../navigation/types';
 import { failureText, logLine } from '../../logging';
@@ -19,31 +20,34 @@ import { primaryColor } from '../../theme';
 export function FirstScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const running = useRef(false);
   const [bloc] = useState(() => new FirstRunBloc());
 
-  const authenticatedUser = useCallback(async () => {
-    if (running.current) return;
+  // One routing at a time; undefined when one was already under way.
+  const route = useCallback(async (): Promise<StartOutcome | undefined> => {
+    if (running.current) return undefined;
     running.current = true;
-    let outcome: StartOutcome;
     try {
-      outcome = await bloc.route(navigation);
+      return await bloc.route(navigation);
     } catch (error) {
       logLine('Finding the first-run step failed: ', failureText(error));
-      outcome = 'failed';
+      return 'failed';
     } finally {
       running.current = false;
     }
-    if (mounted.current) setFailed(outcome === 'failed');
   }, [bloc, navigation]);
 
+  const authenticatedUser = useCallback(
+    () =>
+      route().then((outcome) => {
+        if (outcome !== undefined && isMounted()) setFailed(outcome === 'failed');
+      }),
+    [isMounted, route],
+  );
+
   useEffect(() => {
-    mounted.current = true;
     void authenticatedUser();
-    return () => {
-      mounted.current = false;
-    };
     // Routes once per run: later renders (a language switch) do not route again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

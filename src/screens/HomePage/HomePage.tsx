@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
+import { TitlePicture } from '../../components/TitlePicture';
 import { useExitOnBack } from '../../general/backHandling';
-import { imageSource, Images } from '../../general/Images';
 import { InfoCard } from './InfoCard';
 import { MenuBox } from './MenuBox';
 import { useHome } from './useHome';
-import { colors, primaryColor } from '../../theme';
+import { primaryColor, spacing } from '../../theme';
 
 const INFO_TOP_FRACTION = 0.06;
 
@@ -16,22 +16,16 @@ const INFO_TOP_FRACTION = 0.06;
  * the app's sections. Every opening is a new one and reads the session values afresh.
  */
 export function HomePage() {
-  const { width, height } = useFrameDimensions();
+  const { height } = useFrameDimensions();
   const { session, photo } = useHome();
   useExitOnBack();
 
   return (
     <View style={styles.screen} testID="home-page">
-      <ScrollView contentContainerStyle={{ height }}>
-        <View style={styles.title}>
-          <Image
-            source={imageSource(Images.velnariTitle)}
-            resizeMode="contain"
-            style={{ width: 0.25 * width, height: 0.05 * height, tintColor: colors.onDark }}
-          />
-        </View>
+      <ScrollView contentContainerStyle={pageHeight(height)}>
+        <TitlePicture preset="overTop" />
         <MenuBox photo={photo} />
-        <View style={[styles.info, { top: INFO_TOP_FRACTION * height }]}>
+        <View style={[styles.info, infoTop(height)]}>
           <InfoCard session={session} />
         </View>
       </ScrollView>
@@ -39,8 +33,10 @@ export function HomePage() {
   );
 }
 
+const pageHeight = (height: number) => ({ height });
+const infoTop = (height: number) => ({ top: INFO_TOP_FRACTION * height });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
-  title: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  info: { position: 'absolute', left: 5, right: 5 },
+  info: { position: 'absolute', left: spacing.tight, right: spacing.tight },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFrameDimensions } from '../../components/AppFrame';
 import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { shown, type HomeSession } from './homeSession';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, radius, round, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
 export const RING_WIDTH_FRACTION = 0.2;
@@ -52,7 +52,7 @@ export function InfoCard({ session }: { session: HomeSession }) {
             ? t('REMAINING_DAYS')
             : `${t('REMAINING_DAYS')}: ${remainingDays}`
         }
-        style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
+        style={[styles.ring, circle(ring)]}
       >
         {remainingDays !== undefined ? (
           <Text style={styles.days} testID="home-remaining-days">
@@ -64,24 +64,26 @@ export function InfoCard({ session }: { session: HomeSession }) {
   );
 }
 
+const circle = (size: number) => ({ width: size, height: size, borderRadius: round(size) });
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
-    borderRadius: 12,
+    padding: spacing.smd,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: accentColor,
     backgroundColor: colors.cardShade,
   },
   lines: { flex: 1, alignItems: 'flex-start' },
-  hello: { color: colors.onDark, fontSize: 20 },
-  line: { color: colors.onDark, fontSize: 15 },
+  hello: { color: colors.onDark, fontSize: fontSize.title },
+  line: { color: colors.onDark, fontSize: fontSize.md },
   ring: {
     borderWidth: RING_BORDER,
     borderColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  days: { color: colors.onDark, fontSize: 30 },
+  days: { color: colors.onDark, fontSize: fontSize.displayx },
 });

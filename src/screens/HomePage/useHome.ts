@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 
+import { useMounted } from '../../general/useOneAtATime';
 import { Utility } from '../../general/Utility';
 import { failureText, logLine } from '../../logging';
 import { runPushBlock } from '../../services/push/pushBlock';
@@ -29,13 +30,13 @@ export function useHome(): { session: HomeSession; photo: ReactElement | undefin
   const [session, setSession] = useState<HomeSession>({});
   const [photo, setPhoto] = useState<ReactElement | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    let open = true;
-    void runPushBlock({ onReferenceTaken: () => open && redraw() });
+    void runPushBlock({ onReferenceTaken: () => isMounted() && redraw() });
     loadPhoto().then(
       (image) => {
-        if (open && image) setPhoto(image);
+        if (isMounted() && image) setPhoto(image);
       },
       (error: unknown) => logLine('Reading the profile photo failed: ', failureText(error)),
     );
@@ -43,16 +44,13 @@ export function useHome(): { session: HomeSession; photo: ReactElement | undefin
       redraw();
       readHomeSession().then(
         (values) => {
-          if (open) setSession(values);
+          if (isMounted()) setSession(values);
         },
         (error: unknown) => logLine('Reading the session failed: ', failureText(error)),
       );
     }, SESSION_READ_DELAY_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [isMounted]);
 
   return { session, photo };
 }

@@ -12,7 +12,7 @@ import { InfoFrame } from './InfoFrame';
 import { useLinks } from './links';
 import { RemotePicture } from './RemotePicture';
 import { logLine } from '../../logging';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, round, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
 /** One ambassador: photo and English name, a description and three social icons. */
@@ -96,28 +96,35 @@ export function AmbassadorInfoScreen() {
   );
 }
 
+const PHOTO = 90;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  photo: { width: 90, height: 90, borderRadius: 45 },
-  line: { width: 1, height: 60, backgroundColor: colors.surface, marginHorizontal: 14 },
-  name: { flex: 1, color: colors.onDark, fontSize: 18, fontWeight: '700' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: round(PHOTO) },
+  line: { width: 1, height: 60, backgroundColor: colors.surface, marginHorizontal: spacing.mdl },
+  name: { flex: 1, color: colors.onDark, fontSize: fontSize.xl, fontWeight: '700' },
   box: {
     borderWidth: 1,
     borderColor: colors.onDark70,
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 16,
+    borderRadius: radius.card,
+    padding: spacing.mdl,
+    marginBottom: spacing.lg,
   },
-  description: { color: colors.onDark, fontSize: 15, lineHeight: 22 },
+  description: { color: colors.onDark, fontSize: fontSize.md, lineHeight: 22 },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   icon: { width: 48, height: 48 },
   fill: { width: '100%', height: '100%' },
-  message: { color: colors.text, fontSize: 17, textAlign: 'center', marginVertical: 12 },
+  message: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+    marginVertical: spacing.md,
+  },
   ok: {
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radius.md,
     backgroundColor: colors.darkSurface,
   },
-  okText: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
+  okText: { color: colors.onDark, fontSize: fontSize.md, fontWeight: '700' },
 });

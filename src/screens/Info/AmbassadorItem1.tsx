@@ -8,7 +8,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { HomeIcon } from './infoIcons';
 import { RemotePicture } from './RemotePicture';
-import { colors, palette } from '../../theme';
+import { colors, fontSize, palette, radius, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
 /** One ambassador's card: English name, photo, e-mail; a tap opens the ambassador's page. */
@@ -49,19 +49,19 @@ export function AmbassadorItem1({ ambassador, index }: { ambassador: Ambassador;
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     overflow: 'hidden',
-    padding: 6,
+    padding: spacing.xs,
   },
   nameBox: {
     backgroundColor: palette.grey9E,
-    borderRadius: 6,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.xs,
   },
-  name: { color: colors.onDark, fontWeight: '700', fontSize: 13, textAlign: 'center' },
-  photo: { flex: 1, width: '100%', marginVertical: 6, borderRadius: 6 },
+  name: { color: colors.onDark, fontWeight: '700', fontSize: fontSize.xs, textAlign: 'center' },
+  photo: { flex: 1, width: '100%', marginVertical: spacing.xs, borderRadius: radius.sm },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  email: { flexShrink: 1, color: palette.grey33, fontSize: 11, writingDirection: 'ltr' },
+  email: { flexShrink: 1, color: palette.grey33, fontSize: fontSize.tiny, writingDirection: 'ltr' },
 });

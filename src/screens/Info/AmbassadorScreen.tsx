@@ -10,11 +10,11 @@ import { AmbassadorItem1 } from './AmbassadorItem1';
 import { InfoFrame } from './InfoFrame';
 import { loadAmbassadors } from './infoActions';
 import { CentredText } from '../../components/CentredText';
-import { accentColor } from '../../theme';
+import { accentColor, fontSize, spacing } from '../../theme';
 
 /** Grid cells are a little narrower than high. */
 export const CELL_ASPECT = 0.9;
-const GAP = 10;
+const GAP = spacing.smd;
 
 /** The service's ambassadors from the backend, two to a row; "SOON" while there are none. */
 export function AmbassadorScreen() {
@@ -24,7 +24,7 @@ export function AmbassadorScreen() {
   const ambassadors = load.status === 'ready' ? load.value : [];
 
   // The panel's content width: the page less the panel's margins and padding.
-  const cellWidth = (width - 16 - 24 - GAP) / 2;
+  const cellWidth = (width - 2 * spacing.sm - 2 * spacing.md - GAP) / 2;
   return (
     <InfoFrame
       testID="ambassador-screen"
@@ -36,12 +36,12 @@ export function AmbassadorScreen() {
         <LoadFailure onRetry={retry} testID="ambassadors-failed" onDark />
       ) : ambassadors.length === 0 ? (
         <View style={styles.soon} testID="ambassadors-soon">
-          <CentredText txt={t('SOON')} color={accentColor} fontSize={22} isBold />
+          <CentredText txt={t('SOON')} color={accentColor} fontSize={fontSize.titlex} isBold />
         </View>
       ) : (
         <View style={styles.grid} testID="ambassadors-grid">
           {ambassadors.map((ambassador, index) => (
-            <View key={index} style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}>
+            <View key={index} style={cellBox(cellWidth)}>
               <AmbassadorItem1 ambassador={ambassador} index={index} />
             </View>
           ))}
@@ -51,7 +51,9 @@ export function AmbassadorScreen() {
   );
 }
 
+const cellBox = (width: number) => ({ width, height: width / CELL_ASPECT });
+
 const styles = StyleSheet.create({
-  soon: { paddingVertical: 40 },
+  soon: { paddingVertical: spacing.block },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
 import { MainMenuCard } from '../../components/MainMenuCard';
+import { TitlePicture } from '../../components/TitlePicture';
 import { imageSource, Images } from '../../general/Images';
 import { useT } from '../../i18n';
 import { useOpenRouteKey } from '../../navigation/routeKeys';
-import { accentColor, colors, primaryColor } from '../../theme';
+import { accentColor, colors, fontSize, radius, spacing } from '../../theme';
 
 /** The company pages' strip; "customer support" names no screen, so its card opens nothing. */
 const CARDS = [
@@ -16,6 +17,9 @@ const CARDS = [
   { imagePath: Images.mainTitleCustomerSuport, routeName: 'customer support' },
   { imagePath: Images.mainTitleDelivery, routeName: 'Delivery' },
 ] as const;
+
+/** The cards' height, as a fraction of the frame's height. */
+const CARD_HEIGHT = 0.12;
 
 type Props = {
   testID: string;
@@ -30,17 +34,12 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
   const t = useT();
   const { width, height } = useFrameDimensions();
   const openRoute = useOpenRouteKey();
-  const room = { width: (width - 16) / CARDS.length, height: 0.12 * height };
+  // The strip's width less its margins, shared by the cards.
+  const room = { width: (width - 2 * spacing.sm) / CARDS.length, height: CARD_HEIGHT * height };
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.titlePicture}>
-          <Image
-            source={imageSource(Images.velnariTitle)}
-            resizeMode="contain"
-            style={{ width: 0.3 * width, height: 0.06 * height, tintColor: primaryColor }}
-          />
-        </View>
+        <TitlePicture preset="onLight" />
         <ImageBackground
           source={imageSource(Images.mainTitleBackground)}
           resizeMode="cover"
@@ -66,7 +65,7 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
           <View style={styles.rule} />
           <View style={[styles.rule, styles.ruleShort]} />
           <View style={styles.inner}>
-            <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
+            <Text style={[styles.heading, tint(headingColor)]}>{heading}</Text>
             <Text style={styles.body}>{t('info.companyBody')}</Text>
           </View>
         </View>
@@ -75,22 +74,28 @@ export function CompanyPage({ testID, title, heading, headingColor }: Props) {
   );
 }
 
+const tint = (color: string) => ({ color });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  scroll: { flexGrow: 1, paddingBottom: 20 },
-  titlePicture: { alignItems: 'center', paddingTop: 10 },
+  scroll: { flexGrow: 1, paddingBottom: spacing.xl },
   strip: {
-    marginTop: 10,
-    marginHorizontal: 8,
-    paddingVertical: 8,
+    marginTop: spacing.smd,
+    marginHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
-  panel: { margin: 12, padding: 16, borderRadius: 18, backgroundColor: colors.darkSurface },
-  title: { textAlign: 'center', fontSize: 24 },
+  panel: {
+    margin: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.xl,
+    backgroundColor: colors.darkSurface,
+  },
+  title: { textAlign: 'center', fontSize: fontSize.heading },
   titleFirst: { color: colors.onDark },
   titleSecond: { color: accentColor, fontWeight: '700' },
   rule: {
@@ -98,17 +103,17 @@ const styles = StyleSheet.create({
     width: 90,
     height: 2,
     backgroundColor: colors.surface,
-    marginTop: 10,
+    marginTop: spacing.smd,
   },
-  ruleShort: { width: 50, marginTop: 5 },
+  ruleShort: { width: 50, marginTop: spacing.tight },
   inner: {
-    marginTop: 18,
-    padding: 14,
-    borderRadius: 12,
+    marginTop: spacing.lgx,
+    padding: spacing.mdl,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.onDark,
     backgroundColor: colors.darkSurface,
   },
-  heading: { fontSize: 17, fontWeight: '700', marginBottom: 10 },
-  body: { color: colors.onDark, fontSize: 15, fontWeight: '700', lineHeight: 22 },
+  heading: { fontSize: fontSize.lg, fontWeight: '700', marginBottom: spacing.smd },
+  body: { color: colors.onDark, fontSize: fontSize.md, fontWeight: '700', lineHeight: 22 },
 });

@@ -9,7 +9,11 @@ import { InfoDialog } from './InfoDialog';
 import { InfoFrame } from './InfoFrame';
 import { ContactPhoneIcon, PhoneForwardIcon } from './infoIcons';
 import { useLinks } from './links';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
+
+/** The pictures' side: this fraction of the width, at most the maximum. */
+const PICTURE_WIDTH = 0.4;
+const PICTURE_MAX = 170;
 
 type Dialog = 'phone' | 'whatsapp' | undefined;
 
@@ -29,7 +33,7 @@ export function ContactPage({
   const { width } = useFrameDimensions();
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const number = getSettings().contactNumber;
-  const size = Math.min(0.4 * width, 170);
+  const size = Math.min(PICTURE_WIDTH * width, PICTURE_MAX);
 
   const onRow = () => {
     if (dialog === 'phone') void links.call(number);
@@ -80,9 +84,14 @@ export function ContactPage({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 24, paddingVertical: 12 },
+  column: { alignItems: 'center', gap: spacing.xxl, paddingVertical: spacing.md },
   circle: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  row: { paddingVertical: 12, paddingHorizontal: 8, alignSelf: 'stretch' },
-  number: { color: colors.text, fontSize: 17, textAlign: 'center', writingDirection: 'ltr' },
+  row: { paddingVertical: spacing.md, paddingHorizontal: spacing.sm, alignSelf: 'stretch' },
+  number: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
 });

@@ -7,6 +7,11 @@ import { imageSource, Images } from '../../general/Images';
 import { useT, type TranslationKey } from '../../i18n';
 import { InfoFrame } from './InfoFrame';
 import { useLinks, type Links } from './links';
+import { radius, spacing } from '../../theme';
+
+const GAP = spacing.md;
+/** A cell is a little narrower than high. */
+const CELL_ASPECT = 0.9;
 
 /** One delivery partner: its logo and the page a tap opens. */
 export type DeliveryItem = { image: string; id: number; url: string };
@@ -60,8 +65,8 @@ export function DeliveryScreen() {
   const links = useLinks();
   const { width } = useFrameDimensions();
   const [items] = useState(loadList);
-  const gap = 12;
-  const cellWidth = (width - 16 - 24 - gap) / 2;
+  // The panel's content width: the page less the panel's margins and padding.
+  const cellWidth = (width - 2 * spacing.sm - 2 * spacing.md - GAP) / 2;
   return (
     <InfoFrame
       testID="delivery-screen"
@@ -70,9 +75,9 @@ export function DeliveryScreen() {
       titleKey="DELIVERY"
       topBar
     >
-      <View style={[styles.grid, { gap }]}>
+      <View style={styles.grid}>
         {items.map((item) => (
-          <View key={String(item.id)} style={{ width: cellWidth, height: cellWidth / 0.9 }}>
+          <View key={String(item.id)} style={cellBox(cellWidth)}>
             <DelivaryItem item={item} companyUrl={item.url} links={links} />
           </View>
         ))}
@@ -81,14 +86,16 @@ export function DeliveryScreen() {
   );
 }
 
+const cellBox = (width: number) => ({ width, height: width / CELL_ASPECT });
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     flex: 1,
-    borderRadius: 14,
+    borderRadius: radius.lgx,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '100%', height: '100%', borderRadius: 14 },
+  logo: { width: '100%', height: '100%', borderRadius: radius.lgx },
 });

@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ModalFrame } from '../../components/ModalFrame';
-import { colors } from '../../theme';
+import { AlertDialog } from '../../components/AlertDialog';
 
 /** A modal card that a tap outside it or the back action closes. */
 export function InfoDialog({
@@ -20,19 +18,8 @@ export function InfoDialog({
   children: ReactNode;
 }) {
   return (
-    <ModalFrame
-      label={label}
-      visible={visible}
-      onDismiss={onClose}
-      testID={testID}
-      cardStyle={styles.card}
-    >
-      <View style={styles.inner}>{children}</View>
-    </ModalFrame>
+    <AlertDialog preset="sheet" label={label} visible={visible} onDismiss={onClose} testID={testID}>
+      {children}
+    </AlertDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: '80%', borderRadius: 16, backgroundColor: colors.surface },
-  inner: { paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
-});

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameDimensions } from '../../components/AppFrame';
 import { FramedPanel } from '../../components/FramedPanel';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
-import { imageSource, Images } from '../../general/Images';
+import { TitlePicture } from '../../components/TitlePicture';
+import { imageSource } from '../../general/Images';
 import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
-import { colors, primaryColor } from '../../theme';
+import { colors, fontSize, primaryColor, spacing } from '../../theme';
 import { useOpenRouteKey } from '../../navigation/routeKeys';
 
 type Props = {
@@ -19,20 +19,6 @@ type Props = {
   topBar?: boolean;
   children?: ReactNode;
 };
-
-/** The product title picture, white, where reading starts. */
-export function TitlePicture() {
-  const { width, height } = useFrameDimensions();
-  return (
-    <View style={styles.titlePictureRow}>
-      <Image
-        source={imageSource(Images.velnariTitle)}
-        resizeMode="contain"
-        style={{ width: 0.25 * width, height: 0.05 * height, tintColor: colors.onDark }}
-      />
-    </View>
-  );
-}
 
 /** An icon, a thin white line and a white bold title, in the reading direction. */
 export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
@@ -70,7 +56,7 @@ export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children
     <View style={styles.screen} testID={testID}>
       {topBar ? <View style={styles.topBar} /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
-        <TitlePicture />
+        <TitlePicture preset="start" />
         <NavigationStrip screen={strip} onOpen={openRoute} />
         <FramedPanel style={styles.panel} edgeColor={colors.onDark35} testID="info-panel">
           {titleIcon || title !== undefined ? <TitleRow icon={titleIcon} title={title} /> : null}
@@ -84,17 +70,21 @@ export function InfoFrame({ testID, strip, titleIcon, titleKey, topBar, children
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
   topBar: { height: 4, backgroundColor: primaryColor },
-  scroll: { flexGrow: 1, paddingBottom: 16 },
-  titlePictureRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
+  scroll: { flexGrow: 1, paddingBottom: spacing.lg },
   panel: {
     flexGrow: 1,
-    marginHorizontal: 8,
-    marginTop: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.mdl,
+    paddingHorizontal: spacing.md,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.mdl },
   titleIcon: { width: 48, height: 48 },
-  titleLine: { width: 1, height: 40, backgroundColor: colors.surface, marginHorizontal: 12 },
-  title: { color: colors.onDark, fontSize: 20, fontWeight: '700' },
+  titleLine: {
+    width: 1,
+    height: 40,
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.md,
+  },
+  title: { color: colors.onDark, fontSize: fontSize.title, fontWeight: '700' },
 });

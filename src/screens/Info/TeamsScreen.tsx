@@ -8,7 +8,7 @@ import { useLanguageCode, useT, type TranslationKey } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { InfoFrame } from './InfoFrame';
-import { colors } from '../../theme';
+import { colors, fontSize, round, spacing } from '../../theme';
 
 type Entry = {
   image: string;
@@ -19,6 +19,11 @@ type Entry = {
 
 /** The ambassadors' picture is a wide banner, clipped to a pill. */
 const PILL_ASPECT = 1024 / 320;
+/** The pictures' and the pill's widths: a fraction of the width, at most the maximum. */
+const PICTURE_WIDTH = 0.36;
+const PICTURE_MAX = 160;
+const PILL_WIDTH = 0.7;
+const PILL_MAX = 300;
 
 const ENTRIES: readonly Entry[] = [
   { image: Images.dentations, caption: 'DIETITIAN', opens: 'DietitianScreen' },
@@ -32,8 +37,8 @@ export function TeamsScreen() {
   const t = useT();
   const code = useLanguageCode();
   const { width } = useFrameDimensions();
-  const size = Math.min(0.36 * width, 160);
-  const pillWidth = Math.min(0.7 * width, 300);
+  const size = Math.min(PICTURE_WIDTH * width, PICTURE_MAX);
+  const pillWidth = Math.min(PILL_WIDTH * width, PILL_MAX);
   return (
     <InfoFrame
       testID="teams-screen"
@@ -49,16 +54,7 @@ export function TeamsScreen() {
               accessibilityRole="button"
               accessibilityLabel={t(entry.caption)}
               onPress={() => push(navigation, entry.opens)}
-              style={[
-                styles.picture,
-                entry.pill
-                  ? {
-                      width: pillWidth,
-                      height: pillWidth / PILL_ASPECT,
-                      borderRadius: pillWidth / PILL_ASPECT / 2,
-                    }
-                  : { width: size, height: size },
-              ]}
+              style={[styles.picture, entry.pill ? pillBox(pillWidth) : square(size)]}
             >
               <Image
                 source={imageSource(entry.image, code)}
@@ -74,10 +70,22 @@ export function TeamsScreen() {
   );
 }
 
+const square = (size: number) => ({ width: size, height: size });
+const pillBox = (width: number) => ({
+  width,
+  height: width / PILL_ASPECT,
+  borderRadius: round(width / PILL_ASPECT),
+});
+
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  entry: { alignItems: 'center', marginBottom: 18 },
+  entry: { alignItems: 'center', marginBottom: spacing.lgx },
   picture: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  caption: { color: colors.onDark, fontWeight: '700', fontSize: 16, marginTop: 6 },
+  caption: {
+    color: colors.onDark,
+    fontWeight: '700',
+    fontSize: fontSize.body,
+    marginTop: spacing.xs,
+  },
 });

@@ -12,7 +12,7 @@ import type { Zellvo } from '../../models/Zellvo';
 import { loadFeatured } from './infoActions';
 import { useLinks, type Links } from './links';
 import { CentredText } from '../../components/CentredText';
-import { accentColor, colors, primaryColor } from '../../theme';
+import { accentColor, colors, fontSize, primaryColor, radius, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
 /** One featured entry: the shared picture, its English name and its notes; opens the web site. */
@@ -45,7 +45,8 @@ export function ZellvoScreen() {
   const { state: load, retry } = useLoad(loadFeatured, []);
   const items = load.status === 'ready' ? load.value : [];
 
-  const cell = width - 2 * 10 - 2 * 12;
+  // The page less the scroll's and the frame's padding.
+  const cell = width - 2 * spacing.smd - 2 * spacing.md;
   return (
     <View style={styles.screen} testID="zellvo-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -64,12 +65,12 @@ export function ZellvoScreen() {
             <LoadFailure onRetry={retry} testID="zellvo-failed" onDark />
           ) : items.length === 0 ? (
             <View style={styles.soon} testID="zellvo-soon">
-              <CentredText txt={t('SOON')} color={accentColor} fontSize={22} isBold />
+              <CentredText txt={t('SOON')} color={accentColor} fontSize={fontSize.titlex} isBold />
             </View>
           ) : (
             <View style={styles.list} testID="zellvo-list">
               {items.map((item, index) => (
-                <View key={index} style={{ width: cell, height: cell }}>
+                <View key={index} style={square(cell)}>
                   <ZellvoItem item={item} index={index} links={links} />
                 </View>
               ))}
@@ -81,33 +82,46 @@ export function ZellvoScreen() {
   );
 }
 
+const square = (size: number) => ({ width: size, height: size });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
-  scroll: { flexGrow: 1, padding: 10 },
-  frame: { flexGrow: 1, borderWidth: 1, borderColor: colors.onDark, borderRadius: 8, padding: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  scroll: { flexGrow: 1, padding: spacing.smd },
+  frame: {
+    flexGrow: 1,
+    borderWidth: 1,
+    borderColor: colors.onDark,
+    borderRadius: radius.md,
+    padding: spacing.md,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.mdl },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleHalf: { justifyContent: 'center' },
   icon: { width: 56, height: 56 },
-  line: { width: 1, height: 44, backgroundColor: colors.surface, marginHorizontal: 12 },
-  title: { color: accentColor, fontSize: 24, fontWeight: '700' },
-  soon: { paddingVertical: 40 },
-  list: { gap: 12, alignItems: 'center' },
-  card: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  line: { width: 1, height: 44, backgroundColor: colors.surface, marginHorizontal: spacing.md },
+  title: { color: accentColor, fontSize: fontSize.heading, fontWeight: '700' },
+  soon: { paddingVertical: spacing.block },
+  list: { gap: spacing.md, alignItems: 'center' },
+  card: { flex: 1, borderRadius: radius.lgx, overflow: 'hidden' },
   cardFill: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingVertical: 18,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.lgx,
+    paddingHorizontal: spacing.md,
   },
-  cardName: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  cardName: {
+    color: colors.text,
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   cardNotes: {
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSize.md,
     textAlign: 'center',
     writingDirection: 'ltr',
     backgroundColor: colors.onDark75,
-    borderRadius: 8,
-    padding: 6,
+    borderRadius: radius.md,
+    padding: spacing.xs,
   },
 });

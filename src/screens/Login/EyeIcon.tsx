@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, round } from '../../theme';
 
 type Props = { crossed: boolean; color?: string; size?: number };
 
@@ -33,15 +33,7 @@ export function EyeIcon({ crossed, color = colors.onDark, size = 22 }: Props) {
           },
         ]}
       >
-        <View
-          style={{
-            width: pupil,
-            height: pupil,
-            borderRadius: pupil / 2,
-            borderWidth: STROKE,
-            borderColor: color,
-          }}
-        />
+        <View style={ring(pupil, color)} />
       </View>
       {crossed ? (
         <View
@@ -61,13 +53,21 @@ export function EyeIcon({ crossed, color = colors.onDark, size = 22 }: Props) {
   );
 }
 
+const ring = (size: number, color: string) => ({
+  width: size,
+  height: size,
+  borderRadius: round(size),
+  borderWidth: STROKE,
+  borderColor: color,
+});
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   strike: {
     position: 'absolute',
     height: STROKE,
-    borderRadius: STROKE / 2,
+    borderRadius: round(STROKE),
     transform: [{ rotate: '45deg' }],
   },
 });

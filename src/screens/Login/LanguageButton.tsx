@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Images, imageSource } from '../../general/Images';
 import { useChangeLang } from '../../blocs/changeLang';
 import { useLanguageCode, useT } from '../../i18n/LanguageContext';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { CentredText } from '../../components/CentredText';
 
 /**
@@ -33,7 +33,7 @@ export function LanguageButton() {
       <CentredText
         txt={t('LANGUAGE')}
         color={colors.onDark}
-        fontSize={15}
+        fontSize={fontSize.md}
         testID="login-language-label"
       />
     </Pressable>
@@ -41,6 +41,6 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', alignItems: 'center', padding: 8 },
-  picture: { width: 44, height: 44, marginBottom: 4 },
+  button: { alignSelf: 'center', alignItems: 'center', padding: spacing.sm },
+  picture: { width: 44, height: 44, marginBottom: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
-import { colors } from '../../theme';
+import { colors, fontSize } from '../../theme';
 import { CentredText } from '../../components/CentredText';
 import { ThreeBounce } from '../../components/ThreeBounce';
 
@@ -20,7 +20,7 @@ export function LoginButton({ loading, label, onPress }: Props) {
         loading ? (
           <ThreeBounce size={14} />
         ) : (
-          <CentredText txt={label} color={colors.onDark} fontSize={18} isBold />
+          <CentredText txt={label} color={colors.onDark} fontSize={fontSize.xl} isBold />
         )
       }
     />

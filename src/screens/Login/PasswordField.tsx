@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/LanguageContext';
 import { EyeIcon } from './EyeIcon';
 import { fieldStyles } from './loginStyles';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = {
   value: string;
@@ -59,5 +59,5 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  eye: { paddingHorizontal: 8, paddingVertical: 6 },
+  eye: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
 });

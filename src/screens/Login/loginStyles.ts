@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 export const fieldStyles = StyleSheet.create({
   underline: {
@@ -9,8 +9,8 @@ export const fieldStyles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.onDark,
-    fontSize: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    fontSize: fontSize.body,
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.xxs,
   },
 });

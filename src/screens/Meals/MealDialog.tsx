@@ -1,10 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtonRow } from '../../components/DialogButtonRow';
-import { ModalFrame } from '../../components/ModalFrame';
+import { AlertDialog } from '../../components/AlertDialog';
 import { NoMealsSign, WarningSign } from './MealIcons';
-import { accentColor, colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 export type MealDialogButton = { label: string; testID: string; onPress: () => void };
 
@@ -34,58 +33,26 @@ export function MealDialog({
     action?.();
   };
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="compact"
       label={content.lines.join(' ')}
       onDismiss={once()}
       testID="meal-dialog"
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.alert}
+      sign={content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
+      buttons={content.buttons.map((b) => ({ ...b, onPress: once(b.onPress) }))}
     >
-      <View accessibilityRole="alert" style={styles.body}>
-        {content.sign === 'warning' ? <WarningSign /> : <NoMealsSign />}
-        <View style={styles.lines}>
-          {content.lines.map((line, i) => (
-            <Text key={i} style={styles.line} testID={`meal-dialog-line-${i}`}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <DialogButtonRow
-          buttons={content.buttons.map((b) => ({ ...b, onPress: once(b.onPress) }))}
-          look={buttonLook}
-        />
+      <View style={styles.lines}>
+        {content.lines.map((line, i) => (
+          <Text key={i} style={styles.line} testID={`meal-dialog-line-${i}`}>
+            {line}
+          </Text>
+        ))}
       </View>
-    </ModalFrame>
+    </AlertDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.backdrop, padding: 32 },
-  alert: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 8,
-    backgroundColor: colors.surface,
-    paddingTop: 20,
-    paddingBottom: 8,
-    paddingHorizontal: 16,
-  },
-  body: { alignItems: 'center' },
-  lines: { marginVertical: 16, gap: 4, alignSelf: 'stretch' },
-  line: { textAlign: 'center', fontSize: 16, color: colors.text },
-});
-
-const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  button: {
-    minWidth: 88,
-    minHeight: 40,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: accentColor,
-  },
-  label: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
+  lines: { marginVertical: spacing.lg, gap: spacing.xxs, alignSelf: 'stretch' },
+  line: { textAlign: 'center', fontSize: fontSize.body, color: colors.text },
 });

@@ -1,28 +1,15 @@
 // The meal screens' small drawn signs.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { accentColor, colors, palette, radius, spacing } from '../../theme';
 
 type SignProps = { color?: string; size?: number };
 
-/** A triangle with an exclamation mark. */
+/** The warning sign in the meal dialogs' amber. */
 export function WarningSign({ color = palette.amberDeep, size = 48 }: SignProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="sign-warning">
-      <Path d="M12 2.5 22.5 21h-21L12 2.5Z" fill={color} />
-      <Line
-        x1={12}
-        y1={9}
-        x2={12}
-        y2={14.5}
-        stroke={colors.onDark}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Circle cx={12} cy={17.6} r={1.2} fill={colors.onDark} />
-    </Svg>
-  );
+  return <WarningTriangleIcon size={size} color={color} testID="sign-warning" />;
 }
 
 /** A fork and knife, struck through: no meals. */

@@ -1,11 +1,10 @@
 // The plan calendar's modal dialogs: a message over a row of buttons in the accent colour.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ThreeBounce } from '../../components/ThreeBounce';
-import { ModalFrame } from '../../components/ModalFrame';
-import { accentColor, colors, palette } from '../../theme';
+import { AlertDialog } from '../../components/AlertDialog';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
+import { colors, fontSize, palette, spacing } from '../../theme';
 
 export type PlanDialogButton = { label: string; testID: string; onPress(): void };
 
@@ -29,41 +28,17 @@ export function PlanDialog({
   onDismiss(): void;
   testID?: string;
 }) {
-  const dismiss = () => {
-    if (!busy) onDismiss();
-  };
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="textButtons"
       label={label}
-      onDismiss={dismiss}
+      onDismiss={onDismiss}
       testID={testID}
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
+      buttons={buttons}
+      busy={busy}
     >
-      <View accessibilityViewIsModal>
-        {children}
-        <View style={styles.buttons}>
-          {busy ? (
-            <View style={styles.busy}>
-              <ThreeBounce color={accentColor} size={16} testID={`${testID}-busy`} />
-            </View>
-          ) : null}
-          {buttons.map((button) => (
-            <Pressable
-              key={button.testID}
-              testID={button.testID}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              onPress={button.onPress}
-              style={[styles.button, busy ? styles.disabled : null]}
-            >
-              <Text style={styles.buttonText}>{button.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </ModalFrame>
+      {children}
+    </AlertDialog>
   );
 }
 
@@ -79,35 +54,17 @@ export function DialogMessage({ text, testID }: { text: string; testID: string }
 export function WarningIcon() {
   return (
     <View style={styles.icon}>
-      <Svg width={48} height={48} viewBox="0 0 24 24" testID="warning-icon">
-        <Path d="M12 2 L23 21 H1 Z" fill={palette.redBright} />
-        <Path d="M11 9 H13 V15 H11 Z M11 17 H13 V19 H11 Z" fill={colors.onDark} />
-      </Svg>
+      <WarningTriangleIcon size={48} color={palette.redBright} testID="warning-icon" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.pickerBackdrop },
-  card: {
-    width: 300,
-    maxWidth: '86%',
-    borderRadius: 8,
-    backgroundColor: colors.surface,
-    paddingTop: 22,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+  message: {
+    fontSize: fontSize.body,
+    lineHeight: 24,
+    color: colors.dialogText,
+    textAlign: 'center',
   },
-  message: { fontSize: 16, lineHeight: 24, color: colors.dialogText, textAlign: 'center' },
-  icon: { alignItems: 'center', marginBottom: 12 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  busy: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
-  disabled: { opacity: 0.4 },
-  buttonText: { color: accentColor, fontSize: 15, fontWeight: '700' },
+  icon: { alignItems: 'center', marginBottom: spacing.md },
 });

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text } from 'react-native';
 
 import { MODAL_ANIMATION } from './modalAnimation';
 
-import { DialogButtonRow, type DialogButton } from '../../components/DialogButtonRow';
-import { ModalFrame } from '../../components/ModalFrame';
-import { accentColor, colors, palette, primaryColor } from '../../theme';
+import { AlertDialog } from '../../components/AlertDialog';
+import type { DialogButton } from '../../components/DialogButtonRow';
+import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
+import { colors, fontSize, fontWeight, primaryColor, spacing } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -22,14 +22,9 @@ type Props = {
   testID?: string;
 };
 
-function WarningSign() {
-  return (
-    <Svg width={44} height={40} viewBox="0 0 44 40" accessibilityElementsHidden>
-      <Path d="M22 2 L42 38 L2 38 Z" fill={palette.red} />
-      <Path d="M20 14 H24 L23.2 27 H20.8 Z M20 30 H24 V34 H20 Z" fill={colors.onDark} />
-    </Svg>
-  );
-}
+/** The sign's box, a little wider than tall. */
+const SIGN_WIDTH = 44;
+const SIGN_HEIGHT = 40;
 
 /** The screens' rounded warning dialog: a red sign above the message, accent-coloured buttons. */
 export function WarningDialog({
@@ -43,54 +38,39 @@ export function WarningDialog({
   testID = 'warning-dialog',
 }: Props) {
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="warning"
       label={title ?? message ?? ''}
       visible={visible}
       onDismiss={onDismiss}
       testID={testID}
       animationType={MODAL_ANIMATION}
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
+      sign={plain ? null : <WarningTriangleIcon size={SIGN_WIDTH} height={SIGN_HEIGHT} />}
+      buttons={buttons}
     >
-      <View style={styles.content}>
-        {plain ? null : <WarningSign />}
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {message ? (
-          <Text style={styles.message} testID={`${testID}-message`}>
-            {message}
-          </Text>
-        ) : null}
-        {children}
-        <DialogButtonRow buttons={buttons} look={buttonLook} />
-      </View>
-    </ModalFrame>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? (
+        <Text style={styles.message} testID={`${testID}-message`}>
+          {message}
+        </Text>
+      ) : null}
+      {children}
+    </AlertDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: colors.surface },
-  content: { alignItems: 'center', padding: 20 },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
     color: primaryColor,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     textAlign: 'center',
   },
-  message: { fontSize: 16, color: colors.cardText, textAlign: 'center', marginVertical: 12 },
-});
-
-const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
-  button: {
-    backgroundColor: accentColor,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    marginHorizontal: 6,
-    marginTop: 6,
+  message: {
+    fontSize: fontSize.body,
+    color: colors.cardText,
+    textAlign: 'center',
+    marginVertical: spacing.md,
   },
-  label: { color: colors.onDark, fontWeight: '700', fontSize: 16 },
-  pressed: { opacity: 0.8 },
 });

@@ -16,6 +16,17 @@ import { useIsRtl, useLanguageCode } from '../../i18n';
 import { resetStyles } from './resetStyles';
 import { colors } from '../../theme';
 
+/** The parts' sizes, as fractions of the frame's width and height. */
+const LOGO_WIDTH = 0.6;
+const LOGO_HEIGHT = 0.15;
+const PANEL_HEIGHT = 0.75;
+const FIELD_WIDTH = 0.9;
+const BUTTON_WIDTH = 0.88;
+
+const box = (width: number, height: number) => ({ width, height });
+const wide = (width: number) => ({ width });
+const minHeight = (height: number) => ({ minHeight: height });
+
 /** The backdrop both reset screens share: the logo over the panel with the picture. */
 export function ResetLayout({ testID, children }: { testID: string; children: ReactNode }) {
   const { width, height } = useFrameDimensions();
@@ -24,10 +35,10 @@ export function ResetLayout({ testID, children }: { testID: string; children: Re
     <ScrollView
       testID={testID}
       style={resetStyles.page}
-      contentContainerStyle={{ minHeight: height }}
+      contentContainerStyle={minHeight(height)}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={[resetStyles.logo, { width: 0.6 * width, height: 0.15 * height }]}>
+      <View style={[resetStyles.logo, box(LOGO_WIDTH * width, LOGO_HEIGHT * height)]}>
         <Image
           testID="reset-logo"
           source={imageSource(Images.Logo, code)}
@@ -38,7 +49,7 @@ export function ResetLayout({ testID, children }: { testID: string; children: Re
       <ImageBackground
         source={imageSource(Images.backgroundMen)}
         resizeMode="contain"
-        style={[resetStyles.panel, { minHeight: 0.75 * height }]}
+        style={[resetStyles.panel, minHeight(PANEL_HEIGHT * height)]}
       >
         {children}
       </ImageBackground>
@@ -51,7 +62,7 @@ export function ResetField(props: TextInputProps & { testID: string }) {
   const { width } = useFrameDimensions();
   const isRtl = useIsRtl();
   return (
-    <View style={[resetStyles.fieldBox, { width: 0.9 * width }]}>
+    <View style={[resetStyles.fieldBox, wide(FIELD_WIDTH * width)]}>
       <TextInput
         placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
@@ -81,7 +92,7 @@ export function ResetButton({
       onPress={onPress}
       style={({ pressed }) => [
         resetStyles.button,
-        { width: 0.88 * width },
+        wide(BUTTON_WIDTH * width),
         pressed ? resetStyles.pressed : null,
       ]}
     >

@@ -9,6 +9,7 @@ import { ResetButton, ResetField, ResetLayout } from './ResetLayout';
 import { resetPassword } from './resetSteps';
 import { useOneAtATime } from '../../general/useOneAtATime';
 import { Gap } from '../../components/Gap';
+import { spacing } from '../../theme';
 
 /**
  * The second step: the new password for the number whose code was confirmed. An accepted
@@ -46,7 +47,7 @@ export function SecondResetPasswordScreen() {
         returnKeyType="go"
         onSubmitEditing={reset}
       />
-      <Gap height={30} />
+      <Gap height={spacing.xxxl} />
       <ResetButton testID="reset-submit" label={t('resetPassword.sendCode')} onPress={reset} />
     </ResetLayout>
   );

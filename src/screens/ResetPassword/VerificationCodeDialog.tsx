@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { useDialogBack } from '../../components/useDialogBack';
 import { tapsHeld } from '../../lib/tapHold';
 import { useIsRtl, useT } from '../../i18n';
-import { colors, palette } from '../../theme';
+import { colors, fontSize, palette, radius, spacing } from '../../theme';
 
 type Props = {
   /** Closes without confirming: the green frame, a tap beside the dialog, the back button. */
@@ -84,36 +84,36 @@ export function VerificationCodeDialog({ onClose, onConfirm, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: colors.text, fontSize: 14 },
+  message: { color: colors.text, fontSize: fontSize.sm },
   backdrop: {
     flex: 1,
     backgroundColor: colors.pickerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 40,
+    padding: spacing.block,
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: colors.surface,
-    borderRadius: 10,
-    padding: 20,
-    gap: 16,
+    borderRadius: radius.card,
+    padding: spacing.xl,
+    gap: spacing.lg,
   },
   field: {
-    fontSize: 16,
+    fontSize: fontSize.body,
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.placeholder,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
-  frame: { backgroundColor: palette.green, borderRadius: 6, padding: 3 },
+  frame: { backgroundColor: palette.green, borderRadius: radius.sm, padding: spacing.nudge },
   ok: {
     alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 4,
+    paddingVertical: spacing.smd,
+    borderRadius: radius.xs,
     backgroundColor: palette.green,
   },
-  okText: { color: colors.onDark, fontSize: 10, fontWeight: '700' },
+  okText: { color: colors.onDark, fontSize: fontSize.micro, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

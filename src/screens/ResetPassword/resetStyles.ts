@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { accentColor, colors, primaryColor } from '../../theme';
+import { accentColor, colors, fontSize, primaryColor, radius, spacing } from '../../theme';
 
 export const resetStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  logo: { alignSelf: 'center', marginTop: 16 },
-  panel: { flex: 1, alignItems: 'center', paddingTop: 32, marginHorizontal: 5 },
+  logo: { alignSelf: 'center', marginTop: spacing.lg },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: spacing.section,
+    marginHorizontal: spacing.tight,
+  },
   fieldBox: {
     height: 45,
     backgroundColor: colors.surface,
@@ -12,16 +17,16 @@ export const resetStyles = StyleSheet.create({
     borderColor: colors.onDark,
     justifyContent: 'center',
   },
-  input: { flex: 1, fontSize: 16, color: colors.text, paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.smd },
   button: {
     height: 40,
     backgroundColor: accentColor,
-    borderRadius: 10,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.text, fontSize: 20, fontWeight: '700' },
+  buttonText: { color: colors.text, fontSize: fontSize.title, fontWeight: '700' },
   pressed: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
-  link: { padding: 8 },
+  link: { padding: spacing.sm },
 });
