@@ -62,6 +62,8 @@ async function resetAndLogIn(
   await screenshotOf(ctx, page, `reset-wrong-code-${lang}`);
 
   await page.getByTestId('code-dialog-field').fill(await textedCode(ctx, customer.phone));
+  // The wrong code's check has just ended: a tap in that moment is taken for a double tap.
+  await customerPause(page);
   await page.getByTestId('code-dialog-ok').click();
   await visible(page, 'reset-second-screen').waitFor();
   if ((await page.getByTestId('code-dialog').count()) > 0) fail(`${lang}: the dialog stays open`);

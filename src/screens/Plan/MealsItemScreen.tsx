@@ -4,10 +4,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationStrip } from '../../components/NavigationStrip';
+import { TitlePicture } from '../../components/TitlePicture';
 import { useOpenRouteKey } from '../../navigation/routeKeys';
 import { primaryColor, spacing } from '../../theme';
 import { PlanPanel } from './PlanPanel';
-import { PlanTitle } from './PlanTitle';
 import { usePlanScreen } from './usePlanScreen';
 import { OldSubscriptionDialog, VerdictDialog } from './VerdictDialog';
 
@@ -18,7 +18,7 @@ export function MealsItemScreen() {
   return (
     <View style={styles.screen} testID="plan-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <PlanTitle />
+        <TitlePicture preset="centre" />
         <NavigationStrip screen="MealsItemScreen" onOpen={openRoute} />
         <PlanPanel
           loadFailed={calendar.status === 'failed'}

@@ -1,15 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
 import { NavigationStrip, type StripScreen } from '../../components/NavigationStrip';
+import { TitlePicture } from '../../components/TitlePicture';
 import { imageSource, Images } from '../../general/Images';
 import { colors, primaryColor, radius, spacing } from '../../theme';
 import { useOpenRouteKey } from '../../navigation/routeKeys';
 
-/** The title picture's share of the frame's width and of its height. */
-const TITLE_WIDTH = 0.3;
-const TITLE_HEIGHT = 0.05;
 /** The framed panel is at least this share of the frame's height. */
 const PANEL_MIN_HEIGHT = 0.55;
 
@@ -28,13 +26,7 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.titleRow}>
-          <Image
-            source={imageSource(Images.velnariTitle)}
-            resizeMode="contain"
-            style={[sized.title, styles.title]}
-          />
-        </View>
+        <TitlePicture preset="startWide" />
         <NavigationStrip screen={screen} onOpen={openRoute} />
         {bare ? (
           children
@@ -53,19 +45,14 @@ export function PurchaseFrame({ screen, children, testID, bare = false }: Props)
   );
 }
 
-/** The sizes that follow the frame: the title picture's and the panel's least height. */
-function frameSizes({ width, height }: { width: number; height: number }) {
-  return {
-    title: { width: TITLE_WIDTH * width, height: TITLE_HEIGHT * height },
-    panel: { minHeight: PANEL_MIN_HEIGHT * height },
-  };
+/** The sizes that follow the frame: the panel's least height. */
+function frameSizes({ height }: { height: number }) {
+  return { panel: { minHeight: PANEL_MIN_HEIGHT * height } };
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
   content: { paddingBottom: spacing.xxl },
-  titleRow: { flexDirection: 'row', paddingHorizontal: spacing.smd, paddingTop: spacing.sm },
-  title: { tintColor: colors.onDark },
   panel: {
     marginHorizontal: spacing.smd,
     marginTop: spacing.sm,
