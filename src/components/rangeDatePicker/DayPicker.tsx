@@ -197,8 +197,9 @@ export function DayPicker(props: DayPickerProps) {
       />,
     );
   }
+  const monthId = `${grid.year}-${String(grid.month + 1).padStart(2, '0')}`;
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} testID={`picker-month-${monthId}`}>
       <View style={styles.title}>
         <Text style={styles.titleText} accessibilityElementsHidden importantForAccessibility="no">
           {labels.monthYear(month)}
