@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
+import { measureGrowth } from './growth';
 import { measureOpenings, type OpeningFigures } from './screenOpens';
 import { startFiles } from './startFiles';
 
@@ -239,6 +240,8 @@ async function main() {
       openings.set(cpu, await measureOpenings(browser, app.url, cpu, OPEN_RUNS));
       printOpenings(cpu, openings.get(cpu)!);
     }
+
+    for (const cpu of CPU_RATES) await measureGrowth(browser, app.url, backend, cpu);
 
     console.log('\nGoal');
     const gzipRatio = appBytes.gzip / baseBytes.gzip;
