@@ -30,7 +30,10 @@ export function dislikeChoices(state: BackendState): Choices {
   });
 }
 
-export function customerChoices(state: BackendState, customerId: string): Record<DislikeKind, Choice[]> {
+export function customerChoices(
+  state: BackendState,
+  customerId: string,
+): Record<DislikeKind, Choice[]> {
   return (dislikeChoices(state).byCustomer[customerId] ??= { items: [], meals: [], allergies: [] });
 }
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ListPage } from '../../components/ListPage';
+import { NEAR_VIEW } from '../../components/nearView';
 import { RoundButton } from '../../components/RoundButton';
 import { useBloc } from '../../blocs/BlocScope';
 import { DislikeBloc, type DislikeKind } from '../../blocs/DislikeBloc';
@@ -154,64 +156,74 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
       </Text>
     );
   } else {
-    content = entries.map((entry, index) => (
-      <DislikeEntryCard
-        key={`${index}`}
-        kind={kind}
-        entry={entry}
-        onDelete={deleteOne}
-        deleting={deleting.some((id) => id === entryDeleteId(kind, entry))}
+    // Drawn near the page's view only, as part of the page's scroll.
+    content = (
+      <FlatList
+        testID="dislike-list"
+        data={entries}
+        keyExtractor={(_, index) => `${index}`}
+        renderItem={({ item }) => (
+          <DislikeEntryCard
+            kind={kind}
+            entry={item}
+            onDelete={deleteOne}
+            deleting={deleting.some((id) => id === entryDeleteId(kind, item))}
+          />
+        )}
+        {...NEAR_VIEW}
       />
-    ));
+    );
   }
 
   const firstRun = entryMode === FIRST_TIME;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      testID={`dislike-tab-${kind}`}
-    >
-      <ImageBackground
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="cover"
-        style={styles.box}
-        imageStyle={styles.boxImage}
+    <>
+      <ListPage
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        testID={`dislike-tab-${kind}`}
       >
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('dislike.add')}
-            onPress={() => setChosen([])}
-            style={styles.add}
-            testID="dislike-add"
-          >
-            <AddIcon />
-          </Pressable>
-          {firstRun ? (
-            <RoundButton
-              testID="dislike-first-run"
-              onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
-              roundVal={20}
-              verticalPadding={10}
-              horizontialPadding={24}
-              buttonTitle={
-                finishing ? (
-                  <ThreeBounce size={16} />
-                ) : (
-                  <CentredText
-                    txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
-                    color={colors.onDark}
-                    fontSize={16}
-                    isBold
-                  />
-                )
-              }
-            />
-          ) : null}
-        </View>
-        <View style={styles.content}>{content}</View>
-      </ImageBackground>
+        <ImageBackground
+          source={imageSource(Images.backgroundMen)}
+          resizeMode="cover"
+          style={styles.box}
+          imageStyle={styles.boxImage}
+        >
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('dislike.add')}
+              onPress={() => setChosen([])}
+              style={styles.add}
+              testID="dislike-add"
+            >
+              <AddIcon />
+            </Pressable>
+            {firstRun ? (
+              <RoundButton
+                testID="dislike-first-run"
+                onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
+                roundVal={20}
+                verticalPadding={10}
+                horizontialPadding={24}
+                buttonTitle={
+                  finishing ? (
+                    <ThreeBounce size={16} />
+                  ) : (
+                    <CentredText
+                      txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
+                      color={colors.onDark}
+                      fontSize={16}
+                      isBold
+                    />
+                  )
+                }
+              />
+            ) : null}
+          </View>
+          <View style={styles.content}>{content}</View>
+        </ImageBackground>
+      </ListPage>
       {chosen !== null ? (
         <DismissibleDialog
           label={t(texts.dialogTitle)}
@@ -235,7 +247,7 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
           </Pressable>
         </DismissibleDialog>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 

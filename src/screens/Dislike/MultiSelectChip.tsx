@@ -72,6 +72,7 @@ export function MultiSelectChip({ kind, selected, onList, onSelectionChanged }: 
           data={rows}
           keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
           style={styles.list}
+          testID="dislike-chooser-list"
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
             const id = wholeId(item.id);

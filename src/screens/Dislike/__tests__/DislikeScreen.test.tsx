@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
+import { growStandIn } from '../../../../backend/growth';
 import { seedCustomers } from '../../../../backend/seed/customers';
 import { routes as dislikeRoutes } from '../../../../backend/routes/dislikes';
 import { DislikeBloc } from '../../../blocs/DislikeBloc';
@@ -15,6 +16,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { measureRows, placeInPage, scrollTo } from '../../../testing/listLayout';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { DislikeScreen } from '../DislikeScreen';
@@ -369,5 +371,44 @@ describe('DislikeScreen in the first-run set-up', () => {
     fireEvent.press(screen.getByTestId('dislike-back'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(/^HomePage/);
     expect(requestsTo('/set_mobile_usage')).toHaveLength(0);
+  });
+});
+
+describe('DislikeScreen with long lists', () => {
+  // 500 rows 62 high, scrolled to the end of a 600-high view.
+  const rowHeight = 62;
+  const end = 500 * rowHeight - 600;
+
+  it('draws the entries near the view only, and the last ones once the page is scrolled there', async () => {
+    growStandIn(backend(), { dislikes: 500 });
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await waitFor(() => expect(shownNames()).toContain('Entry 1'));
+    expect(shownNames().length).toBeLessThanOrEqual(30);
+
+    measureRows(screen.getAllByTestId('dislike-entry'), rowHeight);
+    placeInPage(screen.getByTestId('dislike-list'), 80, 500 * rowHeight);
+    scrollTo(screen.getByTestId('dislike-tab-items'), 80 + end, 80 + 500 * rowHeight);
+    await pass(100);
+    await waitFor(() => expect(shownNames()).toContain('Entry 500'));
+    expect(shownNames()).not.toContain('Entry 250');
+    expect(shownNames().length).toBeLessThanOrEqual(60);
+  });
+
+  it('draws the chooser’s rows near its own view only, scrolled apart from the page', async () => {
+    growStandIn(backend(), { dislikes: 500 });
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    await screen.findByTestId('dislike-choice-10000');
+    const choices = () => screen.queryAllByTestId(/^dislike-choice-\d+$/);
+    expect(choices().length).toBeLessThanOrEqual(30);
+    // A scroll view of its own: inside the page's list it would be part of the page's scroll.
+    expect(screen.getByTestId('dislike-chooser-list').type).toBe('RCTScrollView');
+    measureRows(choices(), rowHeight);
+    scrollTo(screen.getByTestId('dislike-chooser-list'), end, 500 * rowHeight);
+    await pass(100);
+    await waitFor(() => expect(screen.getByTestId('dislike-choice-10499')).toBeTruthy());
+    expect(screen.queryByTestId('dislike-choice-10250')).toBeNull();
   });
 });
