@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NEAR_VIEW } from '../../../components/nearView';
 import { formatStringFromDate } from '../../../lib/dates';
 import type { Subs } from '../../../models/Subscrption/Subs';
 import { colors, palette } from '../../../theme';
@@ -75,10 +76,14 @@ export function SubscriptionPicker({
         </View>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
-      {open
-        ? subscriptions.map((subs, index) => (
+      {open ? (
+        // Part of the page's scroll: only the entries near the page's view are drawn.
+        <FlatList
+          testID="subscription-list"
+          data={subscriptions}
+          keyExtractor={(subs, index) => `${subs.orderId ?? ''}-${index}`}
+          renderItem={({ item: subs, index }) => (
             <Pressable
-              key={`${subs.orderId ?? ''}-${index}`}
               testID={`subscription-entry-${index}`}
               accessibilityRole="button"
               onPress={() => {
@@ -93,8 +98,10 @@ export function SubscriptionPicker({
                 testID={`subscription-entry-${index}-card`}
               />
             </Pressable>
-          ))
-        : null}
+          )}
+          {...NEAR_VIEW}
+        />
+      ) : null}
     </View>
   );
 }
