@@ -12,6 +12,7 @@ import {
 import { Spinner } from '../../components/Spinner';
 
 import { LoadFailure } from '../../components/load/LoadFailure';
+import { NEAR_VIEW } from '../../components/nearView';
 import { useLoad } from '../../components/load/useLoad';
 import { imageSource, Images } from '../../general/Images';
 import { useT } from '../../i18n';
@@ -92,6 +93,7 @@ export function ProfileDeliveryAddress() {
             data={load.value}
             keyExtractor={(address, index) => `${address.did ?? 'none'}-${index}`}
             renderItem={renderAddress}
+            {...NEAR_VIEW}
           />
         )}
       </ImageBackground>

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { growStandIn } from '../../../../backend/growth';
+import { measureRows, scrollTo } from '../../../testing/listLayout';
 import { findCustomerById } from '../../../../backend/seed/customers';
 import type { LanguageCode } from '../../../i18n';
 import { addressTexts } from '../../../i18n/own/addresses';
@@ -210,6 +211,25 @@ describe('a long address list', () => {
     expect(screen.queryByTestId('address-row-350')).toBeNull();
     expect(drawn()).toBeLessThanOrEqual(60);
     expect(requestsTo('/get_areas_by_id').length).toBeLessThanOrEqual(90);
+  });
+});
+
+describe('a long address list, measured', () => {
+  it('draws and asks for about two screens of rows below the view, however long it is', async () => {
+    growStandIn(backend(), { addresses: 500 });
+    await openTab();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('address-row-details').length).toBeGreaterThan(0),
+    );
+    const drawn = () => screen.queryAllByTestId(/^address-row-\d+$/);
+    // Rows 60 high in a 600-high view; the list builds what it wants in batches.
+    for (let batch = 0; batch < 6; batch++) {
+      measureRows(drawn(), 60);
+      scrollTo(screen.getByTestId('address-list'), 0, 500 * 60);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(drawn().length).toBeLessThanOrEqual(40);
+    await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawn().length));
   });
 });
 
