@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { ListPage } from '../../components/ListPage';
 import { LoadFailure } from '../../components/load/LoadFailure';
 import { Images, imageSource } from '../../general/Images';
 import { useIsRtl, useLanguageCode, useT, type TranslationKey } from '../../i18n';
@@ -38,8 +45,7 @@ export function ProfileSubscription() {
   );
 
   return (
-    // A page whose long list of previous subscriptions draws only the rows near the view.
-    <ListPage
+    <ScrollView
       testID="profile-subscription"
       style={styles.page}
       contentContainerStyle={styles.content}
@@ -107,7 +113,7 @@ export function ProfileSubscription() {
           </Pressable>
         </View>
       </ImageBackground>
-    </ListPage>
+    </ScrollView>
   );
 }
 

@@ -2,7 +2,6 @@ import { failOnce } from '../../../../backend/failOnce';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { growStandIn } from '../../../../backend/growth';
 import { demoCustomer } from '../../../../backend/seed/customers';
 import type { Reply } from '../../../../backend/types';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
@@ -12,7 +11,6 @@ import { Api } from '../../../services/api';
 import { getPreferences } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { measureRows, placeInPage, scrollTo } from '../../../testing/listLayout';
 import { deviceSnapshot, storeLoginSession } from '../../../testing/sessionFixture';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { ProfileSubscription } from '../ProfileSubscription';
@@ -354,29 +352,5 @@ describe('ProfileSubscription', () => {
     const view = await openTab();
     fireEvent.press(screen.getByTestId('subscription-allergy'));
     await waitFor(() => expect(view.routes().at(-1)).toEqual({ name: 'DislikeScreen' }));
-  });
-});
-
-describe('a long list of subscriptions', () => {
-  it('draws the entries near the view only, and the last ones once the page is scrolled there', async () => {
-    growStandIn(backend(), { subscriptions: 500 });
-    await storeLoginSession(c);
-    await openTab();
-    fireEvent.press(screen.getByTestId('subscription-toggle-previous'));
-    fireEvent.press(await screen.findByTestId('subscription-picker-button'));
-    const drawn = () => screen.queryAllByTestId(/^subscription-entry-\d+$/);
-    expect(drawn().length).toBeGreaterThan(0);
-    expect(drawn().length).toBeLessThanOrEqual(30);
-
-    // The entries, 49 high, start 150 below the page's top.
-    measureRows(drawn(), 49);
-    placeInPage(screen.getByTestId('subscription-list'), 150, 500 * 49);
-    scrollTo(screen.getByTestId('profile-subscription'), 150 + 500 * 49 - 600, 500 * 49 + 600);
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    // The current one, then 499 past ones numbered from 7000.
-    await waitFor(() => expect(screen.getByTestId('subscription-entry-499')).toBeTruthy());
-    expect(screen.getByTestId('subscription-entry-499-card')).toHaveTextContent(/7498/);
-    expect(screen.queryByTestId('subscription-entry-250')).toBeNull();
-    expect(drawn().length).toBeLessThanOrEqual(60);
   });
 });

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NEAR_VIEW } from '../../../components/nearView';
 import { formatStringFromDate } from '../../../lib/dates';
 import type { Subs } from '../../../models/Subscrption/Subs';
 import { colors, palette } from '../../../theme';
@@ -76,14 +75,10 @@ export function SubscriptionPicker({
         </View>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
-      {open ? (
-        // Part of the page's scroll: only the entries near the page's view are drawn.
-        <FlatList
-          testID="subscription-list"
-          data={subscriptions}
-          keyExtractor={(subs, index) => `${subs.orderId ?? ''}-${index}`}
-          renderItem={({ item: subs, index }) => (
+      {open
+        ? subscriptions.map((subs, index) => (
             <Pressable
+              key={`${subs.orderId ?? ''}-${index}`}
               testID={`subscription-entry-${index}`}
               accessibilityRole="button"
               onPress={() => {
@@ -98,10 +93,8 @@ export function SubscriptionPicker({
                 testID={`subscription-entry-${index}-card`}
               />
             </Pressable>
-          )}
-          {...NEAR_VIEW}
-        />
-      ) : null}
+          ))
+        : null}
     </View>
   );
 }
