@@ -25,18 +25,6 @@ export function measureRows(rows: Element[], rowHeight: number): void {
   });
 }
 
-/**
- * A list drawn as part of its page's scroll lies `top` below the page's top and is `height`
- * high; it asks the device where it lies when it is laid out.
- */
-export function placeInPage(list: Element, top: number, height: number): void {
-  (list.parent!.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(
-    (_page: unknown, measured: (x: number, y: number, w: number, h: number) => void) =>
-      measured(0, top, WIDTH, height),
-  );
-  fireEvent(list, 'layout', layout(top, height));
-}
-
 /** Lays out the scrolling `list` over content `contentHeight` high and scrolls it to `offset`. */
 export function scrollTo(list: Element, offset: number, contentHeight: number): void {
   fireEvent(list, 'layout', layout(0, VIEW_HEIGHT));

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListPage } from '../../components/ListPage';
 import { NEAR_VIEW } from '../../components/nearView';
 import { RoundButton } from '../../components/RoundButton';
 import { useBloc } from '../../blocs/BlocScope';
@@ -131,7 +130,8 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   const state = bloc.stateOf(kind);
   const entries = bloc.listOf(kind);
 
-  let content: React.ReactNode;
+  // What stands in place of the entries while there are none to show.
+  let content: React.ReactNode = null;
   if (state.error !== undefined) {
     content = (
       <View style={styles.failureBox}>
@@ -155,75 +155,72 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         {t(texts.empty)}
       </Text>
     );
-  } else {
-    // Drawn near the page's view only, as part of the page's scroll.
-    content = (
-      <FlatList
-        testID="dislike-list"
-        data={entries}
-        keyExtractor={(_, index) => `${index}`}
-        renderItem={({ item }) => (
-          <DislikeEntryCard
-            kind={kind}
-            entry={item}
-            onDelete={deleteOne}
-            deleting={deleting.some((id) => id === entryDeleteId(kind, item))}
-          />
-        )}
-        {...NEAR_VIEW}
-      />
-    );
   }
 
   const firstRun = entryMode === FIRST_TIME;
+  const actions = (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('dislike.add')}
+        onPress={() => setChosen([])}
+        style={styles.add}
+        testID="dislike-add"
+      >
+        <AddIcon />
+      </Pressable>
+      {firstRun ? (
+        <RoundButton
+          testID="dislike-first-run"
+          onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
+          roundVal={20}
+          verticalPadding={10}
+          horizontialPadding={24}
+          buttonTitle={
+            finishing ? (
+              <ThreeBounce size={16} />
+            ) : (
+              <CentredText
+                txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
+                color={colors.onDark}
+                fontSize={16}
+                isBold
+              />
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
   return (
     <>
-      <ListPage
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        testID={`dislike-tab-${kind}`}
-      >
+      <View style={styles.page} testID={`dislike-tab-${kind}`}>
         <ImageBackground
           source={imageSource(Images.backgroundMen)}
           resizeMode="cover"
           style={styles.box}
           imageStyle={styles.boxImage}
         >
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('dislike.add')}
-              onPress={() => setChosen([])}
-              style={styles.add}
-              testID="dislike-add"
-            >
-              <AddIcon />
-            </Pressable>
-            {firstRun ? (
-              <RoundButton
-                testID="dislike-first-run"
-                onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
-                roundVal={20}
-                verticalPadding={10}
-                horizontialPadding={24}
-                buttonTitle={
-                  finishing ? (
-                    <ThreeBounce size={16} />
-                  ) : (
-                    <CentredText
-                      txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
-                      color={colors.onDark}
-                      fontSize={16}
-                      isBold
-                    />
-                  )
-                }
+          {/* The list scrolls within the box, drawing only the entries near the view. */}
+          <FlatList
+            testID="dislike-list"
+            data={content === null ? entries : []}
+            keyExtractor={(_, index) => `${index}`}
+            renderItem={({ item }) => (
+              <DislikeEntryCard
+                kind={kind}
+                entry={item}
+                onDelete={deleteOne}
+                deleting={deleting.some((id) => id === entryDeleteId(kind, item))}
               />
-            ) : null}
-          </View>
-          <View style={styles.content}>{content}</View>
+            )}
+            ListHeaderComponent={actions}
+            ListEmptyComponent={<>{content}</>}
+            contentContainerStyle={styles.content}
+            {...NEAR_VIEW}
+          />
         </ImageBackground>
-      </ListPage>
+      </View>
       {chosen !== null ? (
         <DismissibleDialog
           label={t(texts.dialogTitle)}
@@ -252,11 +249,9 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  pageContent: { flexGrow: 1, padding: 12 },
+  page: { flex: 1, padding: 12 },
   box: {
-    flexGrow: 1,
-    minHeight: 480,
+    flex: 1,
     borderRadius: 16,
     borderWidth: 2,
     borderColor: accentColor,

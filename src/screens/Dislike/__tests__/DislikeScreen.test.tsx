@@ -16,7 +16,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
-import { measureRows, placeInPage, scrollTo } from '../../../testing/listLayout';
+import { measureRows, scrollTo } from '../../../testing/listLayout';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { DislikeScreen } from '../DislikeScreen';
@@ -379,7 +379,7 @@ describe('DislikeScreen with long lists', () => {
   const rowHeight = 62;
   const end = 500 * rowHeight - 600;
 
-  it('draws the entries near the view only, and the last ones once the page is scrolled there', async () => {
+  it('draws the entries near the view only, and the last ones once scrolled there', async () => {
     growStandIn(backend(), { dislikes: 500 });
     await openScreen();
     await pass(DISLIKE_RELOAD_DELAY_MS);
@@ -387,15 +387,14 @@ describe('DislikeScreen with long lists', () => {
     expect(shownNames().length).toBeLessThanOrEqual(30);
 
     measureRows(screen.getAllByTestId('dislike-entry'), rowHeight);
-    placeInPage(screen.getByTestId('dislike-list'), 80, 500 * rowHeight);
-    scrollTo(screen.getByTestId('dislike-tab-items'), 80 + end, 80 + 500 * rowHeight);
+    scrollTo(screen.getByTestId('dislike-list'), end, 500 * rowHeight);
     await pass(100);
     await waitFor(() => expect(shownNames()).toContain('Entry 500'));
     expect(shownNames()).not.toContain('Entry 250');
     expect(shownNames().length).toBeLessThanOrEqual(60);
   });
 
-  it('draws the chooser’s rows near its own view only, scrolled apart from the page', async () => {
+  it('draws the chooser’s rows near its own view only, scrolled apart from the tab', async () => {
     growStandIn(backend(), { dislikes: 500 });
     await openScreen();
     await pass(DISLIKE_RELOAD_DELAY_MS);
@@ -403,10 +402,17 @@ describe('DislikeScreen with long lists', () => {
     await screen.findByTestId('dislike-choice-10000');
     const choices = () => screen.queryAllByTestId(/^dislike-choice-\d+$/);
     expect(choices().length).toBeLessThanOrEqual(30);
-    // A scroll view of its own: inside the page's list it would be part of the page's scroll.
+    // A scroll view of its own: inside the tab's list it would be part of the tab's scroll.
     expect(screen.getByTestId('dislike-chooser-list').type).toBe('RCTScrollView');
-    measureRows(choices(), rowHeight);
-    scrollTo(screen.getByTestId('dislike-chooser-list'), end, 500 * rowHeight);
+    const list = () => screen.getByTestId('dislike-chooser-list');
+    // Measured, it builds about two screens below the view in batches, and no more.
+    for (let batch = 0; batch < 6; batch++) {
+      measureRows(choices(), rowHeight);
+      scrollTo(list(), 0, 500 * rowHeight);
+      await pass(100);
+    }
+    expect(choices().length).toBeLessThanOrEqual(40);
+    scrollTo(list(), end, 500 * rowHeight);
     await pass(100);
     await waitFor(() => expect(screen.getByTestId('dislike-choice-10499')).toBeTruthy());
     expect(screen.queryByTestId('dislike-choice-10250')).toBeNull();
