@@ -1,6 +1,6 @@
 // The growth figures of `npm run bench`: what the pause calendar's opening costs on a plan 100
-// times the seeded one, and how long a list of 5,000 rows takes to open against one of 50, both
-// as ratios. `npm run bench:growth` runs this part alone, on a build of its own.
+// times the seeded one, and how long a list of 5,000 rows (the addresses, the plan categories)
+// takes to open against one of 50, as ratios. `npm run bench:growth` runs this part alone, on a build of its own.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +17,7 @@ import { serveStatic } from '../e2e/staticServer';
 const VIEWPORT = { width: 412, height: 892 };
 const RUNS = Math.max(1, Number(process.env.BENCH_GROWTH_RUNS ?? 5) || 5);
 const SETTLE_MS = 500;
-export const GROWTH_GOAL = { calendarRatio: 1.5, listRatio: 2 };
+export const GROWTH_GOAL = { calendarRatio: 1.5, listRatio: 2, selectionRatio: 2 };
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -87,6 +87,24 @@ async function listOpen(browser: Browser, url: string, cpuRate: number) {
   }
 }
 
+/** From the tap on CHANGE to the centre card's package choice shown, in ms. */
+async function selectionOpen(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const { context, page } = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(page, 'menu-card-RenewalScreen').click();
+    await visible(page, 'renewal-date-box').click();
+    await visible(page, 'date-picker-ok').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.waitForTimeout(SETTLE_MS);
+    const start = await page.evaluate(() => performance.now());
+    await visible(page, 'renewal-change').click();
+    await visible(page, 'category-card-1-0-package').waitFor();
+    return (await page.evaluate(() => performance.now())) - start;
+  } finally {
+    await context.close();
+  }
+}
+
 async function grown<T>(backend: Backend, growth: Growth, run: () => Promise<T>): Promise<T> {
   backend.reset();
   growStandIn(backend, growth);
@@ -97,7 +115,7 @@ async function grown<T>(backend: Backend, growth: Growth, run: () => Promise<T>)
   }
 }
 
-export type GrowthFigures = { calendarRatio: number; listRatio: number };
+export type GrowthFigures = { calendarRatio: number; listRatio: number; selectionRatio: number };
 
 /** The growth figures at `cpuRate`, printed, with their ratios. */
 export async function measureGrowth(
@@ -114,6 +132,7 @@ export async function measureGrowth(
     fewJs: [] as number[],
     manyJs: [] as number[],
   };
+  const selection = { few: [] as number[], many: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
     calendar.seeded.push(await grown(backend, {}, () => calendarScript(browser, url, cpuRate)));
     calendar.grown.push(
@@ -127,9 +146,16 @@ export async function measureGrowth(
     list.fewJs.push(few.script);
     list.many.push(many.ms);
     list.manyJs.push(many.script);
+    selection.few.push(
+      await grown(backend, { categories: 50 }, () => selectionOpen(browser, url, cpuRate)),
+    );
+    selection.many.push(
+      await grown(backend, { categories: 5000 }, () => selectionOpen(browser, url, cpuRate)),
+    );
   }
   const calendarRatio = median(calendar.grown) / median(calendar.seeded);
   const listRatio = median(list.many) / median(list.few);
+  const selectionRatio = median(selection.many) / median(selection.few);
   const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
   console.log(`\nGrowth at ${cpuRate}x CPU (medians of ${RUNS} runs)`);
   console.log(
@@ -138,7 +164,10 @@ export async function measureGrowth(
   console.log(
     `  address list opening: ${ms(list.few)} for 50 rows, ${ms(list.many)} for 5,000: ${listRatio.toFixed(2)}x (at most ${GROWTH_GOAL.listRatio}x); script ${ms(list.fewJs)} and ${ms(list.manyJs)}`,
   );
-  return { calendarRatio, listRatio };
+  console.log(
+    `  plan selection opening: ${ms(selection.few)} for 50 categories, ${ms(selection.many)} for 5,000: ${selectionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.selectionRatio}x)`,
+  );
+  return { calendarRatio, listRatio, selectionRatio };
 }
 
 async function main() {
