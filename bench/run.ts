@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
+import { measureGrowth } from './growth';
 import {
   measureOpenings,
   PHONE_NETWORK,
@@ -265,6 +266,8 @@ async function main() {
       openings.set(openCase.label, await measureOpenings(browser, app.url, openCase, OPEN_RUNS));
       printOpenings(openCase.label, openings.get(openCase.label)!);
     }
+
+    for (const cpu of CPU_RATES) await measureGrowth(browser, app.url, backend, cpu);
 
     console.log('\nGoal');
     const gzipRatio = appBytes.gzip / baseBytes.gzip;

@@ -7,7 +7,7 @@ import type { BackendState, Reply, RouteTable } from '../types';
 
 type AddressBook = { nextDid: number; byCustomer: Record<string, SeedAddress[]> };
 
-function book(state: BackendState): AddressBook {
+export function addressBook(state: BackendState): AddressBook {
   return slice(state, 'addresses', () => {
     const byCustomer = structuredClone(seedAddresses) as Record<string, SeedAddress[]>;
     const dids = Object.values(byCustomer).flatMap((list) => list.map((a) => a.did));
@@ -65,7 +65,7 @@ export const routes: RouteTable = {
     const form = formFields(req, ['mobile_no']);
     if ('refusal' in form) return form.refusal;
     const customer = findCustomerByPhone(form.values.mobile_no);
-    return jsonReply(customer ? (book(state).byCustomer[customer.id] ?? []) : []);
+    return jsonReply(customer ? (addressBook(state).byCustomer[customer.id] ?? []) : []);
   },
 
   '/insert_customer_address': (req, state) => {
@@ -73,7 +73,7 @@ export const routes: RouteTable = {
     if ('refusal' in form) return form.refusal;
     const parts = checkedAddress(form.values);
     if ('status' in parts) return parts;
-    const addresses = book(state);
+    const addresses = addressBook(state);
     const added: SeedAddress = {
       ...parts,
       did: addresses.nextDid++,
@@ -89,7 +89,7 @@ export const routes: RouteTable = {
     if ('refusal' in form) return form.refusal;
     const parts = checkedAddress(form.values);
     if ('status' in parts) return parts;
-    const list = book(state).byCustomer[parts.cust_id] ?? [];
+    const list = addressBook(state).byCustomer[parts.cust_id] ?? [];
     const index = list.findIndex((a) => String(a.did) === form.values.did);
     if (index < 0) return refuse(404, 'no such address of this customer');
     list[index] = { ...list[index], ...parts, jadda: form.values.jadda, adname: form.values.name };

@@ -16,7 +16,7 @@ type BodyInfo = {
   subscriptions: Record<string, SeedSubscription[]>;
 };
 
-function data(state: BackendState): BodyInfo {
+export function bodyInfoData(state: BackendState): BodyInfo {
   return slice(state, 'bodyInfo', () => {
     const visits = structuredClone(seedVisits) as Record<string, SeedVisit[]>;
     const dids = Object.values(visits).flatMap((list) => list.map((v) => v.did));
@@ -50,7 +50,7 @@ export const routes: RouteTable = {
     if (!MEASURE.test(weight) || !MEASURE.test(height))
       return refuse(400, 'weight and height must be numbers');
     if (!/^[0-4]$/.test(bowel)) return refuse(400, 'bowel must be an activity code 0 to 4');
-    const body = data(state);
+    const body = bodyInfoData(state);
     const entry: SeedVisit = {
       did: body.nextDid++,
       cust_id: customer_id,
@@ -66,7 +66,7 @@ export const routes: RouteTable = {
   '/get_customer_visit': (req, state) => {
     const form = formFields(req, ['customer_id']);
     if ('refusal' in form) return form.refusal;
-    const visits = data(state).visits[form.values.customer_id] ?? [];
+    const visits = bodyInfoData(state).visits[form.values.customer_id] ?? [];
     // Newest first, as the service answers: the profile takes the first entry as the current one.
     const newestFirst = [...visits].sort((a, b) => b.date.localeCompare(a.date) || b.did - a.did);
     return jsonReply(newestFirst.map((v) => ({ ...v, did: real(v.did) })));
@@ -75,6 +75,6 @@ export const routes: RouteTable = {
   '/get_customer_subcs': (req, state) => {
     const form = formFields(req, ['cust_id']);
     if ('refusal' in form) return form.refusal;
-    return jsonReply(data(state).subscriptions[form.values.cust_id] ?? []);
+    return jsonReply(bodyInfoData(state).subscriptions[form.values.cust_id] ?? []);
   },
 };

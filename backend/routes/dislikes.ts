@@ -14,7 +14,7 @@ import type { BackendState, HandlerRequest, Reply, RouteTable } from '../types';
 type Choice = { id: string; did: number };
 type Choices = { nextDid: number; byCustomer: Record<string, Record<DislikeKind, Choice[]>> };
 
-function choices(state: BackendState): Choices {
+export function dislikeChoices(state: BackendState): Choices {
   return slice(state, 'dislikes', () => {
     let nextDid = 1;
     const byCustomer: Choices['byCustomer'] = {};
@@ -30,8 +30,11 @@ function choices(state: BackendState): Choices {
   });
 }
 
-function customerChoices(state: BackendState, customerId: string): Record<DislikeKind, Choice[]> {
-  return (choices(state).byCustomer[customerId] ??= { items: [], meals: [], allergies: [] });
+export function customerChoices(
+  state: BackendState,
+  customerId: string,
+): Record<DislikeKind, Choice[]> {
+  return (dislikeChoices(state).byCustomer[customerId] ??= { items: [], meals: [], allergies: [] });
 }
 
 const MEAL_PICTURE_PATH = '/stand-in/pictures/meals/';
@@ -41,15 +44,26 @@ function mealPicture(req: HandlerRequest, id: string): string | null {
   return meal?.picture ? `${ownOrigin(req)}${MEAL_PICTURE_PATH}${id}.svg` : null;
 }
 
-function master(kind: DislikeKind, id: string): SeedMasterEntry | undefined {
-  return seedMasterLists[kind].find((e) => e.id === id);
+type MasterLists = Record<DislikeKind, SeedMasterEntry[]>;
+
+/** The master lists, seeded; a grown stand-in adds to them. */
+export function masterLists(state: BackendState): MasterLists {
+  return slice(state, 'dislikeMasters', () => ({
+    items: [...seedMasterLists.items],
+    meals: [...seedMasterLists.meals],
+    allergies: [...seedMasterLists.allergies],
+  }));
+}
+
+function master(state: BackendState, kind: DislikeKind, id: string): SeedMasterEntry | undefined {
+  return masterLists(state)[kind].find((e) => e.id === id);
 }
 
 function masterListRoute(kind: DislikeKind) {
-  return (req: HandlerRequest): Reply => {
+  return (req: HandlerRequest, state: BackendState): Reply => {
     const form = formFields(req, ['customer_id']);
     if ('refusal' in form) return form.refusal;
-    const list = seedMasterLists[kind].map(({ id, item_code, name, name_e }) =>
+    const list = masterLists(state)[kind].map(({ id, item_code, name, name_e }) =>
       kind === 'meals'
         ? { id, item_code, name, name_e, img_url: mealPicture(req, id) }
         : { id, item_code, name, name_e },
@@ -59,8 +73,14 @@ function masterListRoute(kind: DislikeKind) {
 }
 
 /** One entry of a customer's list, keyed and typed as the service writes it. */
-function infoEntry(req: HandlerRequest, kind: DislikeKind, customerId: string, choice: Choice) {
-  const m = master(kind, choice.id) as SeedMasterEntry;
+function infoEntry(
+  req: HandlerRequest,
+  state: BackendState,
+  kind: DislikeKind,
+  customerId: string,
+  choice: Choice,
+) {
+  const m = master(state, kind, choice.id) as SeedMasterEntry;
   switch (kind) {
     case 'items':
       return {
@@ -99,7 +119,9 @@ function customerListRoute(kind: DislikeKind) {
     const customer = findCustomerByPhone(form.values.mobile_no);
     if (!customer) return jsonReply([]);
     return jsonReply(
-      customerChoices(state, customer.id)[kind].map((c) => infoEntry(req, kind, customer.id, c)),
+      customerChoices(state, customer.id)[kind].map((c) =>
+        infoEntry(req, state, kind, customer.id, c),
+      ),
     );
   };
 }
@@ -146,12 +168,12 @@ function changeRoute(kind: DislikeKind, field: string, change: 'add' | 'delete')
     if (typeof entries === 'string') return refuse(400, entries);
     for (const { customerId, id } of entries) {
       if (!findCustomerById(customerId)) return refuse(400, 'unknown customer');
-      if (!master(kind, id)) return refuse(400, `no ${kind} entry ${id}`);
+      if (!master(state, kind, id)) return refuse(400, `no ${kind} entry ${id}`);
     }
     for (const { customerId, id } of entries) {
       const list = customerChoices(state, customerId)[kind];
       const at = list.findIndex((c) => c.id === id);
-      if (change === 'add' && at < 0) list.push({ id, did: choices(state).nextDid++ });
+      if (change === 'add' && at < 0) list.push({ id, did: dislikeChoices(state).nextDid++ });
       if (change === 'delete' && at >= 0) list.splice(at, 1);
     }
     return jsonReply({ status: true });

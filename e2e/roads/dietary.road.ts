@@ -22,6 +22,16 @@ const ADDED = {
   en: { search: 'EGG', id: '25', name: 'Eggs' },
 };
 
+/** Waits until the dialog `testId` has faded in, so its picture shows it as a customer sees it. */
+async function waitForOpaque(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let opacity = 1;
+    const card = document.querySelector(`[data-testid="${id}"]`);
+    for (let el = card; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+    return card !== null && opacity === 1;
+  }, testId);
+}
+
 async function waitForEntries(page: Page, expected: string[]): Promise<void> {
   await page.waitForFunction(
     (want) =>
@@ -56,6 +66,7 @@ async function keepAllergies(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void>
     await page.getByTestId('dislike-choice-21').waitFor();
     await page.getByTestId('dislike-search').fill(added.search);
     await page.getByTestId(`dislike-choice-${added.id}`).click();
+    await waitForOpaque(page, 'dislike-add-dialog');
     await screenshotOf(ctx, page, `chooser-${lang}`);
     await page.getByTestId('dislike-search').fill('');
     await page.getByTestId('dislike-add-ok').click();
@@ -64,6 +75,7 @@ async function keepAllergies(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void>
 
     await page.getByTestId('dislike-entry-delete').last().click();
     await page.getByTestId('dislike-confirm').waitFor();
+    await waitForOpaque(page, 'dislike-confirm');
     await screenshotOf(ctx, page, `confirm-${lang}`);
     await page.getByTestId('dislike-confirm-yes').click();
     await waitForEntries(page, RECORDED[lang]);

@@ -123,29 +123,48 @@ const monthNumber = (day: string) => {
 
 const PAGE_WIDTH = 340;
 
+/** A plan's first and last day, "yyyy-MM-dd". */
+export type PlanDays = { fromDate: string; toDate: string };
+
 /**
  * Where the pager's page of month number `n` (0 for the plan's first month) stands, from the
  * left: under Arabic the months run from right to left.
  */
-export async function pagerOffsetOf(page: Page, n: number): Promise<number> {
-  const count = monthNumber(customer.plan.toDate) - monthNumber(customer.plan.fromDate) + 1;
+export async function pagerOffsetOf(
+  page: Page,
+  n: number,
+  plan: PlanDays = customer.plan,
+): Promise<number> {
+  const count = monthNumber(plan.toDate) - monthNumber(plan.fromDate) + 1;
   const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
   return (rtl ? count - 1 - n : n) * PAGE_WIDTH;
 }
 
-async function shownPage(page: Page): Promise<number> {
+async function shownPage(page: Page, plan: PlanDays): Promise<number> {
   const left = await page.getByTestId('month-pager').evaluate((el) => el.scrollLeft);
+  const count = monthNumber(plan.toDate) - monthNumber(plan.fromDate) + 1;
   for (let n = 0; ; n++) {
-    const offset = await pagerOffsetOf(page, n);
+    const offset = await pagerOffsetOf(page, n, plan);
     if (Math.abs(offset - left) < PAGE_WIDTH / 2) return n;
-    if (n > 24) return fail(`The pager stands at ${left}, between its pages`);
+    if (n > count) return fail(`The pager stands at ${left}, between its pages`);
   }
 }
 
-/** Pages the calendar with its arrows to the month of `day` ("yyyy-MM-dd"). */
-export async function showMonthOf(page: Page, day: string): Promise<void> {
-  const target = monthNumber(day) - monthNumber(customer.plan.fromDate);
-  for (let shown = await shownPage(page); shown !== target; shown = await shownPage(page)) {
+/**
+ * Pages the calendar with its arrows to the month of `day` ("yyyy-MM-dd"); `plan` gives the
+ * first and last day when the stand-in was grown.
+ */
+export async function showMonthOf(
+  page: Page,
+  day: string,
+  plan: PlanDays = customer.plan,
+): Promise<void> {
+  const target = monthNumber(day) - monthNumber(plan.fromDate);
+  for (
+    let shown = await shownPage(page, plan);
+    shown !== target;
+    shown = await shownPage(page, plan)
+  ) {
     const next = shown < target ? shown + 1 : shown - 1;
     await page.getByTestId(shown < target ? 'picker-next-month' : 'picker-previous-month').click();
     await page.waitForFunction(
@@ -153,7 +172,7 @@ export async function showMonthOf(page: Page, day: string): Promise<void> {
         const el = document.querySelector('[data-testid="month-pager"]');
         return el !== null && Math.abs(el.scrollLeft - left) < 2;
       },
-      [await pagerOffsetOf(page, next)] as const,
+      [await pagerOffsetOf(page, next, plan)] as const,
     );
   }
 }

@@ -211,8 +211,9 @@ export function DayPicker(props: DayPickerProps) {
       />,
     );
   }
+  const monthId = `${grid.year}-${String(grid.month + 1).padStart(2, '0')}`;
   return (
-    <View style={boxOf(width, height)}>
+    <View style={boxOf(width, height)} testID={`picker-month-${monthId}`}>
       <View style={styles.title}>
         <Text style={styles.titleText} accessibilityElementsHidden importantForAccessibility="no">
           {labels.monthYear(month)}

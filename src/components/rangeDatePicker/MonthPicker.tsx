@@ -42,19 +42,26 @@ export function MonthPicker(props: MonthPickerProps) {
     direction,
     languageCode,
   );
+  // Only the shown month and its neighbours are drawn; every other page is an empty place of
+  // the same size, so the offsets and the paging stay those of the whole plan, and a page is
+  // built as it comes near.
   const pages: React.ReactNode[] = [];
   for (let slot = 0; slot < count; slot++) {
     const n = slotOf(slot);
     pages.push(
-      <View key={n} {...pageDirectionProps} style={pageDirection}>
-        <DayPicker
-          {...props}
-          month={monthOfPage(firstDate, n)}
-          today={today}
-          width={width}
-          height={MONTH_AREA_HEIGHT}
-        />
-      </View>,
+      Math.abs(n - page) <= 1 ? (
+        <View key={n} {...pageDirectionProps} style={pageDirection}>
+          <DayPicker
+            {...props}
+            month={monthOfPage(firstDate, n)}
+            today={today}
+            width={width}
+            height={MONTH_AREA_HEIGHT}
+          />
+        </View>
+      ) : (
+        <View key={n} style={styles.page} />
+      ),
     );
   }
   return (
@@ -110,6 +117,7 @@ export function MonthPicker(props: MonthPickerProps) {
 const styles = StyleSheet.create({
   area: { width: MONTH_AREA_WIDTH, height: MONTH_AREA_HEIGHT },
   pager: { width: MONTH_AREA_WIDTH, height: MONTH_AREA_HEIGHT },
+  page: { width: MONTH_AREA_WIDTH, height: MONTH_AREA_HEIGHT },
   arrow: {
     position: 'absolute',
     top: 0,

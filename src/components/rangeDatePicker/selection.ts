@@ -2,6 +2,7 @@
 import {
   addDays,
   dayNumber,
+  daySet,
   daysInMonth,
   differenceInCalendarMonths,
   firstOfMonthAfter,
@@ -92,14 +93,25 @@ export type DayContext = DayLists & {
   lastDate: Date;
 };
 
-const has = (list: readonly Date[], day: number) => list.some((d) => dayNumber(d) === day);
+// A list's day numbers, built once per list: a month's cells look their days up in the sets
+// instead of scanning the lists, so a cell costs the same however long the plan is.
+const setsOfLists = new WeakMap<readonly Date[], ReadonlySet<number>>();
+
+function setOf(list: readonly Date[]): ReadonlySet<number> {
+  let set = setsOfLists.get(list);
+  if (!set) {
+    set = daySet(list);
+    setsOfLists.set(list, set);
+  }
+  return set;
+}
 
 /** The look of the cell of `day` (a local midnight). */
 export function dayLook(day: Date, ctx: DayContext): DayLook {
   const key = dayNumber(day);
-  const paused = has(ctx.unavailableDays, key);
-  const off = has(ctx.freeDays, key);
-  const dinner = has(ctx.dinnerDays, key);
+  const paused = setOf(ctx.unavailableDays).has(key);
+  const off = setOf(ctx.freeDays).has(key);
+  const dinner = setOf(ctx.dinnerDays).has(key);
   // A day in two lists takes its circle from the later list and its marker from the earlier one.
   const listFill: ListFill | undefined = dinner
     ? 'dinner'

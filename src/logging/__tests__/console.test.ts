@@ -1,4 +1,5 @@
 import { captureLogLines, logLine, redactText } from '../console';
+import { bodyExcerpt } from '../excerpt';
 import { logAndUndefinedOnFailure, failureLogLine } from '../../services/api/rules';
 import { FAILURE_MARKER } from '../../services/api/testing/failureLine';
 import { StatusError } from '../../services/api/errors';
@@ -133,5 +134,28 @@ describe('console lines', () => {
     );
     expect(failureLogLine(error, { withoutMarker: true })).toBe('\n\n +Failed to load Data');
     expect(FAILURE_MARKER).toBe('.'.repeat(9) + 'e'.repeat(29));
+  });
+});
+
+describe('reply excerpts', () => {
+  it.each([
+    ['a short body as it is', '[{"id":1}]', '[{"id":1}]'],
+    ['a body of exactly 2,000 characters as it is', 'a'.repeat(2000), 'a'.repeat(2000)],
+    [
+      'a longer body cut after 2,000 characters',
+      'b'.repeat(2000) + 'c'.repeat(500),
+      `${'b'.repeat(2000)}… (500 more characters)`,
+    ],
+  ])('keeps %s', (_case, body, expected) => {
+    expect(bodyExcerpt(body)).toBe(expected);
+  });
+
+  it('still hides a password whose value the cut runs through', () => {
+    const body = `${'x'.repeat(1980)}"password":"${SECRET}${'y'.repeat(100)}"}`;
+    const { lines, restore } = captureLogLines();
+    logLine('Response : ', bodyExcerpt(body));
+    restore();
+    expect(lines[0]).not.toContain('S3cr3t');
+    expect(lines[0]).toContain('"password":"***"');
   });
 });

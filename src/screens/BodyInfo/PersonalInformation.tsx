@@ -6,6 +6,7 @@ import { Spinner } from '../../components/Spinner';
 
 import { PlusIcon } from '../../components/LineIcons';
 import { LoadFailure } from '../../components/load/LoadFailure';
+import { NEAR_VIEW } from '../../components/nearView';
 import { useLoad } from '../../components/load/useLoad';
 import { DatePatterns, formatDate } from '../../lib/dates';
 import { useT } from '../../i18n';
@@ -110,6 +111,7 @@ export function PersonalInformation() {
         <LoadFailure onRetry={retry} testID="history-failed" onDark />
       ) : null}
       <FlatList
+        testID="history-list"
         data={list}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.list}
@@ -120,6 +122,7 @@ export function PersonalInformation() {
             index={index}
           />
         )}
+        {...NEAR_VIEW}
       />
       <Pressable
         testID="history-add"

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NEAR_VIEW } from '../../components/nearView';
 import { RoundButton } from '../../components/RoundButton';
 import { useBloc } from '../../blocs/BlocScope';
 import { DislikeBloc, type DislikeKind } from '../../blocs/DislikeBloc';
@@ -129,7 +130,8 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
   const state = bloc.stateOf(kind);
   const entries = bloc.listOf(kind);
 
-  let content: React.ReactNode;
+  // What stands in place of the entries while there are none to show.
+  let content: React.ReactNode = null;
   if (state.error !== undefined) {
     content = (
       <View style={styles.failureBox}>
@@ -153,65 +155,72 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
         {t(texts.empty)}
       </Text>
     );
-  } else {
-    content = entries.map((entry, index) => (
-      <DislikeEntryCard
-        key={`${index}`}
-        kind={kind}
-        entry={entry}
-        onDelete={deleteOne}
-        deleting={deleting.some((id) => id === entryDeleteId(kind, entry))}
-      />
-    ));
   }
 
   const firstRun = entryMode === FIRST_TIME;
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      testID={`dislike-tab-${kind}`}
-    >
-      <ImageBackground
-        source={imageSource(Images.backgroundMen)}
-        resizeMode="cover"
-        style={styles.box}
-        imageStyle={styles.boxImage}
+  const actions = (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('dislike.add')}
+        onPress={() => setChosen([])}
+        style={styles.add}
+        testID="dislike-add"
       >
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('dislike.add')}
-            onPress={() => setChosen([])}
-            style={styles.add}
-            testID="dislike-add"
-          >
-            <AddIcon />
-          </Pressable>
-          {firstRun ? (
-            <RoundButton
-              testID="dislike-first-run"
-              onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
-              roundVal={20}
-              verticalPadding={10}
-              horizontialPadding={24}
-              buttonTitle={
-                finishing ? (
-                  <ThreeBounce size={16} />
-                ) : (
-                  <CentredText
-                    txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
-                    color={colors.onDark}
-                    fontSize={16}
-                    isBold
-                  />
-                )
-              }
-            />
-          ) : null}
-        </View>
-        <View style={styles.content}>{content}</View>
-      </ImageBackground>
+        <AddIcon />
+      </Pressable>
+      {firstRun ? (
+        <RoundButton
+          testID="dislike-first-run"
+          onPress={kind === 'allergies' ? (finishing ? undefined : finishSetUp) : nextStep}
+          roundVal={20}
+          verticalPadding={10}
+          horizontialPadding={24}
+          buttonTitle={
+            finishing ? (
+              <ThreeBounce size={16} />
+            ) : (
+              <CentredText
+                txt={kind === 'allergies' ? t('dislike.done') : t('NEXT')}
+                color={colors.onDark}
+                fontSize={16}
+                isBold
+              />
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <>
+      <View style={styles.page} testID={`dislike-tab-${kind}`}>
+        <ImageBackground
+          source={imageSource(Images.backgroundMen)}
+          resizeMode="cover"
+          style={styles.box}
+          imageStyle={styles.boxImage}
+        >
+          {/* The list scrolls within the box, drawing only the entries near the view. */}
+          <FlatList
+            testID="dislike-list"
+            data={content === null ? entries : []}
+            keyExtractor={(_, index) => `${index}`}
+            renderItem={({ item }) => (
+              <DislikeEntryCard
+                kind={kind}
+                entry={item}
+                onDelete={deleteOne}
+                deleting={deleting.some((id) => id === entryDeleteId(kind, item))}
+              />
+            )}
+            ListHeaderComponent={actions}
+            ListEmptyComponent={<>{content}</>}
+            contentContainerStyle={styles.content}
+            {...NEAR_VIEW}
+          />
+        </ImageBackground>
+      </View>
       {chosen !== null ? (
         <DismissibleDialog
           label={t(texts.dialogTitle)}
@@ -235,16 +244,14 @@ export function DislikeTab({ kind, entryMode, startDate, customerID }: DislikeTa
           </Pressable>
         </DismissibleDialog>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  pageContent: { flexGrow: 1, padding: 12 },
+  page: { flex: 1, padding: 12 },
   box: {
-    flexGrow: 1,
-    minHeight: 480,
+    flex: 1,
     borderRadius: 16,
     borderWidth: 2,
     borderColor: accentColor,

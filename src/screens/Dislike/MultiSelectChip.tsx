@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Spinner } from '../../components/Spinner';
 
 import { LoadFailure } from '../../components/load/LoadFailure';
+import { NEAR_VIEW } from '../../components/nearView';
 import { useLoad } from '../../components/load/useLoad';
 import type { DislikeKind } from '../../blocs/DislikeBloc';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
@@ -72,7 +73,9 @@ export function MultiSelectChip({ kind, selected, onList, onSelectionChanged }: 
           data={rows}
           keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
           style={styles.list}
+          testID="dislike-chooser-list"
           keyboardShouldPersistTaps="handled"
+          {...NEAR_VIEW}
           renderItem={({ item }) => {
             const id = wholeId(item.id);
             const recorded = id !== undefined && onList.includes(id);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePatterns, formatDate } from '../../lib/dates';
@@ -16,6 +16,35 @@ function dayLabel(day: PackageDate): [string, string] {
   ];
 }
 
+type ChipProps = {
+  day: PackageDate;
+  index: number;
+  selected: boolean;
+  onPress(day: PackageDate): void;
+};
+
+/** One day's chip; drawn again only when its own selection changes. */
+const DayChip = memo(function DayChip({ day, index, selected, onPress }: ChipProps) {
+  const [month, dayOfMonth] = dayLabel(day);
+  return (
+    <Pressable
+      testID={`day-chip-${index}`}
+      accessibilityRole="button"
+      {...selectedState(selected)}
+      onPress={() => onPress(day)}
+      style={[styles.chip, selected ? styles.selected : null]}
+    >
+      {selected ? <Text style={styles.mark}>✓</Text> : null}
+      <View>
+        <Text style={[styles.text, selected ? styles.selectedText : null]}>{month}</Text>
+        <Text style={[styles.text, styles.day, selected ? styles.selectedText : null]}>
+          {dayOfMonth}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
 /** The delivery days as a row of chips; a tap selects its day (again, when already selected). */
 export function MultiSelectChip({
   reportList,
@@ -25,35 +54,21 @@ export function MultiSelectChip({
   onSelectionChanged: (day: PackageDate) => void;
 }) {
   const [selectedDay, setSelectedDay] = useState<PackageDate | undefined>(undefined);
-  const onPress = (day: PackageDate) => {
+  // The chips keep one press handler for good; it reaches the screen's latest one.
+  const latest = useRef(onSelectionChanged);
+  useEffect(() => {
+    latest.current = onSelectionChanged;
+  });
+  const onPress = useCallback((day: PackageDate) => {
     setSelectedDay(day);
-    onSelectionChanged(day);
+    latest.current(day);
     rememberDay(day);
-  };
+  }, []);
   return (
     <View style={styles.row}>
-      {reportList.map((day, i) => {
-        const selected = day === selectedDay;
-        const [month, dayOfMonth] = dayLabel(day);
-        return (
-          <Pressable
-            key={i}
-            testID={`day-chip-${i}`}
-            accessibilityRole="button"
-            {...selectedState(selected)}
-            onPress={() => onPress(day)}
-            style={[styles.chip, selected ? styles.selected : null]}
-          >
-            {selected ? <Text style={styles.mark}>✓</Text> : null}
-            <View>
-              <Text style={[styles.text, selected ? styles.selectedText : null]}>{month}</Text>
-              <Text style={[styles.text, styles.day, selected ? styles.selectedText : null]}>
-                {dayOfMonth}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {reportList.map((day, i) => (
+        <DayChip key={i} day={day} index={i} selected={day === selectedDay} onPress={onPress} />
+      ))}
     </View>
   );
 }

@@ -1,21 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FramedPanel } from '../../components/FramedPanel';
 import { Spinner } from '../../components/Spinner';
 
 import { LoadFailure } from '../../components/load/LoadFailure';
+import { NEAR_VIEW } from '../../components/nearView';
 import { useLoad } from '../../components/load/useLoad';
 import { useT } from '../../i18n';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { AddIcon } from '../Addresses/addressIcons';
 import { DeliveryAddressItem } from '../Addresses/DeliveryAddressItem';
+import type { Address } from '../../models/Address';
 import { loadAddresses } from './profileActions';
 import { accentColor, colors, primaryColor } from '../../theme';
 
 /** The list is asked for this long after the tab opens. */
 const ADDRESS_LOAD_DELAY_MS = 300;
+
+const renderAddress: ListRenderItem<Address> = ({ item }) => (
+  <View>
+    <DeliveryAddressItem deliveryAddressItem={item} />
+    <View style={styles.divider} />
+  </View>
+);
 
 /**
  * The profile hub's address tab: the customer's saved addresses, each with its edit control, and
@@ -63,14 +72,16 @@ export function ProfileDeliveryAddress() {
             </Text>
           </View>
         ) : (
-          <ScrollView style={styles.list} testID="address-list">
-            {load.value.map((address, index) => (
-              <View key={`${address.did ?? 'none'}-${index}`}>
-                <DeliveryAddressItem deliveryAddressItem={address} />
-                <View style={styles.divider} />
-              </View>
-            ))}
-          </ScrollView>
+          // Virtualised: only the rows near the view are drawn, and a row asks for its area's
+          // name as it comes near, however many addresses the customer has.
+          <FlatList
+            style={styles.list}
+            testID="address-list"
+            data={load.value}
+            keyExtractor={(address, index) => `${address.did ?? 'none'}-${index}`}
+            renderItem={renderAddress}
+            {...NEAR_VIEW}
+          />
         )}
       </FramedPanel>
     </View>

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  View,
 } from 'react-native';
 
 import { DirectionView, LeftToRightView } from '../../components/DirectionRoot';
@@ -24,14 +25,24 @@ type Props<T> = {
 
 const SETTLE_MS = 160;
 const SIDE_SCALE = 0.88;
+/** Pages drawn on either side of the one in view; the rest of the row is empty space. */
+const NEAR = 5;
 const web = Platform.OS === 'web';
+
+/** The item and key of the page at `position`; under Arabic the row runs from the last copy's end. */
+function pageAt<T>(items: readonly T[], copies: number, position: number, rtl: boolean) {
+  const n = items.length;
+  const at = rtl ? copies * n - 1 - position : position;
+  return { item: items[at % n], key: `${Math.floor(at / n)}-${at % n}` };
+}
 
 /**
  * A horizontally paging row of cards with the centre one enlarged and endless wrap-around: the
  * items stand three times in a row, and once a swipe has settled in an outer copy the row jumps,
  * unseen, to the same page of the middle copy. The row scrolls left to right in both languages
  * and is ordered right to left under Arabic, so the offsets mean the same everywhere and the
- * next card is the one on the reading side.
+ * next card is the one on the reading side. Only the pages near the one in view are built (and
+ * ask for what they show), however many items there are.
  */
 export function PagingCarousel<T>({
   items,
@@ -49,8 +60,14 @@ export function PagingCarousel<T>({
   // The first item of the middle copy; in the reversed row it stands at the other end of it.
   const start = n > 1 ? (rtl ? 2 * n - 1 : n) : 0;
   const [scrollX] = useState(() => new Animated.Value(start * page));
+  // The page in view as the offset last said; a new row (another language or list) starts anew.
+  const [seen, setSeen] = useState({ start, index: start });
+  const shown = seen.start === start ? seen.index : start;
+  const setShown = (index: number) =>
+    setSeen((was) => (was.start === start && was.index === index ? was : { start, index }));
   const ref = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pageOf = (x: number) => (page > 0 ? Math.round(x / page) : start);
 
   useEffect(() => {
     const timer = setTimeout(() => ref.current?.scrollTo({ x: start * page, animated: false }), 0);
@@ -62,24 +79,27 @@ export function PagingCarousel<T>({
 
   const recentre = (x: number) => {
     if (n < 2) return;
-    const index = Math.round(x / page);
+    const index = pageOf(x);
     if (index >= n && index < 2 * n) return;
     const same = (((index % n) + n) % n) + n;
     ref.current?.scrollTo({ x: same * page, animated: false });
+    setShown(same);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
+    setShown(pageOf(x));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => recentre(x), SETTLE_MS);
   };
 
-  const ordered: { item: T; key: string }[] = [];
-  for (let c = 0; c < copies; c++)
-    items.forEach((item, i) => ordered.push({ item, key: `${c}-${i}` }));
-  if (rtl) ordered.reverse();
-  const pages = ordered.map((entry, index) => ({ ...entry, index }));
+  const total = copies * n;
+  const first = Math.max(0, Math.min(shown, total - 1) - NEAR);
+  const last = Math.min(total - 1, Math.max(shown, 0) + NEAR);
+  const pages: { item: T; key: string; index: number }[] = [];
+  for (let index = first; index <= last; index++)
+    pages.push({ ...pageAt(items, copies, index, rtl), index });
 
   return (
     <LeftToRightView>
@@ -97,6 +117,7 @@ export function PagingCarousel<T>({
         style={[{ height }, web ? styles.webSnap : null]}
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
       >
+        <View style={{ width: first * page }} />
         {pages.map(({ item, key, index }) => {
           const scale = scrollX.interpolate({
             inputRange: [(index - 1) * page, index * page, (index + 1) * page],
@@ -116,6 +137,7 @@ export function PagingCarousel<T>({
             </Animated.View>
           );
         })}
+        <View style={{ width: (total - 1 - last) * page }} />
       </Animated.ScrollView>
     </LeftToRightView>
   );

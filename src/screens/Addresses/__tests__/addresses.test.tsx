@@ -2,6 +2,8 @@ import { dropReplyOnce, dropRequestOnce, failOnce } from '../../../../backend/fa
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { growStandIn } from '../../../../backend/growth';
+import { measureRows, scrollTo } from '../../../testing/listLayout';
 import { findCustomerById } from '../../../../backend/seed/customers';
 import type { LanguageCode } from '../../../i18n';
 import { addressTexts } from '../../../i18n/own/addresses';
@@ -190,6 +192,66 @@ describe('ProfileDeliveryAddress', () => {
       areaName: 'الشويخ',
       deliveryAddress: { did: 42, adname: 'Office', area: 12, street: 'Canada Dry St' },
     });
+  });
+});
+
+describe('a long address list', () => {
+  it('draws the rows near the view only, and a row asks for its area as it comes near', async () => {
+    growStandIn(backend(), { addresses: 500 });
+    await openTab();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('address-row-details').length).toBeGreaterThan(0),
+    );
+    const drawn = () => screen.queryAllByTestId(/^address-row-\d+$/).length;
+    expect(drawn()).toBeLessThanOrEqual(30);
+    await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawn()));
+
+    // Scrolled to the end: the last rows are drawn and ask for their areas, the middle ones not.
+    const list = screen.getByTestId('address-list');
+    const rowHeight = 60;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 400, 500 * rowHeight);
+    // The drawn rows are measured as a device would measure them.
+    screen.queryAllByTestId(/^address-row-\d+$/).forEach((row, i) => {
+      let cell = row.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      fireEvent(cell!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * rowHeight, width: 400, height: rowHeight } },
+      });
+    });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 * rowHeight - 600 },
+        contentSize: { width: 400, height: 500 * rowHeight },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    // The list builds the rows it now needs in a batch of its own.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The grown rows are numbered on from the seed's, 101 to 600.
+    await waitFor(() => expect(screen.getByTestId('address-edit-600')).toBeTruthy());
+    expect(screen.queryByTestId('address-row-350')).toBeNull();
+    expect(drawn()).toBeLessThanOrEqual(60);
+    expect(requestsTo('/get_areas_by_id').length).toBeLessThanOrEqual(90);
+  });
+});
+
+describe('a long address list, measured', () => {
+  it('draws and asks for about two screens of rows below the view, however long it is', async () => {
+    growStandIn(backend(), { addresses: 500 });
+    await openTab();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('address-row-details').length).toBeGreaterThan(0),
+    );
+    const drawn = () => screen.queryAllByTestId(/^address-row-\d+$/);
+    // Rows 60 high in a 600-high view; the list builds what it wants in batches.
+    for (let batch = 0; batch < 6; batch++) {
+      measureRows(drawn(), 60);
+      scrollTo(screen.getByTestId('address-list'), 0, 500 * 60);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(drawn().length).toBeLessThanOrEqual(40);
+    await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawn().length));
   });
 });
 

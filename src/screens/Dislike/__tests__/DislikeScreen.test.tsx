@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
+import { growStandIn } from '../../../../backend/growth';
 import { seedCustomers } from '../../../../backend/seed/customers';
 import { routes as dislikeRoutes } from '../../../../backend/routes/dislikes';
 import { DislikeBloc } from '../../../blocs/DislikeBloc';
@@ -15,6 +16,7 @@ import type { LanguageCode } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setToastPresenter } from '../../../platform/toast';
 import { setUpFakeDevice, storePreferences } from '../../../testing/fakeDevice';
+import { measureRows, scrollTo } from '../../../testing/listLayout';
 import { renderScoped } from '../../../testing/renderScoped';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { DislikeScreen } from '../DislikeScreen';
@@ -369,5 +371,50 @@ describe('DislikeScreen in the first-run set-up', () => {
     fireEvent.press(screen.getByTestId('dislike-back'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(/^HomePage/);
     expect(requestsTo('/set_mobile_usage')).toHaveLength(0);
+  });
+});
+
+describe('DislikeScreen with long lists', () => {
+  // 500 rows 62 high, scrolled to the end of a 600-high view.
+  const rowHeight = 62;
+  const end = 500 * rowHeight - 600;
+
+  it('draws the entries near the view only, and the last ones once scrolled there', async () => {
+    growStandIn(backend(), { dislikes: 500 });
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    await waitFor(() => expect(shownNames()).toContain('Entry 1'));
+    expect(shownNames().length).toBeLessThanOrEqual(30);
+
+    measureRows(screen.getAllByTestId('dislike-entry'), rowHeight);
+    scrollTo(screen.getByTestId('dislike-list'), end, 500 * rowHeight);
+    await pass(100);
+    await waitFor(() => expect(shownNames()).toContain('Entry 500'));
+    expect(shownNames()).not.toContain('Entry 250');
+    expect(shownNames().length).toBeLessThanOrEqual(60);
+  });
+
+  it('draws the chooser’s rows near its own view only, scrolled apart from the tab', async () => {
+    growStandIn(backend(), { dislikes: 500 });
+    await openScreen();
+    await pass(DISLIKE_RELOAD_DELAY_MS);
+    fireEvent.press(screen.getByTestId('dislike-add'));
+    await screen.findByTestId('dislike-choice-10000');
+    const choices = () => screen.queryAllByTestId(/^dislike-choice-\d+$/);
+    expect(choices().length).toBeLessThanOrEqual(30);
+    // A scroll view of its own: inside the tab's list it would be part of the tab's scroll.
+    expect(screen.getByTestId('dislike-chooser-list').type).toBe('RCTScrollView');
+    const list = () => screen.getByTestId('dislike-chooser-list');
+    // Measured, it builds about two screens below the view in batches, and no more.
+    for (let batch = 0; batch < 6; batch++) {
+      measureRows(choices(), rowHeight);
+      scrollTo(list(), 0, 500 * rowHeight);
+      await pass(100);
+    }
+    expect(choices().length).toBeLessThanOrEqual(40);
+    scrollTo(list(), end, 500 * rowHeight);
+    await pass(100);
+    await waitFor(() => expect(screen.getByTestId('dislike-choice-10499')).toBeTruthy());
+    expect(screen.queryByTestId('dislike-choice-10250')).toBeNull();
   });
 });

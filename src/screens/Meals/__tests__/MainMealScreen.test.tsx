@@ -24,6 +24,8 @@ import { holdRequests, setUpAppBackend } from '../../../testing/standInBackend';
 import { overrideSettingsForTests } from '../../../config/settings';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import { closedPortUrl } from '../../../services/api/testing/closedPort';
+import * as dates from '../../../lib/dates';
+import { DatePatterns } from '../../../lib/dates';
 import { MainMealScreen } from '../MainMealScreen';
 
 /** The days load this long after opening; a refresh waits the second delay. */
@@ -168,6 +170,23 @@ describe('MainMealScreen', () => {
     expect(requestsTo('/get_package_dates').map((r) => r.fields)).toEqual([[['order_id', ORDER]]]);
     expect(screen.queryAllByTestId(/^day-chip-/)).toHaveLength(DAYS.length);
     expect(screen.queryByTestId('days-loading')).toBeNull();
+  });
+
+  it('draws again only the chips whose selection a tap changed', async () => {
+    await openScreen();
+    await tapDay(FAR_ALL);
+    const labels = jest.spyOn(dates, 'formatDate');
+    await tapDay(FAR_NONE);
+    // The labels of two chips only: the one let go and the one tapped.
+    expect(
+      labels.mock.calls.filter(([, pattern]) => pattern === DatePatterns.dayOfMonth),
+    ).toHaveLength(2);
+    expect(screen.getByTestId(`day-chip-${FAR_NONE}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId(`day-chip-${FAR_ALL}`).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   it('ends the indicator on an empty day list, showing no day', async () => {

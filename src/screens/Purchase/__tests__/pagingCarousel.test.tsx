@@ -107,4 +107,37 @@ describe('PagingCarousel', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(spy).not.toHaveBeenCalled();
   });
+
+  // 500 items stand 1,500 pages long; the middle copy starts at page 500 (999 under Arabic).
+  it.each<[LanguageCode, string, string, string]>([
+    [
+      'en',
+      '0-495 0-496 0-497 0-498 0-499 1-0 1-1 1-2 1-3 1-4 1-5',
+      '1-295 1-296 1-297 1-298 1-299 1-300 1-301 1-302 1-303 1-304 1-305',
+      '1-195 1-196 1-197 1-198 1-199 1-200 1-201 1-202 1-203 1-204 1-205',
+    ],
+    [
+      'ar',
+      '1-5 1-4 1-3 1-2 1-1 1-0 0-499 0-498 0-497 0-496 0-495',
+      '1-204 1-203 1-202 1-201 1-200 1-199 1-198 1-197 1-196 1-195 1-194',
+      '1-304 1-303 1-302 1-301 1-300 1-299 1-298 1-297 1-296 1-295 1-294',
+    ],
+  ])(
+    'in %s builds only the pages near the one in view, near a swipe and near a wrap-around',
+    (code, opening, swiped, wrapped) => {
+      const spy = renderCarousel(
+        Array.from({ length: 500 }, (_, i) => `item ${i}`),
+        code,
+      );
+      const keys = (text: string) => text.split(' ').map((key) => `page-${key}`);
+      expect(rowOrder()).toEqual(keys(opening));
+      scrollTo(800 * PAGE);
+      expect(rowOrder()).toEqual(keys(swiped));
+      // Settled in the last copy: the row jumps to page 700 of the middle one.
+      scrollTo(1200 * PAGE);
+      act(() => jest.advanceTimersByTime(200));
+      expect(spy).toHaveBeenLastCalledWith({ x: 700 * PAGE, animated: false });
+      expect(rowOrder()).toEqual(keys(wrapped));
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failOnce } from '../../../../backend/failOnce';
+import { growStandIn } from '../../../../backend/growth';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
@@ -192,5 +193,32 @@ describe('SelectingNewPackage', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(`${CARD}-period`));
     expect(await screen.findByTestId('period-chip-20')).toBeTruthy();
+  });
+
+  it('of 500 categories builds the cards near the one in view only, each asking as it is built', async () => {
+    growStandIn(backend(), { categories: 500 });
+    await openSelection('en', false);
+    const cards = () => screen.queryAllByTestId(/^category-card-\d+-\d+$/);
+    const asked = () => requestsTo(backend(), '/get_package_by_catrgory');
+    // The row is 1,500 pages long; the first category of the middle copy is page 500.
+    await screen.findByTestId('category-card-1-0-package');
+    expect(cards()).toHaveLength(11);
+    await waitFor(() => expect(asked()).toHaveLength(11));
+    expect(screen.getByText('VIP 1')).toBeTruthy();
+
+    // A page of the phone-wide frame (430) the test window holds.
+    const page = 357;
+    fireEvent.scroll(screen.getByTestId('category-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: 800 * page, y: 0 },
+        contentSize: { width: 1500 * page, height: 500 },
+        layoutMeasurement: { width: 430, height: 500 },
+      },
+    });
+    // Page 800 is category 300 (the 301st) of the middle copy.
+    expect(await screen.findByTestId('category-card-1-300-package')).toBeTruthy();
+    expect(cards()).toHaveLength(11);
+    expect(screen.queryByTestId('category-card-1-0')).toBeNull();
+    await waitFor(() => expect(asked()).toHaveLength(22));
   });
 });

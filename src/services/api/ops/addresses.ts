@@ -3,7 +3,7 @@ import { Address } from '../../../models/Address';
 import { Area, AreaById } from '../../../models/Area';
 import { BoxDelivery } from '../../../models/BoxDelivery';
 import type { ApiClient, OperationSet } from '../client';
-import { logLine } from '../../../logging';
+import { bodyExcerpt, logLine } from '../../../logging';
 import type { FormValue } from '../form';
 import { rethrowFailures, logAndUndefinedOnFailure, trueUnlessStatusFails } from '../rules';
 import { intText, realText } from '../../../models/json/textForms';
@@ -62,7 +62,7 @@ export const addressesOperations: OperationSet<AddressOperations> = {
       const reply = await this.postFormWithHeader('/get_areas_by_id', [
         ['area_id', idText(areaID)],
       ]);
-      logLine('Response : ', reply.text());
+      logLine('Response : ', bodyExcerpt(reply.text()));
       return reply.list(AreaById.fromJson);
     });
   },
@@ -71,7 +71,7 @@ export const addressesOperations: OperationSet<AddressOperations> = {
     return logAndUndefinedOnFailure(
       async () => {
         const reply = await this.get('/get_box_delivery');
-        logLine('Response : ', reply.text());
+        logLine('Response : ', bodyExcerpt(reply.text()));
         return reply.list(BoxDelivery.fromJson);
       },
       { singleLineBreak: true },
@@ -81,7 +81,7 @@ export const addressesOperations: OperationSet<AddressOperations> = {
   getAddressForUser(this: ApiClient, { customerPhone }) {
     return rethrowFailures(async () => {
       const reply = await this.postForm('/get_delivery_info', [['mobile_no', customerPhone]]);
-      logLine('ResponseAddress : ', reply.text());
+      logLine('ResponseAddress : ', bodyExcerpt(reply.text()));
       return reply.list(Address.fromJson);
     });
   },

@@ -2,7 +2,7 @@
 import { PersonalInfoHistory1 } from '../../../models/PersonalInfoHistory1';
 import { Subs } from '../../../models/Subscrption/Subs';
 import type { ApiClient, OperationSet } from '../client';
-import { logLine } from '../../../logging';
+import { bodyExcerpt, logLine } from '../../../logging';
 import { FORM_HEADER, type FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '../rules';
 
@@ -41,7 +41,7 @@ export const bodyInfoOperations: OperationSet<BodyInfoOperations> = {
   GetInfoHistory(this: ApiClient, { customerID }) {
     return rethrowFailures(async () => {
       const reply = await this.postForm('/get_customer_visit', [['customer_id', customerID]]);
-      logLine('Response : ', reply.text());
+      logLine('Response : ', bodyExcerpt(reply.text()));
       return reply.list(PersonalInfoHistory1.fromJson);
     });
   },
@@ -55,9 +55,9 @@ export const bodyInfoOperations: OperationSet<BodyInfoOperations> = {
         fields,
         headers: FORM_HEADER,
       });
-      logLine('Response : ', reply.text());
+      logLine('Response : ', bodyExcerpt(reply.text()));
       reply.ensureOk();
-      logLine('Response : ', reply.text());
+      logLine('Response : ', bodyExcerpt(reply.text()));
       return reply.list(Subs.fromJson);
     });
   },

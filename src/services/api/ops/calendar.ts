@@ -1,7 +1,7 @@
 // The plan calendar of an order and the pause / un-pause of its delivery days.
 import { PackageAndShiftDates } from '../../../models/PackageAndShiftDates';
 import type { ApiClient, OperationSet } from '../client';
-import { logLine } from '../../../logging';
+import { bodyExcerpt, logLine } from '../../../logging';
 import { reformatYmd } from '../../../models/json/dates';
 import type { FormValue } from '../form';
 import { jsonText } from '../../../models/json/json';
@@ -47,7 +47,7 @@ export const calendarOperations: OperationSet<CalendarOperations> = {
   GetPackageDates(this: ApiClient, orderId) {
     return rethrowFailures(async () => {
       const reply = await this.postFormWithHeader('/get_package_dates', [['order_id', orderId]]);
-      logLine('Response : ', reply.text());
+      logLine('Response : ', bodyExcerpt(reply.text()));
       return reply.record(PackageAndShiftDates.fromJson);
     });
   },

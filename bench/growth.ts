@@ -1,0 +1,198 @@
+// The growth figures of `npm run bench`: what the pause calendar's opening costs on a plan 100
+// times the seeded one, and how long a list of 5,000 rows (the addresses, the plan categories)
+// takes to open against one of 50, as ratios. `npm run bench:growth` runs this part alone, on a build of its own.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { growStandIn, type Growth } from '../backend/growth';
+import { demoCustomer } from '../backend/seed/customers';
+import { startBackend, type Backend } from '../backend/server';
+import { launchChromium } from '../e2e/chromium';
+import { exportWeb } from '../e2e/exportWeb';
+import { serveStatic } from '../e2e/staticServer';
+
+const VIEWPORT = { width: 412, height: 892 };
+const RUNS = Math.max(1, Number(process.env.BENCH_GROWTH_RUNS ?? 5) || 5);
+const SETTLE_MS = 500;
+export const GROWTH_GOAL = { calendarRatio: 1.5, listRatio: 2, selectionRatio: 2 };
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function signedIn(browser: Browser, url: string, cpuRate: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(120_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await visible(page, 'login-screen').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByTestId('login-phone').fill(demoCustomer.phone);
+  await page.getByTestId('login-password').fill(demoCustomer.password);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'home-name').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  /** Seconds of script the page has run so far. */
+  const script = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  };
+  return { context, page, script };
+}
+
+/** Script run from the tap on PAUSE until the calendar stands, in ms. */
+async function calendarScript(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const { context, page, script } = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(page, 'menu-card-Subscrscrption Plan').click();
+    await visible(page, 'plan-pause').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const before = await script();
+    await visible(page, 'plan-pause').click();
+    await page.getByTestId('range-date-picker').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    return ((await script()) - before) * 1000;
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the tap on the address tab to its first row shown, and the script run, in ms. */
+async function listOpen(browser: Browser, url: string, cpuRate: number) {
+  const { context, page, script } = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(page, 'menu-card-CustomerProfile').click();
+    await visible(page, 'profile-hub').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const before = await script();
+    const start = await page.evaluate(() => performance.now());
+    await visible(page, 'profile-tab-addresses').click();
+    await visible(page, 'address-row-details').waitFor();
+    const ms = (await page.evaluate(() => performance.now())) - start;
+    await page.waitForTimeout(SETTLE_MS);
+    return { ms, script: ((await script()) - before) * 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the tap on CHANGE to the centre card's package choice shown, in ms. */
+async function selectionOpen(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const { context, page } = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(page, 'menu-card-RenewalScreen').click();
+    await visible(page, 'renewal-date-box').click();
+    await visible(page, 'date-picker-ok').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.waitForTimeout(SETTLE_MS);
+    const start = await page.evaluate(() => performance.now());
+    await visible(page, 'renewal-change').click();
+    await visible(page, 'category-card-1-0-package').waitFor();
+    return (await page.evaluate(() => performance.now())) - start;
+  } finally {
+    await context.close();
+  }
+}
+
+async function grown<T>(backend: Backend, growth: Growth, run: () => Promise<T>): Promise<T> {
+  backend.reset();
+  growStandIn(backend, growth);
+  try {
+    return await run();
+  } finally {
+    backend.reset();
+  }
+}
+
+export type GrowthFigures = { calendarRatio: number; listRatio: number; selectionRatio: number };
+
+/** The growth figures at `cpuRate`, printed, with their ratios. */
+export async function measureGrowth(
+  browser: Browser,
+  url: string,
+  backend: Backend,
+  cpuRate: number,
+): Promise<GrowthFigures> {
+  const seededDays = demoCustomer.plan.vdays;
+  const calendar = { seeded: [] as number[], grown: [] as number[] };
+  const list = {
+    few: [] as number[],
+    many: [] as number[],
+    fewJs: [] as number[],
+    manyJs: [] as number[],
+  };
+  const selection = { few: [] as number[], many: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    calendar.seeded.push(await grown(backend, {}, () => calendarScript(browser, url, cpuRate)));
+    calendar.grown.push(
+      await grown(backend, { planDays: 100 * seededDays }, () =>
+        calendarScript(browser, url, cpuRate),
+      ),
+    );
+    const few = await grown(backend, { addresses: 50 }, () => listOpen(browser, url, cpuRate));
+    const many = await grown(backend, { addresses: 5000 }, () => listOpen(browser, url, cpuRate));
+    list.few.push(few.ms);
+    list.fewJs.push(few.script);
+    list.many.push(many.ms);
+    list.manyJs.push(many.script);
+    selection.few.push(
+      await grown(backend, { categories: 50 }, () => selectionOpen(browser, url, cpuRate)),
+    );
+    selection.many.push(
+      await grown(backend, { categories: 5000 }, () => selectionOpen(browser, url, cpuRate)),
+    );
+  }
+  const calendarRatio = median(calendar.grown) / median(calendar.seeded);
+  const listRatio = median(list.many) / median(list.few);
+  const selectionRatio = median(selection.many) / median(selection.few);
+  const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
+  console.log(`\nGrowth at ${cpuRate}x CPU (medians of ${RUNS} runs)`);
+  console.log(
+    `  calendar opening script: ${ms(calendar.seeded)} on the seeded ${seededDays}-day plan, ${ms(calendar.grown)} on ${100 * seededDays} days: ${calendarRatio.toFixed(2)}x (at most ${GROWTH_GOAL.calendarRatio}x)`,
+  );
+  console.log(
+    `  address list opening: ${ms(list.few)} for 50 rows, ${ms(list.many)} for 5,000: ${listRatio.toFixed(2)}x (at most ${GROWTH_GOAL.listRatio}x); script ${ms(list.fewJs)} and ${ms(list.manyJs)}`,
+  );
+  console.log(
+    `  plan selection opening: ${ms(selection.few)} for 50 categories, ${ms(selection.many)} for 5,000: ${selectionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.selectionRatio}x)`,
+  );
+  return { calendarRatio, listRatio, selectionRatio };
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'velnari-growth-'));
+  const backend = await startBackend({ port: 0 });
+  let browser: Browser | undefined;
+  let site: { close(): Promise<void> } | undefined;
+  try {
+    console.log('Building the app (about a minute)...');
+    await exportWeb({ outDir: work, apiBaseUrl: backend.baseUrl });
+    const served = await serveStatic(work);
+    site = served;
+    browser = await launchChromium();
+    for (const cpu of [1, 4]) await measureGrowth(browser, served.url, backend, cpu);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.close().catch(() => undefined);
+    await backend.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.stack : error);
+    process.exitCode = 1;
+  });
+}
