@@ -18,7 +18,7 @@ import { GeneralBlocState } from './GeneralBlocState';
 /** The login opens the next step by a plain push, so the login screen stays beneath it. */
 export type LoginNavigation = Navigator;
 
-export type LoginArgs = {
+type LoginArgs = {
   navigation: LoginNavigation;
   /** As typed: untrimmed, possibly empty; the backend decides. */
   mobile: string;
@@ -28,7 +28,7 @@ export type LoginArgs = {
 };
 
 /** The value stored for the days left when the reply has none; readers rely on this text. */
-export const NO_REMAINING_DAYS = 'null';
+const NO_REMAINING_DAYS = 'null';
 
 /** Mode handed to the first-run steps. */
 export { FIRST_TIME } from '../navigation/firstRunRoute';

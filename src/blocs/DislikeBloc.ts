@@ -8,7 +8,7 @@ import { GeneralBlocState } from './GeneralBlocState';
 export type DislikeKind = 'items' | 'meals' | 'allergies';
 
 /** Where one list's last load left it; each tab shows only its own list's state. */
-export type DislikeListState = { waiting: boolean; error?: string };
+type DislikeListState = { waiting: boolean; error?: string };
 
 const NO_DISLIKE_ITEMS = 'No Dislike Items';
 

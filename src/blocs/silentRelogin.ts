@@ -26,13 +26,13 @@ export function reloginAge(age: unknown): number | undefined {
   return undefined;
 }
 
-export type CheckedRelogin = { account: Account; plan: Package; age: number };
+type CheckedRelogin = { account: Account; plan: Package; age: number };
 
 /**
  * The reply when every value the re-login writes can be written, else the reason it cannot.
  * Without the phone number or the password the next re-login could not even be sent.
  */
-export function checkReloginReply(user: User): CheckedRelogin | string {
+function checkReloginReply(user: User): CheckedRelogin | string {
   const { account, package: plan } = user;
   if (!account) return 'no account';
   if (!plan) return 'no plan';

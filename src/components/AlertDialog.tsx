@@ -13,7 +13,7 @@ import { ModalFrame } from './ModalFrame';
 import { ThreeBounce } from './ThreeBounce';
 import { accentColor } from '../theme';
 
-export type AlertDialogProps = {
+type AlertDialogProps = {
   /** The dialog's accessible name in the current language: its title, or its message. */
   label: string;
   /** How the card, its inside and its buttons look. */

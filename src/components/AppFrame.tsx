@@ -4,14 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { primaryColor } from '../theme';
 
 /** The widest column the app is laid out in; a wider window shows the theme's colour beside it. */
-export const PHONE_WIDTH = 430;
+const PHONE_WIDTH = 430;
 
-export type FrameDimensions = { width: number; height: number };
+type FrameDimensions = { width: number; height: number };
 
 const FrameContext = createContext<FrameDimensions | undefined>(undefined);
 
 /** The width and height of a column of phone width at most, as tall as the window. */
-export function frameOf(window: FrameDimensions): FrameDimensions {
+function frameOf(window: FrameDimensions): FrameDimensions {
   return { width: Math.min(window.width, PHONE_WIDTH), height: window.height };
 }
 

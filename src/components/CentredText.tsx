@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-export type CentredTextProps = {
+type CentredTextProps = {
   txt: string;
   color?: string;
   fontSize?: number;

@@ -5,7 +5,7 @@ import { AlertDialog } from './AlertDialog';
 import type { DialogButton } from './DialogButtonRow';
 import { colors, fontSize, radius as radii } from '../theme';
 
-export type DialogChoice = DialogButton;
+type DialogChoice = DialogButton;
 
 type Props = {
   visible: boolean;

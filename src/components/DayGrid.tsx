@@ -16,7 +16,7 @@ import { selectedState } from '../platform/selectedState';
 import { accentColor, colors, fontSize, fontWeight, palette, round } from '../theme';
 
 /** The cells of a month, leading blanks included, weeks starting on `weekStart`. */
-export function monthCells(year: number, month: number, weekStart: number): (Date | null)[] {
+function monthCells(year: number, month: number, weekStart: number): (Date | null)[] {
   const lead = (localDay(year, month, 1).getDay() - weekStart + 7) % 7;
   const days = daysInMonth(year, month);
   const cells: (Date | null)[] = Array.from({ length: lead }, () => null);

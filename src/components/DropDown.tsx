@@ -17,7 +17,7 @@ import { DirectionView } from './DirectionRoot';
 import { useDialogBack } from './useDialogBack';
 
 /** How a drop-down is drawn; each screen family brings its own. */
-export type DropDownLook = {
+type DropDownLook = {
   box: StyleProp<ViewStyle>;
   shown: StyleProp<TextStyle>;
   hint: StyleProp<TextStyle>;

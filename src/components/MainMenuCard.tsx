@@ -8,12 +8,12 @@ import { colors } from '../theme';
 import { menuCardTitle } from './menuCardTitles';
 
 /** The card's own size: 0.182 W by 70, with 2 of margin left and right. */
-export const CARD_WIDTH_FRACTION = 0.182;
+const CARD_WIDTH_FRACTION = 0.182;
 export const CARD_HEIGHT = 70;
-export const CARD_SIDE_MARGIN = 2;
+const CARD_SIDE_MARGIN = 2;
 
 /** Room a parent offers the card, margins included; a missing side does not limit it. */
-export type CardRoom = { width?: number; height?: number };
+type CardRoom = { width?: number; height?: number };
 
 /** How much the card shrinks to fit `room`; it never grows beyond its own size. */
 export function cardScale(screenWidth: number, room: CardRoom = {}): number {

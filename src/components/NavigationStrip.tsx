@@ -36,7 +36,7 @@ const STRIPS = {
 export type StripScreen = keyof typeof STRIPS;
 
 /** The five cards of a screen's strip, home first. */
-export function stripCards(screen: StripScreen): readonly Card[] {
+function stripCards(screen: StripScreen): readonly Card[] {
   return [CARDS.home, ...STRIPS[screen].map((section) => CARDS[section])];
 }
 

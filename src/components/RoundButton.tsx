@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { accentColor, colors } from '../theme';
 
-export type RoundButtonProps = {
+type RoundButtonProps = {
   /** The label inside the button, built by the caller (usually a `CentredText`). */
   buttonTitle: ReactNode;
   /** Without an action the button is disabled; it still looks the same. */

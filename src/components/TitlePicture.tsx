@@ -44,7 +44,7 @@ const looks = {
   onLight: { place: places.onLight, width: WIDE, height: TALL, tint: primaryColor },
 } satisfies Record<string, Look>;
 
-export type TitlePicturePreset = keyof typeof looks;
+type TitlePicturePreset = keyof typeof looks;
 
 type Props = {
   /** Where the picture stands and how large it is. */

@@ -61,7 +61,7 @@ const env = {
   standInPushUrl: process.env.EXPO_PUBLIC_STAND_IN_PUSH_URL,
 };
 
-export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
+const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 
 const pick = (value: string | undefined, fallback: string) =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -130,7 +130,7 @@ export function validateBaseUrl(raw: string): string {
   return `${url.protocol}//${url.host}${url.pathname}`.replace(/\/+$/, '');
 }
 
-export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
 
 /** The request time limit in milliseconds from its setting in seconds, or throws. */
 export function requestTimeoutMs(raw: string | undefined): number {

@@ -29,7 +29,7 @@ const WRITTEN_PATTERNS = {
   ar: { medium: 'd MMM yyyy', full: 'EEEE، d MMMM yyyy', weekday: 'EEE، d MMM' },
 } as const satisfies Record<LanguageCode, Record<string, string>>;
 
-export type WrittenDateKind = keyof (typeof WRITTEN_PATTERNS)['en'];
+type WrittenDateKind = keyof (typeof WRITTEN_PATTERNS)['en'];
 
 const LOCALES = { en: enUS, ar } as const;
 

@@ -3,7 +3,7 @@
 // request or open a dialog ask `tapsHeld()` first and ignore the tap while it answers true.
 
 /** A dialog's fade-out, and the time a fast double or triple tap takes. */
-export const TAP_MOMENT_MS = 400;
+const TAP_MOMENT_MS = 400;
 
 /**
  * Whether `now` lies within the moment that began at `start`. A clock set back (the phone's

@@ -5,7 +5,7 @@ import type { JsonObject } from './json/json';
 // `MainMeal` is not the one of the offer (./MealsNotChosen); each stays with its own reply.
 
 /** The meal type of a chosen-meals entry. */
-export class MainMealType {
+class MainMealType {
   meal_id?: number;
   name_ar?: string;
   name_en?: string;
@@ -23,7 +23,7 @@ export class MainMealType {
 }
 
 /** The sub-meal of a chosen-meals entry; its `p_id` ties it to an offer. */
-export class SubMealType {
+class SubMealType {
   p_id?: number;
   name_ar?: string;
 

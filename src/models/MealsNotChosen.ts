@@ -23,7 +23,7 @@ export class MainMeal {
 }
 
 /** The sub-meal of the offered meal type; its `p_id` ties the offer to a chosen meal type. */
-export class SubMeal {
+class SubMeal {
   menu_id?: number;
   meal_id?: number;
   p_id?: number;
@@ -101,7 +101,7 @@ export class MealMeal {
 }
 
 /** One ingredient of an offered meal. */
-export class Ingredient {
+class Ingredient {
   item_id?: string;
   sto_item_id?: string;
   main?: string;

@@ -16,7 +16,7 @@ export type Navigator = {
 };
 
 /** The params argument of a route: optional where the route takes none or only optional ones. */
-export type ParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
+type ParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 

@@ -8,7 +8,7 @@ export type ChosenPackage = { id?: number; nameEn?: string; nameAr?: string };
 export type ChosenPeriod = { id?: number; vdays?: number };
 
 /** A new plan: the package and period chosen on the plan selection; the price is asked for. */
-export type CreatePurchaseParams = {
+type CreatePurchaseParams = {
   mode: 'create';
   subPackage: ChosenPackage;
   packagePeriod: ChosenPeriod;
@@ -17,7 +17,7 @@ export type CreatePurchaseParams = {
 };
 
 /** A renewal of the current plan: its price comes along, and the days of a period chosen anew. */
-export type ConfirmPurchaseParams = {
+type ConfirmPurchaseParams = {
   mode: 'confirm';
   startDate?: string;
   price?: string;
@@ -25,7 +25,7 @@ export type ConfirmPurchaseParams = {
 };
 
 /** The receipt of a completed purchase: what was paid, and for which class. */
-export type PaymentDoneParams = { mode: 'paymentDone'; amount?: string; className?: string };
+type PaymentDoneParams = { mode: 'paymentDone'; amount?: string; className?: string };
 
 /** The modes that lead to a payment. */
 export type PayingPurchaseParams = CreatePurchaseParams | ConfirmPurchaseParams;

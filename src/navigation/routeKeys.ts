@@ -29,7 +29,7 @@ export const MENU_ROUTE_KEYS: readonly string[] = [...ROUTE_KEYS.keys()];
  * Pushes a new screen for `routeName` above the current one (a new home menu takes the place of
  * the whole stack instead). Returns whether the key was known; any other text opens nothing.
  */
-export function openRouteKey(navigation: Navigator, routeName: string): boolean {
+function openRouteKey(navigation: Navigator, routeName: string): boolean {
   const open = ROUTE_KEYS.get(routeName);
   if (!open) return false;
   open(navigation);

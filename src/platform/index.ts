@@ -36,7 +36,7 @@ type StartServices = {
 };
 
 /** The services only the screens after the first road use; the later chunk brings them. */
-export type LaterServices = LaterPart['services'];
+type LaterServices = LaterPart['services'];
 
 export type PlatformServices = StartServices & LaterServices;
 

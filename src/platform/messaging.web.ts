@@ -130,7 +130,7 @@ type FirebaseWebMessaging = {
   instance: import('firebase/messaging').Messaging;
 };
 
-export function createFirebaseWebMessaging(config: Settings['firebase']): Messaging {
+function createFirebaseWebMessaging(config: Settings['firebase']): Messaging {
   const slot = createHandlerSlot();
   let ready: Promise<FirebaseWebMessaging | null> | undefined;
 
@@ -177,7 +177,7 @@ export function createFirebaseWebMessaging(config: Settings['firebase']): Messag
   };
 }
 
-export function isFirebaseWebConfigured(config: Settings['firebase']): boolean {
+function isFirebaseWebConfigured(config: Settings['firebase']): boolean {
   return Boolean(config.apiKey && config.projectId && config.appId && config.messagingSenderId);
 }
 

@@ -39,10 +39,7 @@ export type ImageManipulatorModule = {
 };
 
 /** The size that fits a `width` × `height` picture within 512 pixels, or undefined when it fits. */
-export function fittedSize(
-  width: number,
-  height: number,
-): { width: number; height: number } | undefined {
+function fittedSize(width: number, height: number): { width: number; height: number } | undefined {
   const longer = Math.max(width, height);
   if (longer <= MAX_SIDE) return undefined;
   const scale = MAX_SIDE / longer;
@@ -53,7 +50,7 @@ export function fittedSize(
 }
 
 /** Whether the picked picture is a PNG, by its type or, failing that, its address. */
-export function isPng(uri: string, mimeType?: string): boolean {
+function isPng(uri: string, mimeType?: string): boolean {
   if (mimeType) return mimeType.toLowerCase() === 'image/png';
   return /^data:image\/png[;,]/i.test(uri) || /\.png([?#]|$)/i.test(uri);
 }

@@ -12,7 +12,7 @@ export interface RealtimeDatabase {
 export const FCM_TOKEN_CHILD = 'fcm-token';
 
 /** Through the Firebase JS SDK, loaded on the first write so that no socket opens before it. */
-export function createFirebaseDatabase(config: Settings['firebase']): RealtimeDatabase {
+function createFirebaseDatabase(config: Settings['firebase']): RealtimeDatabase {
   return {
     async setFcmToken(token) {
       const [{ getDatabase, ref, set }, app] = await Promise.all([

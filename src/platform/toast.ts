@@ -1,5 +1,5 @@
 /** Short centred message. Shown by the toast host mounted at the app root. */
-export type ToastOptions = {
+type ToastOptions = {
   backgroundColor?: string;
   textColor?: string;
   fontSize?: number;

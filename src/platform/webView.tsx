@@ -14,7 +14,7 @@ const NO_EXTRA_HEADERS: Record<string, string> = {};
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** Whether the web view may load `url`: web pages and the blank page only. */
-export function mayLoad(url: string): boolean {
+function mayLoad(url: string): boolean {
   return url === BLANK_PAGE || isWebPageUri(url);
 }
 

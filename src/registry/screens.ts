@@ -17,7 +17,7 @@ const laterScreens: LazyChunk<LaterScreens> = {
 
 const lazyScreen = (name: keyof LaterScreens) => lazyScreenOf(laterScreens, name);
 
-export type ScreenEntry = {
+type ScreenEntry = {
   component: ComponentType;
   /**
    * False where the screen has its own back rule (ending the app, or a new home menu): an iOS

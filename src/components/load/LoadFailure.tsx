@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/LanguageContext';
 import { accentColor, colors, fontSize, radius, spacing } from '../../theme';
 
-export type LoadFailureProps = {
+type LoadFailureProps = {
   /** Runs the load that failed once more. */
   onRetry: () => void;
   /** A more precise first line than the general one, from the area's own table. */

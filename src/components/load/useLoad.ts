@@ -10,7 +10,7 @@ export type Load<T> = {
   retry: () => void;
 };
 
-export type LoadOptions = {
+type LoadOptions = {
   /** Waits this long before each load (a screen's stated delay before it asks). */
   delayMs?: number;
 };

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Marker } from './selection';
 import { accentColor, colors, palette } from '../../theme';
 
-export const MARKER_SIZE = 11;
+const MARKER_SIZE = 11;
 
 export function DayMarker({ marker }: { marker: Marker }) {
   const size = MARKER_SIZE;

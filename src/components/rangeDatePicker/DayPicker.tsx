@@ -27,18 +27,18 @@ import {
 import { selectedState } from '../../platform/selectedState';
 import { accentColor, colors, fontSize, fontWeight, palette, radius, round } from '../../theme';
 
-export const TITLE_HEIGHT = 48;
+const TITLE_HEIGHT = 48;
 const MAX_ROW_HEIGHT = 48;
 const CIRCLE = 30;
 
-export const LIST_COLOURS: Readonly<Record<ListFill, string>> = {
+const LIST_COLOURS: Readonly<Record<ListFill, string>> = {
   paused: palette.redBright,
   off: palette.green,
   dinner: palette.blue,
 };
 // A list's day inside the picked span shows its number in a darker shade of the list's colour:
 // the list colours themselves are too light to read on the span's wash.
-export const INSIDE_NUMBER_COLOURS: Readonly<Record<ListFill, string>> = {
+const INSIDE_NUMBER_COLOURS: Readonly<Record<ListFill, string>> = {
   paused: palette.redDark,
   off: palette.greenDark,
   dinner: palette.blueDeep,

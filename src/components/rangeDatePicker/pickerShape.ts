@@ -7,7 +7,7 @@ import { useFrameDimensions } from '../AppFrame';
 /** Upright: the dialog's width. */
 export const PORTRAIT_WIDTH = 340;
 /** On its side: header and body are this high, side by side. */
-export const LANDSCAPE_HEIGHT = 388;
+const LANDSCAPE_HEIGHT = 388;
 const LANDSCAPE_HEADER_WIDTH = 168;
 const LANDSCAPE_BODY_WIDTH = 344;
 

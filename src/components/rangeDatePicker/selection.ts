@@ -52,7 +52,7 @@ export function pageOfSelection(selection: Selection, firstDate: Date, lastDate:
 }
 
 /** One month's grid: blank cells before the 1st, then the days 1 to `days`. */
-export type MonthGrid = { year: number; month: number; blanks: number; days: number };
+type MonthGrid = { year: number; month: number; blanks: number; days: number };
 
 /** `weekStartsOn`: 0 Sunday … 6 Saturday, the locale's first day of the week. */
 export function monthGrid(year: number, month: number, weekStartsOn: number): MonthGrid {
@@ -73,8 +73,8 @@ export type DayLists = {
 
 export type Marker = 'pause' | 'off' | 'dinner' | 'delivery';
 export type ListFill = 'paused' | 'off' | 'dinner';
-export type Fill = ListFill | 'end' | 'startEnd' | 'lastEnd' | 'inside';
-export type NumberStyle = 'regular' | 'onFill' | 'onEnd' | 'disabled' | 'today';
+type Fill = ListFill | 'end' | 'startEnd' | 'lastEnd' | 'inside';
+type NumberStyle = 'regular' | 'onFill' | 'onEnd' | 'disabled' | 'today';
 
 /** How one day cell is drawn. `listFill` is the list circle a fill has replaced, if any. */
 export type DayLook = {

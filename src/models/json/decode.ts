@@ -13,7 +13,7 @@ import {
 export type Decoder<T> = (json: JsonObject) => T;
 
 /** Kinds that a validated-only key can be tested against. */
-export type FieldKind = 'text' | 'int' | 'real' | 'number' | 'bool' | 'date' | 'object' | 'array';
+type FieldKind = 'text' | 'int' | 'real' | 'number' | 'bool' | 'date' | 'object' | 'array';
 
 function within<T>(part: PathPart, run: () => T): T {
   try {
@@ -34,7 +34,7 @@ function within<T>(part: PathPart, run: () => T): T {
  *     return Object.assign(new Account(), { id: r.text('id'), status: r.int('status'), age: r.any('Age') });
  *   }
  */
-export class RecordReader {
+class RecordReader {
   constructor(readonly json: JsonObject) {}
 
   /** The raw value, or undefined when absent or null. Only own keys count. */

@@ -57,7 +57,7 @@ export function toPlain(value: JsonValue): unknown {
 }
 
 /** Marks a number to be written as a JSON real: jsonReal(7) is written 7.0. */
-export class JsonReal {
+class JsonReal {
   constructor(readonly value: number) {}
 }
 

@@ -53,7 +53,7 @@ export function numberText(value: number): string {
 }
 
 /** kg over square metres from centimetres, in this order; undefined when either is no number. */
-export function bmiOf(weight: string | null | undefined, height: string | null | undefined) {
+function bmiOf(weight: string | null | undefined, height: string | null | undefined) {
   const w = readMeasure(weight);
   const h = readMeasure(height);
   if (w === undefined || h === undefined) return undefined;

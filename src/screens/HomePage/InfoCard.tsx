@@ -7,8 +7,8 @@ import { shown, type HomeSession } from './homeSession';
 import { accentColor, colors, fontSize, radius, round, spacing } from '../../theme';
 import { shownText } from '../../lib/bidi';
 
-export const RING_WIDTH_FRACTION = 0.2;
-export const RING_BORDER = 6;
+const RING_WIDTH_FRACTION = 0.2;
+const RING_BORDER = 6;
 
 /**
  * The greeting, the customer's name, plan class and package in the language in force, and the

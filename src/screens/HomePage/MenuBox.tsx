@@ -11,9 +11,9 @@ import { useOpenRouteKey } from '../../navigation/routeKeys';
 import type { AppNavigation } from '../../navigation/types';
 import { homeCards, type HomeCard } from './homeCards';
 
-export const MENU_TOP_FRACTION = 0.18;
-export const MENU_HEIGHT_FRACTION = 0.76;
-export const MENU_SIDE = 5;
+const MENU_TOP_FRACTION = 0.18;
+const MENU_HEIGHT_FRACTION = 0.76;
+const MENU_SIDE = 5;
 const PHOTO_SIZE = 70;
 
 /** The profile photo in a circle, in the profile card's place; opens the profile hub. */

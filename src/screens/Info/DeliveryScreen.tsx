@@ -14,7 +14,7 @@ const GAP = spacing.md;
 const CELL_ASPECT = 0.9;
 
 /** One delivery partner: its logo and the page a tap opens. */
-export type DeliveryItem = { image: string; id: number; url: string };
+type DeliveryItem = { image: string; id: number; url: string };
 
 /** The four partners, in the order shown, with their addresses from the settings. */
 export function loadList(): DeliveryItem[] {
@@ -36,7 +36,7 @@ const PARTNER_NAMES: Readonly<Record<number, TranslationKey>> = {
 };
 
 /** A partner's tile: its logo; a tap opens its page outside the app. */
-export function DelivaryItem({
+function DelivaryItem({
   item,
   companyUrl,
   links,

@@ -21,7 +21,7 @@ type Props = {
 };
 
 /** An icon, a thin white line and a white bold title, in the reading direction. */
-export function TitleRow({ icon, title }: { icon?: string; title?: string }) {
+function TitleRow({ icon, title }: { icon?: string; title?: string }) {
   const code = useLanguageCode();
   const source = icon ? imageSource(icon, code) : undefined;
   return (

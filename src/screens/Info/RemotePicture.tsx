@@ -5,7 +5,7 @@ import { imageSource } from '../../general/Images';
 import { secureWebAddress } from '../../platform/webAddress';
 
 /** A backend picture address that may be loaded: https, or plain http on this machine only. */
-export function webPictureUrl(value: unknown): string | undefined {
+function webPictureUrl(value: unknown): string | undefined {
   return secureWebAddress(typeof value === 'string' ? value.trim() : value);
 }
 

@@ -16,7 +16,7 @@ import { accentColor, colors, fontSize, primaryColor, radius, spacing } from '..
 import { shownText } from '../../lib/bidi';
 
 /** One featured entry: the shared picture, its English name and its notes; opens the web site. */
-export function ZellvoItem({ item, index, links }: { item: Zellvo; index: number; links: Links }) {
+function ZellvoItem({ item, index, links }: { item: Zellvo; index: number; links: Links }) {
   return (
     <Pressable
       testID={`zellvo-card-${index}`}

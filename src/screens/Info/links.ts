@@ -9,7 +9,7 @@ import { installLaunchTestHook } from '../../platform/launchTestHook';
 import { failureText, logLine } from '../../logging';
 
 /** The telephone link of a number, in the standard "tel:" form the launcher accepts. */
-export function telLink(number: string): string {
+function telLink(number: string): string {
   return `tel:${number}`;
 }
 

@@ -5,7 +5,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { NoMealsSign, WarningSign } from './MealIcons';
 import { colors, fontSize, spacing } from '../../theme';
 
-export type MealDialogButton = { label: string; testID: string; onPress: () => void };
+type MealDialogButton = { label: string; testID: string; onPress: () => void };
 
 export type MealDialogContent = {
   sign: 'warning' | 'noMeals';

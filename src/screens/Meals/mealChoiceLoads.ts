@@ -11,13 +11,13 @@ import { loadMealGrid, loadMealTypes } from './mealActions';
 export type ForDay<T> = { day: PackageDate; value: T };
 
 /** The selected meal type; `version` counts the selections, so new data makes new cards. */
-export type SelectedType = ForDay<MealChange> & { version: number };
+type SelectedType = ForDay<MealChange> & { version: number };
 
 /** A grid reply; `load` counts the loads, so every shown grid has new cards. */
 export type GridReply = ForDay<MealsNotChosen[]> & { load: number };
 
 /** Whether a reply for `day` may still be shown: the screen is open and the day still selected. */
-export type IsCurrent = (day: PackageDate) => boolean;
+type IsCurrent = (day: PackageDate) => boolean;
 
 /** The day's meal types, the selected type and the title of the type tapped last. */
 export function useMealTypes(current: IsCurrent) {

@@ -52,7 +52,7 @@ export function holdsChosenMeal(meal: MealMeal, chosen: Meal | undefined): boole
 }
 
 const HOUR_MS = 60 * 60 * 1000;
-export const CHANGE_LIMIT_HOURS = 48;
+const CHANGE_LIMIT_HOURS = 48;
 
 /**
  * Whether a meal of `day` may still be chosen or changed, counted from `from`: at least 48 whole

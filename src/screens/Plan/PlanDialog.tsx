@@ -6,7 +6,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import { colors, fontSize, palette, spacing } from '../../theme';
 
-export type PlanDialogButton = { label: string; testID: string; onPress(): void };
+type PlanDialogButton = { label: string; testID: string; onPress(): void };
 
 /**
  * `onDismiss` answers a tap outside and the back button, like the negative button. While `busy`

@@ -30,7 +30,7 @@ export type RefusalOutcome =
   | 'mixed';
 
 /** The questions: their positive button starts the action, when there is one. */
-export type QuestionOutcome =
+type QuestionOutcome =
   /** Unpaused days only, touching no paused range: pause them. */
   | 'pause'
   /** Unpaused days that touch a paused range: one range of both. */

@@ -6,7 +6,7 @@ import type { PackageAndShiftDates } from '../../models/PackageAndShiftDates';
 import { isUtcDate } from '../../models/json/dates';
 
 /** One paused range: its first and last day, both paused, and the id the un-pause sends back. */
-export type PausedRange = { odid?: number; from: Date; to: Date };
+type PausedRange = { odid?: number; from: Date; to: Date };
 
 export type PlanDays = {
   /** Every day of every paused range, range by range in reply order. */
@@ -22,7 +22,7 @@ export type PlanDays = {
 };
 
 /** The calendar day a reply date names: its own zone's date when the text named one. */
-export function replyDay(date: Date): Date {
+function replyDay(date: Date): Date {
   return isUtcDate(date) ? dayOfUtcDate(date) : startOfDay(date);
 }
 

@@ -9,9 +9,9 @@ const REFUSALS: Readonly<Record<RefusalOutcome, TextKey>> = {
   mixed: 'plan.refusedMixed',
 };
 
-export type DialogButtons = { positive: TranslationKey; negative?: TranslationKey };
+type DialogButtons = { positive: TranslationKey; negative?: TranslationKey };
 
-export type DialogText = { message: TextKey; buttons: DialogButtons };
+type DialogText = { message: TextKey; buttons: DialogButtons };
 
 /** What the dialog of a verdict says and which buttons it has (none for no verdict). */
 export function dialogText(verdict: Verdict): DialogText | undefined {

@@ -2,7 +2,7 @@
 import { reloginPlanDates, silentRelogin } from '../../blocs/silentRelogin';
 
 /** "full" after a pause or merge; "dates" (the plan's first and last day only) after an un-pause. */
-export type RefreshKind = 'full' | 'dates';
+type RefreshKind = 'full' | 'dates';
 
 /**
  * Logs in again with the stored phone number and password and rewrites the session values of

@@ -21,7 +21,7 @@ const dayListText = (days: readonly Date[]) => days.map((d) => d.toString()).joi
  * The stored first and last day and the order's calendar, with the day lists derived from both.
  * Rejects when the calendar could not be had: the lists are never derived from nothing.
  */
-export async function loadPlanCalendar(): Promise<PlanCalendar> {
+async function loadPlanCalendar(): Promise<PlanCalendar> {
   const prefs = await getPreferences();
   const from = prefs.getString(PrefKeys.fromDate) ?? '';
   const to = prefs.getString(PrefKeys.toDate) ?? '';
@@ -90,7 +90,7 @@ export type Plan = {
   oldSubscription: boolean | undefined;
 };
 
-export type SettledCalendar = Exclude<LoadState<PlanCalendar>, { status: 'loading' }>;
+type SettledCalendar = Exclude<LoadState<PlanCalendar>, { status: 'loading' }>;
 
 /**
  * What the plan screen shows: the calendar's load, and the old-subscription mode. Opening also

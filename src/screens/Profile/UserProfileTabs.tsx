@@ -24,7 +24,7 @@ import { accentColor, colors, fontSize, fontWeight, primaryColor, spacing } from
 type Tab = { key: TranslationKey; testID: string; page: ComponentType };
 
 /** The hub's tabs in order; each page is created without props. */
-export const PROFILE_TABS: readonly Tab[] = [
+const PROFILE_TABS: readonly Tab[] = [
   { key: 'PERSONAL', testID: 'profile-tab-personal', page: ProfilePersonal },
   { key: 'SUBSCRIPTION', testID: 'profile-tab-subscription', page: ProfileSubscription },
   { key: 'ADDRESS', testID: 'profile-tab-addresses', page: ProfileDeliveryAddress },

@@ -9,7 +9,7 @@ export type FieldMessages = {
 };
 
 /** The messages of the field checks, in the current language. */
-export type CheckTexts = { oldRequired: string; newRequired: string; mustMatch: string };
+type CheckTexts = { oldRequired: string; newRequired: string; mustMatch: string };
 
 /** The field checks: each failing field gets its message. */
 export function checkPasswordFields(fields: PasswordFields, texts: CheckTexts): FieldMessages {

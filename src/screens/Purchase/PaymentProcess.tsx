@@ -13,7 +13,7 @@ import { usePaymentOutcome } from './usePaymentOutcome';
 import { colors } from '../../theme';
 
 /** What the result screen is given for an outcome. */
-export function resultParams(
+function resultParams(
   page: PaymentProcessParams,
   outcome: PaymentOutcome,
   outcomeId: string,

@@ -24,7 +24,7 @@ export function readOutcome(
 }
 
 /** When the payment page's attempt began, by each clock that can tell. */
-export type PaymentAttempt = {
+type PaymentAttempt = {
   /** The phone's clock when the page opened. */
   openedAt: number;
   /** The service's clock when "/execute_payment" answered; absent where its reply did not tell. */

@@ -17,7 +17,7 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export type PaymentStart =
+type PaymentStart =
   /** `answeredAt`: when the service answered by its own clock, where its reply tells. */
   | { ok: true; url: string; answeredAt?: number }
   | { ok: false; reason: 'unavailable' | 'noPushToken' | 'notStarted' };

@@ -69,7 +69,7 @@ export function renewalStep(state: RenewalState, action: RenewalAction): Renewal
 }
 
 /** What YES on the confirmation leads to. */
-export type YesStep = 'nothing' | 'priceNotice' | 'stillLoading' | 'purchase' | 'askPeriod';
+type YesStep = 'nothing' | 'priceNotice' | 'stillLoading' | 'purchase' | 'askPeriod';
 
 /**
  * YES on the confirmation: with the plan's own period among the periods, its price decides (the

@@ -2,7 +2,7 @@ import { addDays } from '../../lib/calendarDays';
 import { customFormatFromDate, parseDayText } from '../../lib/dates';
 
 /** The last day a renewal may start on. */
-export const LAST_START_DATE = new Date(2030, 0, 1);
+const LAST_START_DATE = new Date(2030, 0, 1);
 
 export type StartDateRange =
   | { kind: 'open'; first: Date; last: Date }

@@ -44,7 +44,7 @@ export function encodeFormComponent(text: string): string {
   return out;
 }
 
-export function formEntries(fields: FormFields): [string, FormValue][] {
+function formEntries(fields: FormFields): [string, FormValue][] {
   return Array.isArray(fields)
     ? fields.map(([name, value]) => [name, value] as [string, FormValue])
     : Object.entries(fields as Record<string, FormValue>);

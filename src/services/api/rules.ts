@@ -25,7 +25,7 @@ export async function undefinedOnFailure<T>(run: () => Promise<T>): Promise<T | 
   }
 }
 
-export type FailureLogOptions = {
+type FailureLogOptions = {
   /** One line break before " +" instead of two ("/get_box_delivery"). */
   singleLineBreak?: boolean;
   /** No trailing ".........eee…" marker ("/get_package_periods" read as periods). */

@@ -5,7 +5,7 @@ import { getPreferences, PrefKeys } from '../preferences';
 import { myBackgroundMessageHandler } from './backgroundHandler';
 import { installPushTestHook } from './testHook';
 
-export type PushBlockOptions = {
+type PushBlockOptions = {
   /** Called once per token delivery, just before the database write (the home menu redraws). */
   onReferenceTaken?: () => void;
 };

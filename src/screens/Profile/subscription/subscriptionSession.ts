@@ -36,7 +36,7 @@ export async function readSubscriptionInfo(): Promise<SubscriptionInfo> {
 }
 
 /** The text stored for a name the catalogue does not know; readers treat it as no name. */
-export const NO_NAME_STORED = 'null';
+const NO_NAME_STORED = 'null';
 
 const dayText = (date: Date | undefined) =>
   date === undefined ? undefined : formatStringFromDate(date);

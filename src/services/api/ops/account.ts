@@ -7,7 +7,7 @@ import { logLine } from '../../../logging';
 import type { FormValue } from '../form';
 import { rethrowFailures } from '../rules';
 
-export type SetMobileUsageArgs = {
+type SetMobileUsageArgs = {
   customerID?: FormValue;
   /** The start date the first-run step was given, as text. */
   startDate?: FormValue;

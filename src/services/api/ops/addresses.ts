@@ -8,7 +8,7 @@ import type { FormValue } from '../form';
 import { rethrowFailures, logAndUndefinedOnFailure, trueUnlessStatusFails } from '../rules';
 import { intText, realText } from '../../../models/json/textForms';
 
-export type GetNameAreaByIDArgs = {
+type GetNameAreaByIDArgs = {
   /** The address's `area`; a whole number is sent as its digits, an absent one as "null". */
   areaID?: number | string | null;
 };
@@ -36,7 +36,7 @@ export type UpdateDeliveryInfoArgs = SetDeliveryInfoArgs & {
 };
 
 /** The addresses family's operations, as the assembled Api offers them. */
-export interface AddressOperations {
+interface AddressOperations {
   getAllAreas(): Promise<Area[]>;
   GetNameAreaByID(args: GetNameAreaByIDArgs): Promise<AreaById[]>;
   GetBoxDelivery(): Promise<BoxDelivery[] | undefined>;

@@ -6,7 +6,7 @@ import { bodyExcerpt, logLine } from '../../../logging';
 import { FORM_HEADER, type FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '../rules';
 
-export type SetCustomerVisitsArgs = {
+type SetCustomerVisitsArgs = {
   customer_id?: FormValue;
   /** The day of the entry as text. */
   birthdate?: FormValue;
@@ -17,7 +17,7 @@ export type SetCustomerVisitsArgs = {
 };
 
 /** The bodyInfo family's operations, as the assembled Api offers them. */
-export interface BodyInfoOperations {
+interface BodyInfoOperations {
   SetCustomerVisits(args: SetCustomerVisitsArgs): Promise<true | undefined>;
   GetInfoHistory(args: { customerID?: FormValue }): Promise<PersonalInfoHistory1[]>;
   GetCustomerSubcs(args: { cust_id?: FormValue }): Promise<Subs[] | undefined>;

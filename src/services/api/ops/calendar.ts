@@ -8,7 +8,7 @@ import { jsonText } from '../../../models/json/json';
 import { rethrowFailures } from '../rules';
 import { realText, textOrNull } from '../../../models/json/textForms';
 
-export type SetPauseArgs = {
+type SetPauseArgs = {
   orderid?: string | null;
   /** First day to pause, a date text ("yyyy-MM-dd" from the plan screen). */
   startDate?: string | null;
@@ -16,7 +16,7 @@ export type SetPauseArgs = {
   lastDate?: string | null;
 };
 
-export type SetUnPauseArgs = {
+type SetUnPauseArgs = {
   orderid?: string | null;
   /** First and last day to resume; later entries are ignored. */
   unPauseDates?: readonly (string | null | undefined)[] | null;
@@ -25,7 +25,7 @@ export type SetUnPauseArgs = {
 };
 
 /** The calendar family's operations, as the assembled Api offers them. */
-export interface CalendarOperations {
+interface CalendarOperations {
   GetPackageDates(orderId: string | null | undefined): Promise<PackageAndShiftDates>;
   setPause(args: SetPauseArgs): Promise<boolean>;
   setUnPause(args: SetUnPauseArgs): Promise<boolean>;

@@ -12,20 +12,20 @@ import type { Decoder } from '../../../models/json/decode';
 import { jsonReal, jsonText, type JsonWritable } from '../../../models/json/json';
 import { rethrowFailures, undefinedOnFailure } from '../rules';
 
-export type AddDislikeArgs = {
+type AddDislikeArgs = {
   customerID: string;
   /** The master entry's id as decimal text; sent as a JSON string. */
   itemCode: string;
 };
 
-export type DeleteDislikeArgs = {
+type DeleteDislikeArgs = {
   customerID: string;
   /** The entry's id as a real number; sent as a JSON number (7 → 7.0). */
   itemCode: number;
 };
 
 /** The dislikes family's operations, as the assembled Api offers them. */
-export interface DislikeOperations {
+interface DislikeOperations {
   getDislikeItems(args: { customerID?: FormValue }): Promise<DislikeItems[]>;
   getAllergy(args: { customerID?: FormValue }): Promise<Allergy[]>;
   getDislikeMeals(args: { customerID?: FormValue }): Promise<DislikeMeals[]>;

@@ -5,7 +5,7 @@ import type { ApiClient, OperationSet } from '../client';
 import { rethrowFailures } from '../rules';
 
 /** The info family's operations, as the assembled Api offers them. */
-export interface InfoOperations {
+interface InfoOperations {
   GetZellvoItems(): Promise<Zellvo[]>;
   getAmbassador(): Promise<Ambassador[]>;
 }

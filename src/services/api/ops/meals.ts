@@ -8,9 +8,9 @@ import { jsonText } from '../../../models/json/json';
 import { rethrowFailures } from '../rules';
 import { intText, textOrNull } from '../../../models/json/textForms';
 
-export type ChangeMealArgs = { orderID?: FormValue; fromDate?: FormValue; toDate?: FormValue };
+type ChangeMealArgs = { orderID?: FormValue; fromDate?: FormValue; toDate?: FormValue };
 
-export type GetMealsForTharDayArgs = {
+type GetMealsForTharDayArgs = {
   orderID?: FormValue;
   weakID?: number | null;
   dayID?: number | null;
@@ -55,7 +55,7 @@ export type UpdateSelectingMealArgs = {
 };
 
 /** The meals family's operations, as the assembled Api offers them. */
-export interface MealOperations {
+interface MealOperations {
   ChangeMeal(args: ChangeMealArgs): Promise<MealChange[]>;
   GetMealsForTharDay(args: GetMealsForTharDayArgs): Promise<MealsNotChosen[]>;
   SetChosenMeal(args: SetChosenMealArgs): Promise<boolean>;

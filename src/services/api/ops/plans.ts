@@ -13,7 +13,7 @@ import { rethrowFailures, undefinedOnFailure, logAndUndefinedOnFailure } from '.
 import { intText, textOrNull } from '../../../models/json/textForms';
 type Whole = number | null | undefined;
 
-export type ExecutePaymentArgs = {
+type ExecutePaymentArgs = {
   /** The chosen start date, "yyyy-MM-dd". */
   date?: FormValue;
   order_id?: FormValue;
@@ -24,7 +24,7 @@ export type ExecutePaymentArgs = {
   fmc_token?: FormValue;
 };
 
-export type CreateSubScriptionArgs = {
+type CreateSubScriptionArgs = {
   old_order_id?: FormValue;
   customer_id?: FormValue;
   amount?: FormValue;
@@ -35,7 +35,7 @@ export type CreateSubScriptionArgs = {
   period?: FormValue;
 };
 
-export type ConfirmSubscrptionArgs = {
+type ConfirmSubscrptionArgs = {
   customer_id?: FormValue;
   old_order_id?: FormValue;
   /** The renewed plan's first day, "yyyy-MM-dd". */
@@ -43,7 +43,7 @@ export type ConfirmSubscrptionArgs = {
 };
 
 /** The reply of "/execute_payment". */
-export type PaymentPage = {
+type PaymentPage = {
   /** The payment page's address exactly as the service returned it; undefined for JSON null. */
   address: string | undefined;
   /**
@@ -54,7 +54,7 @@ export type PaymentPage = {
 };
 
 /** The plans family's operations, as the assembled Api offers them. */
-export interface PlanOperations {
+interface PlanOperations {
   GetNewPackages(): Promise<Package1[]>;
   GetSubPackages(classId: Whole): Promise<SubPackage[] | undefined>;
   /** The periods of a package for the new-plan road; the id is already text. */

@@ -7,7 +7,7 @@ import type { FormValue } from '../form';
 import { rethrowFailures, undefinedOnFailure } from '../rules';
 import { intText, textOrNull } from '../../../models/json/textForms';
 
-export type UpdatePersonalInfoArgs = {
+type UpdatePersonalInfoArgs = {
   /**
    * The language of the calling screen ("en" or "ar"), e.g. `localizationBloc.appLocal.languageCode`.
    * It decides which name is which: `customerName` is the name in this language.
@@ -24,7 +24,7 @@ export type UpdatePersonalInfoArgs = {
 };
 
 /** The profile family's operations, as the assembled Api offers them. */
-export interface ProfileOperations {
+interface ProfileOperations {
   getUserProfile(args: { mobile?: FormValue }): Promise<UserProfile>;
   UpdatePersonalInfo(args: UpdatePersonalInfoArgs): Promise<true | undefined>;
   /** The reply body as it came ("true" on success), or undefined on any failure. */
