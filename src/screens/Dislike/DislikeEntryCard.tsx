@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DislikeKind } from '../../blocs/DislikeBloc';
 import { useIsRtl, useLanguageCode, useT } from '../../i18n';
-import { DismissibleDialog } from './DismissibleDialog';
+import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { entryDeleteId, entryName, type DislikeEntry } from './dislikeKinds';
 import { DeleteIcon } from './icons';
-import { colors, palette } from '../../theme';
+import { colors, fontSize, palette, radius, spacing } from '../../theme';
 
 type Props = {
   kind: DislikeKind;
@@ -29,7 +29,7 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
   return (
     <View style={styles.card} testID="dislike-entry">
       <Text
-        style={[styles.name, { textAlign: rtl ? 'right' : 'left' }]}
+        style={[styles.name, rtl ? styles.startRtl : styles.startLtr]}
         testID="dislike-entry-name"
       >
         {name}
@@ -41,7 +41,7 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
           accessibilityState={{ disabled: deleting }}
           disabled={deleting}
           onPress={() => setConfirming(true)}
-          hitSlop={8}
+          hitSlop={spacing.sm}
           style={[styles.delete, deleting && styles.deleting]}
           testID="dislike-entry-delete"
         >
@@ -49,63 +49,35 @@ export function DislikeEntryCard({ kind, entry, onDelete, deleting }: Props) {
         </Pressable>
       ) : null}
       {confirming && id !== undefined ? (
-        <DismissibleDialog
-          label={t('WANT_DELETE_ITEM')}
-          onDismiss={() => setConfirming(false)}
-          testID="dislike-confirm"
-        >
-          <View style={styles.confirm}>
-            <DeleteIcon size={44} />
-            <Text style={styles.question}>{t('WANT_DELETE_ITEM')}</Text>
-            <View style={styles.answers}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  setConfirming(false);
-                  onDelete(id);
-                }}
-                style={[styles.answer, styles.yes]}
-                testID="dislike-confirm-yes"
-              >
-                <Text style={styles.yesText}>{t('YES')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setConfirming(false)}
-                style={[styles.answer, styles.no]}
-                testID="dislike-confirm-no"
-              >
-                <Text style={styles.noText}>{t('NO')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </DismissibleDialog>
+        <DeleteConfirmDialog
+          onYes={() => {
+            setConfirming(false);
+            onDelete(id);
+          }}
+          onNo={() => setConfirming(false)}
+        />
       ) : null}
     </View>
   );
 }
 
+const MIN_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    marginHorizontal: 12,
-    marginVertical: 5,
-    borderRadius: 10,
+    gap: spacing.md,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: spacing.lg,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.tight,
+    borderRadius: radius.card,
     backgroundColor: colors.onDark94,
   },
-  name: { flex: 1, fontSize: 16, color: palette.cool800, paddingVertical: 12 },
-  delete: { padding: 6 },
+  name: { flex: 1, fontSize: fontSize.body, color: palette.cool800, paddingVertical: spacing.md },
+  startLtr: { textAlign: 'left' },
+  startRtl: { textAlign: 'right' },
+  delete: { padding: spacing.xs },
   deleting: { opacity: 0.4 },
-  confirm: { alignItems: 'center', gap: 16, padding: 24 },
-  question: { fontSize: 17, color: palette.cool900, textAlign: 'center' },
-  answers: { flexDirection: 'row', gap: 16 },
-  answer: { minWidth: 96, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  yes: { backgroundColor: palette.redDark },
-  no: { backgroundColor: palette.cool200 },
-  yesText: { color: colors.onDark, fontSize: 16, fontWeight: '600' },
-  noText: { color: palette.cool900, fontSize: 16, fontWeight: '600' },
 });
