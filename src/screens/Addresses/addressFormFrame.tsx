@@ -182,13 +182,18 @@ const styles = StyleSheet.create({
   },
   warning: {
     width: '82%',
-    borderRadius: 20,
+    borderRadius: radius.xlx,
     backgroundColor: colors.surface,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
   },
   warningIcon: { alignItems: 'center' },
-  warningText: { color: colors.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
+  warningText: {
+    color: colors.text,
+    fontSize: fontSize.xl,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   save: {
     marginTop: spacing.xxlx,
     minHeight: 50,
@@ -201,12 +206,12 @@ const styles = StyleSheet.create({
 });
 
 const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, marginTop: spacing.lgx },
   button: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 8,
+    paddingHorizontal: spacing.lgx,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
     backgroundColor: colors.darkSurface,
   },
-  label: { color: palette.greenDeep, fontSize: 15, fontWeight: '700' },
+  label: { color: palette.greenDeep, fontSize: fontSize.md, fontWeight: fontWeight.bold },
 });

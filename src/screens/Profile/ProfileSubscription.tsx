@@ -21,7 +21,7 @@ import { shownName, withColon, type SubscriptionInfo } from './subscription/subs
 import { SubscriptionToggle } from './subscription/SubscriptionToggle';
 import { useSubscription } from './useSubscription';
 import { Gap } from '../../components/Gap';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, radius, round, spacing } from '../../theme';
 
 /**
  * The profile's subscription tab: the subscription the session holds, a toggle between the
@@ -64,9 +64,9 @@ export function ProfileSubscription() {
             onPress={pressToggle}
           />
         ) : null}
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         {white(t('SUBSCRIPTION_TYPE'))}
-        <Gap height={8} />
+        <Gap height={spacing.sm} />
         <View testID="subscription-view">
           {!showPrevious ? (
             <View style={styles.orderCard} testID="subscription-current-card">
@@ -90,9 +90,9 @@ export function ProfileSubscription() {
             />
           )}
         </View>
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         {white(t('SUBSCRIPTION_DETAILS'))}
-        <Gap height={8} />
+        <Gap height={spacing.sm} />
         <Details
           info={info}
           noName={t('profileSubscription.noName')}
@@ -100,7 +100,7 @@ export function ProfileSubscription() {
           t={t}
           textAlign={textAlign}
         />
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         <View style={styles.allergyRow}>
           {white(t('ALLERGY_DETAILS'))}
           <Pressable
@@ -182,30 +182,30 @@ function Details({ info, noName, days, t, textAlign }: DetailsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, padding: 10 },
+  content: { flexGrow: 1, padding: spacing.smd },
   frame: {
     flexGrow: 1,
-    padding: 14,
+    padding: spacing.mdl,
     borderWidth: 1,
     borderColor: colors.onDark30,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   frameImage: { opacity: 0.5 },
-  label: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
-  value: { fontWeight: '400' },
+  label: { color: colors.onDark, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  value: { fontWeight: fontWeight.regular },
   orderCard: {
     backgroundColor: colors.onDark12,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: radius.card,
+    paddingVertical: spacing.mdl,
     alignItems: 'center',
   },
-  orderText: { color: colors.onDark, fontSize: 20, textAlign: 'center' },
+  orderText: { color: colors.onDark, fontSize: fontSize.title, textAlign: 'center' },
   details: {
     backgroundColor: colors.shade18,
-    borderRadius: 10,
-    padding: 12,
-    gap: 10,
+    borderRadius: radius.card,
+    padding: spacing.md,
+    gap: spacing.smd,
     minHeight: 60,
     justifyContent: 'center',
   },
@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  allergyIcon: { width: 60, height: 60, borderRadius: 30 },
+  allergyIcon: { width: 60, height: 60, borderRadius: round(60) },
 });
