@@ -4,10 +4,10 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
+import { AlertDialog } from '../../components/AlertDialog';
 import { CentredText } from '../../components/CentredText';
 import { DialogButtonRow } from '../../components/DialogButtonRow';
 import { FramedPanel } from '../../components/FramedPanel';
-import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import {
@@ -108,16 +108,15 @@ type WarningProps = {
 /** The warning dialog: both buttons and a tap outside only close it. */
 function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="sheet"
       label={message}
       visible={visible}
       onDismiss={onClose}
       testID="address-warning"
       cardStyle={styles.warning}
+      sign={<WarningTriangleIcon size={40} />}
     >
-      <View style={styles.warningIcon}>
-        <WarningTriangleIcon size={40} />
-      </View>
       <Text style={styles.warningText} testID="address-warning-message">
         {message}
       </Text>
@@ -129,7 +128,7 @@ function AddressWarningDialog({ visible, message, buttons, onClose }: WarningPro
         }))}
         look={buttonLook}
       />
-    </ModalFrame>
+    </AlertDialog>
   );
 }
 
@@ -180,14 +179,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.mdl,
     marginBottom: spacing.xs,
   },
-  warning: {
-    width: '82%',
-    borderRadius: radius.xlx,
-    backgroundColor: colors.surface,
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
-  },
-  warningIcon: { alignItems: 'center' },
+  // The sheet a little wider and rounder than the preset's.
+  warning: { width: '82%', borderRadius: radius.xlx },
   warningText: {
     color: colors.text,
     fontSize: fontSize.xl,
