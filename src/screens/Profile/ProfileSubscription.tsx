@@ -34,8 +34,8 @@ export function ProfileSubscription() {
   const isRtl = useIsRtl();
   const code = useLanguageCode();
 
-  const { selection, showPrevious, info, list, retryList, chosen, pressToggle, choose } =
-    useSubscription();
+  const subscription = useSubscription();
+  const { selection, info, pressToggle } = subscription;
 
   const textAlign = isRtl ? 'right' : 'left';
   const white = (text: string, testID?: string) => (
@@ -68,27 +68,7 @@ export function ProfileSubscription() {
         {white(t('SUBSCRIPTION_TYPE'))}
         <Gap height={spacing.sm} />
         <View testID="subscription-view">
-          {!showPrevious ? (
-            <View style={styles.orderCard} testID="subscription-current-card">
-              <Text style={styles.orderText} testID="subscription-current-order">
-                {info?.userOrderID ?? ''}
-              </Text>
-            </View>
-          ) : list.status === 'loading' ? (
-            <Spinner testID="subscription-list-loading" color={accentColor} size="large" />
-          ) : list.status === 'failed' ? (
-            <LoadFailure onRetry={retryList} testID="subscription-list-failed" onDark />
-          ) : (
-            <SubscriptionPicker
-              subscriptions={list.value}
-              chosen={chosen}
-              hint={info?.currentUserOrderID ?? t('SELECT_PACKAGE')}
-              userOrderID={info?.userOrderID}
-              currentUserOrderID={info?.currentUserOrderID}
-              isRtl={isRtl}
-              onChoose={choose}
-            />
-          )}
+          <SubscriptionView subscription={subscription} isRtl={isRtl} />
         </View>
         <Gap height={spacing.lgx} />
         {white(t('SUBSCRIPTION_DETAILS'))}
@@ -114,6 +94,45 @@ export function ProfileSubscription() {
         </View>
       </ImageBackground>
     </ScrollView>
+  );
+}
+
+type SubscriptionState = ReturnType<typeof useSubscription>;
+
+/** The current subscription's order, or the list of all of them while the previous ones show. */
+function SubscriptionView({
+  subscription,
+  isRtl,
+}: {
+  subscription: SubscriptionState;
+  isRtl: boolean;
+}) {
+  const t = useT();
+  const { showPrevious, info, list, retryList, chosen, choose } = subscription;
+  return (
+    <>
+      {!showPrevious ? (
+        <View style={styles.orderCard} testID="subscription-current-card">
+          <Text style={styles.orderText} testID="subscription-current-order">
+            {info?.userOrderID ?? ''}
+          </Text>
+        </View>
+      ) : list.status === 'loading' ? (
+        <Spinner testID="subscription-list-loading" color={accentColor} size="large" />
+      ) : list.status === 'failed' ? (
+        <LoadFailure onRetry={retryList} testID="subscription-list-failed" onDark />
+      ) : (
+        <SubscriptionPicker
+          subscriptions={list.value}
+          chosen={chosen}
+          hint={info?.currentUserOrderID ?? t('SELECT_PACKAGE')}
+          userOrderID={info?.userOrderID}
+          currentUserOrderID={info?.currentUserOrderID}
+          isRtl={isRtl}
+          onChoose={choose}
+        />
+      )}
+    </>
   );
 }
 
