@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../navigation/types';
 import type { Address } from '../../models/Address';
 import { loadAreaNames } from './addressActions';
 import { EditIcon } from './addressIcons';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, spacing } from '../../theme';
 import { isolatedText, shownText } from '../../lib/bidi';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -89,9 +89,19 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.smd,
+    paddingHorizontal: spacing.lg,
+  },
   texts: { flex: 1 },
-  title: { color: colors.onDark, fontWeight: '700', fontSize: 15 },
-  subtitle: { color: colors.onDark, fontWeight: '700', fontSize: 12, marginTop: 4 },
-  edit: { paddingHorizontal: 8, paddingVertical: 4 },
+  title: { color: colors.onDark, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  subtitle: {
+    color: colors.onDark,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.xxs,
+    marginTop: spacing.xxs,
+  },
+  edit: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
 });

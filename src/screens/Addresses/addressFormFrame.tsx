@@ -4,10 +4,10 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
+import { AlertDialog } from '../../components/AlertDialog';
 import { CentredText } from '../../components/CentredText';
 import { DialogButtonRow } from '../../components/DialogButtonRow';
 import { FramedPanel } from '../../components/FramedPanel';
-import { ModalFrame } from '../../components/ModalFrame';
 import { ThreeBounce } from '../../components/ThreeBounce';
 import { WarningTriangleIcon } from '../../components/WarningTriangleIcon';
 import {
@@ -108,16 +108,15 @@ type WarningProps = {
 /** The warning dialog: both buttons and a tap outside only close it. */
 function AddressWarningDialog({ visible, message, buttons, onClose }: WarningProps) {
   return (
-    <ModalFrame
+    <AlertDialog
+      preset="sheet"
       label={message}
       visible={visible}
       onDismiss={onClose}
       testID="address-warning"
       cardStyle={styles.warning}
+      sign={<WarningTriangleIcon size={40} />}
     >
-      <View style={styles.warningIcon}>
-        <WarningTriangleIcon size={40} />
-      </View>
       <Text style={styles.warningText} testID="address-warning-message">
         {message}
       </Text>
@@ -129,7 +128,7 @@ function AddressWarningDialog({ visible, message, buttons, onClose }: WarningPro
         }))}
         look={buttonLook}
       />
-    </ModalFrame>
+    </AlertDialog>
   );
 }
 
@@ -180,15 +179,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.mdl,
     marginBottom: spacing.xs,
   },
-  warning: {
-    width: '82%',
-    borderRadius: 20,
-    backgroundColor: colors.surface,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+  // The sheet a little wider and rounder than the preset's.
+  warning: { width: '82%', borderRadius: radius.xlx },
+  warningText: {
+    color: colors.text,
+    fontSize: fontSize.xl,
+    textAlign: 'center',
+    marginTop: spacing.sm,
   },
-  warningIcon: { alignItems: 'center' },
-  warningText: { color: colors.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
   save: {
     marginTop: spacing.xxlx,
     minHeight: 50,
@@ -201,12 +199,12 @@ const styles = StyleSheet.create({
 });
 
 const buttonLook = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 18 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, marginTop: spacing.lgx },
   button: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 8,
+    paddingHorizontal: spacing.lgx,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
     backgroundColor: colors.darkSurface,
   },
-  label: { color: palette.greenDeep, fontSize: 15, fontWeight: '700' },
+  label: { color: palette.greenDeep, fontSize: fontSize.md, fontWeight: fontWeight.bold },
 });

@@ -19,7 +19,7 @@ import { loadHistory } from './bodyInfoActions';
 import { BodyInfoPage } from './BodyInfoPage';
 import { activityOf, bmiText } from './figures';
 import { storedCalories } from './storedFigures';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, radius, round, spacing } from '../../theme';
 
 /** One entry of the history with its figures, computed once when the row is created. */
 export function PersonalInformationHistoryItem({
@@ -83,7 +83,7 @@ export function PersonalInformationHistoryItem({
           caloriesTestID={`history-calories-${index}`}
         />
       </View>
-      {index === listFinished - 1 ? <View style={{ height: 55 }} /> : null}
+      {index === listFinished - 1 ? <View style={styles.endRoom} /> : null}
     </View>
   );
 }
@@ -138,27 +138,34 @@ export function PersonalInformation() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10, gap: 10 },
+  list: { padding: spacing.smd, gap: spacing.smd },
+  // Room under the last entry.
+  endRoom: { height: 55 },
   row: {
     borderWidth: 1,
     borderColor: colors.onDark60,
-    borderRadius: 8,
-    padding: 10,
-    gap: 8,
+    borderRadius: radius.md,
+    padding: spacing.smd,
+    gap: spacing.sm,
     backgroundColor: colors.primary60,
   },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { color: colors.onDark, fontSize: 16, textAlign: 'left' },
-  value: { color: accentColor, fontSize: 16 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  label: { color: colors.onDark, fontSize: fontSize.body, textAlign: 'left' },
+  value: { color: accentColor, fontSize: fontSize.body },
   box: { minWidth: 64 },
   activity: {
     color: accentColor,
-    fontSize: 14,
+    fontSize: fontSize.sm,
     minHeight: 24,
     borderWidth: 1,
     borderColor: colors.onDark,
-    borderRadius: 4,
-    padding: 6,
+    borderRadius: radius.xs,
+    padding: spacing.xs,
     textAlign: 'left',
   },
   fab: {
@@ -167,7 +174,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: round(64),
     backgroundColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,15 @@ import { AddIcon } from '../Addresses/addressIcons';
 import { DeliveryAddressItem } from '../Addresses/DeliveryAddressItem';
 import type { Address } from '../../models/Address';
 import { loadAddresses } from './profileActions';
-import { accentColor, colors, primaryColor } from '../../theme';
+import {
+  accentColor,
+  colors,
+  fontSize,
+  fontWeight,
+  primaryColor,
+  round,
+  spacing,
+} from '../../theme';
 
 /** The list is asked for this long after the tab opens. */
 const ADDRESS_LOAD_DELAY_MS = 300;
@@ -90,13 +98,13 @@ export function ProfileDeliveryAddress() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: primaryColor },
-  frame: { flex: 1, margin: 8, paddingVertical: 12 },
+  frame: { flex: 1, margin: spacing.sm, paddingVertical: spacing.md },
   // At the end of the reading direction: top right in English, top left in Arabic.
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.md },
   add: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: round(80),
     borderWidth: 2,
     borderColor: colors.text,
     backgroundColor: accentColor,
@@ -106,14 +114,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   heading: {
     color: colors.onDark,
-    fontWeight: '700',
-    fontSize: 15,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.md,
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
   list: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  notice: { color: colors.onDark, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  divider: { height: 1, marginHorizontal: 12, backgroundColor: colors.surface },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  notice: { color: colors.onDark, fontSize: fontSize.md, textAlign: 'center', lineHeight: 22 },
+  divider: { height: 1, marginHorizontal: spacing.md, backgroundColor: colors.surface },
 });

@@ -21,7 +21,7 @@ import { shownName, withColon, type SubscriptionInfo } from './subscription/subs
 import { SubscriptionToggle } from './subscription/SubscriptionToggle';
 import { useSubscription } from './useSubscription';
 import { Gap } from '../../components/Gap';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, radius, round, spacing } from '../../theme';
 
 /**
  * The profile's subscription tab: the subscription the session holds, a toggle between the
@@ -34,8 +34,8 @@ export function ProfileSubscription() {
   const isRtl = useIsRtl();
   const code = useLanguageCode();
 
-  const { selection, showPrevious, info, list, retryList, chosen, pressToggle, choose } =
-    useSubscription();
+  const subscription = useSubscription();
+  const { selection, info, pressToggle } = subscription;
 
   const textAlign = isRtl ? 'right' : 'left';
   const white = (text: string, testID?: string) => (
@@ -64,35 +64,15 @@ export function ProfileSubscription() {
             onPress={pressToggle}
           />
         ) : null}
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         {white(t('SUBSCRIPTION_TYPE'))}
-        <Gap height={8} />
+        <Gap height={spacing.sm} />
         <View testID="subscription-view">
-          {!showPrevious ? (
-            <View style={styles.orderCard} testID="subscription-current-card">
-              <Text style={styles.orderText} testID="subscription-current-order">
-                {info?.userOrderID ?? ''}
-              </Text>
-            </View>
-          ) : list.status === 'loading' ? (
-            <Spinner testID="subscription-list-loading" color={accentColor} size="large" />
-          ) : list.status === 'failed' ? (
-            <LoadFailure onRetry={retryList} testID="subscription-list-failed" onDark />
-          ) : (
-            <SubscriptionPicker
-              subscriptions={list.value}
-              chosen={chosen}
-              hint={info?.currentUserOrderID ?? t('SELECT_PACKAGE')}
-              userOrderID={info?.userOrderID}
-              currentUserOrderID={info?.currentUserOrderID}
-              isRtl={isRtl}
-              onChoose={choose}
-            />
-          )}
+          <SubscriptionView subscription={subscription} isRtl={isRtl} />
         </View>
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         {white(t('SUBSCRIPTION_DETAILS'))}
-        <Gap height={8} />
+        <Gap height={spacing.sm} />
         <Details
           info={info}
           noName={t('profileSubscription.noName')}
@@ -100,7 +80,7 @@ export function ProfileSubscription() {
           t={t}
           textAlign={textAlign}
         />
-        <Gap height={18} />
+        <Gap height={spacing.lgx} />
         <View style={styles.allergyRow}>
           {white(t('ALLERGY_DETAILS'))}
           <Pressable
@@ -114,6 +94,45 @@ export function ProfileSubscription() {
         </View>
       </ImageBackground>
     </ScrollView>
+  );
+}
+
+type SubscriptionState = ReturnType<typeof useSubscription>;
+
+/** The current subscription's order, or the list of all of them while the previous ones show. */
+function SubscriptionView({
+  subscription,
+  isRtl,
+}: {
+  subscription: SubscriptionState;
+  isRtl: boolean;
+}) {
+  const t = useT();
+  const { showPrevious, info, list, retryList, chosen, choose } = subscription;
+  return (
+    <>
+      {!showPrevious ? (
+        <View style={styles.orderCard} testID="subscription-current-card">
+          <Text style={styles.orderText} testID="subscription-current-order">
+            {info?.userOrderID ?? ''}
+          </Text>
+        </View>
+      ) : list.status === 'loading' ? (
+        <Spinner testID="subscription-list-loading" color={accentColor} size="large" />
+      ) : list.status === 'failed' ? (
+        <LoadFailure onRetry={retryList} testID="subscription-list-failed" onDark />
+      ) : (
+        <SubscriptionPicker
+          subscriptions={list.value}
+          chosen={chosen}
+          hint={info?.currentUserOrderID ?? t('SELECT_PACKAGE')}
+          userOrderID={info?.userOrderID}
+          currentUserOrderID={info?.currentUserOrderID}
+          isRtl={isRtl}
+          onChoose={choose}
+        />
+      )}
+    </>
   );
 }
 
@@ -182,30 +201,30 @@ function Details({ info, noName, days, t, textAlign }: DetailsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, padding: 10 },
+  content: { flexGrow: 1, padding: spacing.smd },
   frame: {
     flexGrow: 1,
-    padding: 14,
+    padding: spacing.mdl,
     borderWidth: 1,
     borderColor: colors.onDark30,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   frameImage: { opacity: 0.5 },
-  label: { color: colors.onDark, fontSize: 15, fontWeight: '700' },
-  value: { fontWeight: '400' },
+  label: { color: colors.onDark, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  value: { fontWeight: fontWeight.regular },
   orderCard: {
     backgroundColor: colors.onDark12,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: radius.card,
+    paddingVertical: spacing.mdl,
     alignItems: 'center',
   },
-  orderText: { color: colors.onDark, fontSize: 20, textAlign: 'center' },
+  orderText: { color: colors.onDark, fontSize: fontSize.title, textAlign: 'center' },
   details: {
     backgroundColor: colors.shade18,
-    borderRadius: 10,
-    padding: 12,
-    gap: 10,
+    borderRadius: radius.card,
+    padding: spacing.md,
+    gap: spacing.smd,
     minHeight: 60,
     justifyContent: 'center',
   },
@@ -215,5 +234,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  allergyIcon: { width: 60, height: 60, borderRadius: 30 },
+  allergyIcon: { width: 60, height: 60, borderRadius: round(60) },
 });

@@ -1,149 +1,83 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spinner } from '../../components/Spinner';
-
 import { LoadFailure } from '../../components/load/LoadFailure';
-import { useLoad } from '../../components/load/useLoad';
-import { General } from '../../general/General';
-import { useLanguageCode, useT } from '../../i18n';
+import { Spinner } from '../../components/Spinner';
+import { useT } from '../../i18n';
 import type { Package1 } from '../../models/Package1';
-import type { PackagePeriod } from '../../models/PackagePeriod';
-import type { SubPackage } from '../../models/SubPackage';
-import { replace } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
+import { accentColor, colors, fontSize, fontWeight, radius, round, spacing } from '../../theme';
 import { DropDown } from './DropDown';
 import { PeriodDialog } from './PeriodChips';
-import { loadPackagePeriods, loadSubPackages } from './purchaseActions';
-import { useShownDialog } from './useShownDialog';
-import { chosenPackage, chosenPeriod } from './purchaseTypes';
+import { useCategoryCard } from './useCategoryCard';
 import { WarningDialog } from './WarningDialog';
-import { accentColor, colors } from '../../theme';
-import { shownText } from '../../lib/bidi';
 
 export const CARD_HEIGHT = 360;
+const NEXT_SIZE = 84;
 
 type Props = { category: Package1; startDate: string; width: number; testID: string };
+type Card = ReturnType<typeof useCategoryCard>;
 
 /** One category of the plan selection: its package, its period and NEXT. */
 export function CategoryCard({ category, startDate, width, testID }: Props) {
-  const navigation = useNavigation<AppNavigation>();
-  const code = useLanguageCode();
-  const english = code === 'en';
   const t = useT();
-  const { state: subPackages, retry: retrySubPackages } = useLoad(
-    () => loadSubPackages(category.id),
-    [category.id],
-  );
-  const [subPackage, setSubPackage] = useState<SubPackage | undefined>(undefined);
-  const [periods, setPeriods] = useState<PackagePeriod[] | undefined>(undefined);
-  // The chosen package's periods could not be had: the period button says so and asks again.
-  const [periodsFailed, setPeriodsFailed] = useState(false);
-  const [packagePeriod, setPackagePeriod] = useState<PackagePeriod | undefined>(undefined);
-  const [chip, setChip] = useState<PackagePeriod | undefined>(undefined);
-  const { dialog, setDialog, shown } = useShownDialog<'period' | 'mustPackage' | 'mustBoth'>();
-  const open = useRef(true);
-  // Only the periods of the package chosen last are taken.
-  const periodsFor = useRef(0);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const name = (r: { name_en?: string; name_ar?: string }) =>
-    shownText((english ? r.name_en : r.name_ar) ?? '');
-
-  const requestPeriods = (chosen: SubPackage) => {
-    setPeriodsFailed(false);
-    periodsFor.current += 1;
-    const mine = periodsFor.current;
-    void loadPackagePeriods(chosen.id).then((list) => {
-      if (!open.current || mine !== periodsFor.current) return;
-      if (list) return setPeriods(list);
-      setPeriodsFailed(true);
-      // The period dialog waiting for them gives way to the word; the next tap asks again.
-      if (shown.current === 'period') {
-        setDialog(undefined);
-        void General.showDialogue(t('purchase.periodsNotLoaded'));
-      }
-    });
-  };
-
-  const choosePackage = (chosen: SubPackage) => {
-    setSubPackage(chosen);
-    setPackagePeriod(undefined);
-    setPeriods([]);
-    requestPeriods(chosen);
-  };
-
-  const onPeriodButton = () => {
-    if (!subPackage) return setDialog('mustPackage');
-    if (periodsFailed) {
-      requestPeriods(subPackage);
-      void General.showDialogue(t('purchase.periodsNotLoaded'));
-      return;
-    }
-    setChip(undefined);
-    setDialog('period');
-  };
-
-  const onNext = () => {
-    if (!subPackage || !packagePeriod) return setDialog('mustBoth');
-    replace(navigation, 'UserPurchaseScreen', {
-      mode: 'create',
-      subPackage: chosenPackage(subPackage),
-      packagePeriod: chosenPeriod(packagePeriod),
-      startDate,
-      className: name(category),
-    });
-  };
-
-  const close = () => setDialog(undefined);
-  const periodLabel =
-    packagePeriod?.vdays === undefined ? t('SELECT_PACKAGE_PERIOD') : String(packagePeriod.vdays);
-
+  const card = useCategoryCard(category, startDate);
   return (
     <View style={[styles.card, { width }]} testID={testID}>
       <Text style={styles.name} numberOfLines={2}>
-        {name(category)}
+        {card.name(category)}
       </Text>
-      <View style={styles.slot}>
-        {subPackages.status === 'loading' ? (
-          <Spinner color={colors.onDark} testID={`${testID}-packages-loading`} />
-        ) : subPackages.status === 'failed' ? (
-          <LoadFailure onRetry={retrySubPackages} testID={`${testID}-packages-failed`} onDark />
-        ) : (
-          <DropDown
-            hint={t('SELECT_PACKAGE')}
-            items={subPackages.value}
-            value={subPackage}
-            labelOf={name}
-            onChange={choosePackage}
-            testID={`${testID}-package`}
-          />
-        )}
-      </View>
+      <PackageSlot card={card} testID={testID} />
       <Pressable
         accessibilityRole="button"
         testID={`${testID}-period`}
-        onPress={onPeriodButton}
+        onPress={card.onPeriodButton}
         style={styles.periodButton}
       >
-        <Text style={styles.periodText}>{periodLabel}</Text>
+        <Text style={styles.periodText}>{card.periodLabel}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         testID={`${testID}-next`}
-        onPress={onNext}
+        onPress={card.onNext}
         style={styles.next}
       >
         <Text style={styles.nextText}>{t('NEXT')}</Text>
       </Pressable>
+      <CardDialogs card={card} />
+    </View>
+  );
+}
 
+/** The package drop-down, or its load's spinner or failure. */
+function PackageSlot({ card, testID }: { card: Card; testID: string }) {
+  const t = useT();
+  const { state, retry } = card.packages;
+  return (
+    <View style={styles.slot}>
+      {state.status === 'loading' ? (
+        <Spinner color={colors.onDark} testID={`${testID}-packages-loading`} />
+      ) : state.status === 'failed' ? (
+        <LoadFailure onRetry={retry} testID={`${testID}-packages-failed`} onDark />
+      ) : (
+        <DropDown
+          hint={t('SELECT_PACKAGE')}
+          items={state.value}
+          value={card.subPackage}
+          labelOf={card.name}
+          onChange={card.choosePackage}
+          testID={`${testID}-package`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The "choose first" warning and the period chips. */
+function CardDialogs({ card }: { card: Card }) {
+  const t = useT();
+  const { dialog, close } = card;
+  return (
+    <>
       <WarningDialog
         visible={dialog === 'mustPackage' || dialog === 'mustBoth'}
         onDismiss={close}
@@ -157,14 +91,11 @@ export function CategoryCard({ category, startDate, width, testID }: Props) {
         visible={dialog === 'period'}
         onDismiss={close}
         onOk={close}
-        periods={periods}
-        selected={chip}
-        onSelectionChanged={(period) => {
-          setChip(period);
-          setPackagePeriod(period);
-        }}
+        periods={card.periods}
+        selected={card.chip}
+        onSelectionChanged={card.pickPeriod}
       />
-    </View>
+    </>
   );
 }
 
@@ -173,32 +104,37 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     borderWidth: 1,
     borderColor: colors.onDark,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: radius.dialog,
+    padding: spacing.lg,
     backgroundColor: colors.primary78,
     justifyContent: 'space-between',
   },
-  name: { color: colors.onDark, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  name: {
+    color: colors.onDark,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
   slot: { minHeight: 50, justifyContent: 'center' },
   periodButton: {
     minHeight: 46,
-    borderRadius: 10,
+    borderRadius: radius.card,
     borderWidth: 2,
     borderColor: accentColor,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
   },
-  periodText: { fontSize: 16, color: colors.cardText, fontWeight: '600' },
+  periodText: { fontSize: fontSize.body, color: colors.cardText, fontWeight: fontWeight.semibold },
   next: {
     alignSelf: 'center',
-    width: 84,
-    height: 84,
-    borderRadius: 42,
+    width: NEXT_SIZE,
+    height: NEXT_SIZE,
+    borderRadius: round(NEXT_SIZE),
     backgroundColor: accentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: colors.onDark, fontSize: 18, fontWeight: '700' },
+  nextText: { color: colors.onDark, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
 });

@@ -36,27 +36,22 @@ function pageAt<T>(items: readonly T[], copies: number, position: number, rtl: b
   return { item: items[at % n], key: `${Math.floor(at / n)}-${at % n}` };
 }
 
+/** The pages near the one in view (`shown`) and the empty room before and after them. */
+function nearPages<T>(items: readonly T[], copies: number, shown: number, rtl: boolean) {
+  const total = copies * items.length;
+  const first = Math.max(0, Math.min(shown, total - 1) - NEAR);
+  const last = Math.min(total - 1, Math.max(shown, 0) + NEAR);
+  const pages: { item: T; key: string; index: number }[] = [];
+  for (let index = first; index <= last; index++)
+    pages.push({ ...pageAt(items, copies, index, rtl), index });
+  return { pages, before: first, after: total - 1 - last };
+}
+
 /**
- * A horizontally paging row of cards with the centre one enlarged and endless wrap-around: the
- * items stand three times in a row, and once a swipe has settled in an outer copy the row jumps,
- * unseen, to the same page of the middle copy. The row scrolls left to right in both languages
- * and is ordered right to left under Arabic, so the offsets mean the same everywhere and the
- * next card is the one on the reading side. Only the pages near the one in view are built (and
- * ask for what they show), however many items there are.
+ * The row's offset and the page in view: once a swipe has settled in an outer copy, the row
+ * jumps to the same page of the middle copy.
  */
-export function PagingCarousel<T>({
-  items,
-  width,
-  viewportFraction,
-  height,
-  renderItem,
-  testID,
-}: Props<T>) {
-  const rtl = useIsRtl();
-  const page = Math.round(width * viewportFraction);
-  const side = (width - page) / 2;
-  const n = items.length;
-  const copies = n > 1 ? 3 : 1;
+function useCarouselScroll(n: number, page: number, rtl: boolean) {
   // The first item of the middle copy; in the reversed row it stands at the other end of it.
   const start = n > 1 ? (rtl ? 2 * n - 1 : n) : 0;
   const [scrollX] = useState(() => new Animated.Value(start * page));
@@ -94,12 +89,31 @@ export function PagingCarousel<T>({
     settle.current = setTimeout(() => recentre(x), SETTLE_MS);
   };
 
-  const total = copies * n;
-  const first = Math.max(0, Math.min(shown, total - 1) - NEAR);
-  const last = Math.min(total - 1, Math.max(shown, 0) + NEAR);
-  const pages: { item: T; key: string; index: number }[] = [];
-  for (let index = first; index <= last; index++)
-    pages.push({ ...pageAt(items, copies, index, rtl), index });
+  return { ref, scrollX, start, shown, onScroll };
+}
+
+/**
+ * A horizontally paging row of cards with the centre one enlarged and endless wrap-around: the
+ * items stand three times in a row, and once a swipe has settled in an outer copy the row jumps,
+ * unseen, to the same page of the middle copy. The row scrolls left to right in both languages
+ * and is ordered right to left under Arabic, so the offsets mean the same everywhere and the
+ * next card is the one on the reading side. Only the pages near the one in view are built (and
+ * ask for what they show), however many items there are.
+ */
+export function PagingCarousel<T>(props: Props<T>) {
+  const { items, width, viewportFraction, height, renderItem, testID } = props;
+  const rtl = useIsRtl();
+  const page = Math.round(width * viewportFraction);
+  const n = items.length;
+  const copies = n > 1 ? 3 : 1;
+  const { ref, scrollX, start, shown, onScroll } = useCarouselScroll(n, page, rtl);
+  const { pages, before, after } = nearPages(items, copies, shown, rtl);
+  const scaleAt = (index: number) =>
+    scrollX.interpolate({
+      inputRange: [(index - 1) * page, index * page, (index + 1) * page],
+      outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+      extrapolate: 'clamp',
+    });
 
   return (
     <LeftToRightView>
@@ -115,33 +129,32 @@ export function PagingCarousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[{ height }, web ? styles.webSnap : null]}
-        contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
+        contentContainerStyle={rowStyle((width - page) / 2)}
       >
-        <View style={{ width: first * page }} />
-        {pages.map(({ item, key, index }) => {
-          const scale = scrollX.interpolate({
-            inputRange: [(index - 1) * page, index * page, (index + 1) * page],
-            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={key}
-              style={[
-                styles.page,
-                { width: page, transform: [{ scale }] },
-                web ? styles.webSnapChild : null,
-              ]}
-            >
-              <DirectionView>{renderItem(item, key)}</DirectionView>
-            </Animated.View>
-          );
-        })}
-        <View style={{ width: (total - 1 - last) * page }} />
+        <View style={widthOf(before * page)} />
+        {pages.map(({ item, key, index }) => (
+          <Animated.View
+            key={key}
+            style={[
+              styles.page,
+              { width: page, transform: [{ scale: scaleAt(index) }] },
+              web ? styles.webSnapChild : null,
+            ]}
+          >
+            <DirectionView>{renderItem(item, key)}</DirectionView>
+          </Animated.View>
+        ))}
+        <View style={widthOf(after * page)} />
       </Animated.ScrollView>
     </LeftToRightView>
   );
 }
+
+/** The room of the pages not built. */
+const widthOf = (width: number) => ({ width });
+
+/** The row's content: the first and last page centred in the viewport. */
+const rowStyle = (side: number) => ({ paddingHorizontal: side, alignItems: 'center' as const });
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },

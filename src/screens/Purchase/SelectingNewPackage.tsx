@@ -15,7 +15,12 @@ import { CategoryCard } from './CategoryCard';
 import { PagingCarousel } from './PagingCarousel';
 import { PurchaseFrame } from './PurchaseFrame';
 import { loadCategories } from './purchaseActions';
-import { accentColor, colors } from '../../theme';
+import { accentColor, colors, fontSize, fontWeight, spacing } from '../../theme';
+
+const LOADING_HEIGHT = 0.5;
+const PAGE_WIDTH = 0.83;
+const CAROUSEL_HEIGHT = 0.6;
+const CARD_WIDTH = 0.8;
 
 /** The choice of a new plan: one card per category, each with its package and period. */
 export function SelectingNewPackage() {
@@ -35,7 +40,7 @@ export function SelectingNewPackage() {
   return (
     <PurchaseFrame screen="SelectingNewPackage" testID="selecting-new-package" bare>
       {load.status !== 'ready' ? (
-        <View style={[styles.loading, { height: 0.5 * height }]}>
+        <View style={[styles.loading, { height: LOADING_HEIGHT * height }]}>
           {load.status === 'loading' ? (
             <Spinner color={colors.onDark} size="large" testID="selection-loading" />
           ) : (
@@ -59,13 +64,13 @@ export function SelectingNewPackage() {
               testID="category-carousel"
               items={load.value}
               width={width}
-              viewportFraction={0.83}
-              height={0.6 * height}
+              viewportFraction={PAGE_WIDTH}
+              height={CAROUSEL_HEIGHT * height}
               renderItem={(category, key) => (
                 <CategoryCard
                   category={category}
                   startDate={params.startDate}
-                  width={0.8 * width}
+                  width={CARD_WIDTH * width}
                   testID={`category-card-${key}`}
                 />
               )}
@@ -79,8 +84,13 @@ export function SelectingNewPackage() {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
-  panel: { marginTop: 10, paddingTop: 12 },
-  heading: { color: colors.onDark, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  panel: { marginTop: spacing.smd, paddingTop: spacing.md },
+  heading: {
+    color: colors.onDark,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
   accent: { color: accentColor },
-  empty: { color: colors.onDark, fontSize: 17, textAlign: 'center', margin: 30 },
+  empty: { color: colors.onDark, fontSize: fontSize.lg, textAlign: 'center', margin: spacing.xxxl },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatStringFromDate } from '../../../lib/dates';
 import type { Subs } from '../../../models/Subscrption/Subs';
-import { colors, palette } from '../../../theme';
+import { colors, fontSize, palette, radius, spacing } from '../../../theme';
 
 type Props = {
   subscriptions: readonly Subs[];
@@ -103,23 +103,28 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 2,
     borderColor: palette.green,
-    borderRadius: 10,
+    borderRadius: radius.card,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.smd,
+    minHeight: 48,
+  },
   flex: { flex: 1 },
-  hint: { color: palette.grey61, fontSize: 15 },
-  arrow: { color: palette.grey61, fontSize: 14, paddingHorizontal: 6 },
+  hint: { color: palette.grey61, fontSize: fontSize.md },
+  arrow: { color: palette.grey61, fontSize: fontSize.sm, paddingHorizontal: spacing.xs },
   option: { borderTopWidth: 1, borderTopColor: palette.greyE0 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 40,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    margin: 4,
+    paddingHorizontal: spacing.smd,
+    borderRadius: radius.sm,
+    margin: spacing.xxs,
   },
-  entryText: { color: colors.text, fontSize: 14 },
+  entryText: { color: colors.text, fontSize: fontSize.sm },
 });
