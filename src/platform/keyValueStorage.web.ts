@@ -21,7 +21,7 @@ function everyOf<T>(items: readonly T[], write: (item: T) => void): void {
 
 /** A KeyValueStorage over `storage` (the page's localStorage unless a test hands its own). */
 export function createWebKeyValueStorage(storage: () => Storage): KeyValueStorage {
-  const run = async <T>(use: (store: Storage) => T): Promise<T> => use(storage());
+  const run = async <T>(act: (store: Storage) => T): Promise<T> => act(storage());
   return {
     getAll: () =>
       run((store) => {
