@@ -1,6 +1,7 @@
 import { laterChunk } from '../later';
 import { isLoginAboveStart, resetToLogin } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
+import { sendProgressLookup } from '../services/earlyProgress';
 import { getPreferences, signedInCustomer } from '../services/preferences';
 
 export type StartOutcome = 'routed' | 'failed';
@@ -24,8 +25,13 @@ export class FirstRunBloc {
       if (!isLoginAboveStart(navigation)) resetToLogin(navigation);
       return 'routed';
     }
-    const { session } = await laterChunk.load();
-    return (await session.routeStoredCustomer(navigation, prefs, customerID, now))
+    // The lookup goes out at once, while the chunk that reads its reply comes.
+    const sent = sendProgressLookup(customerID);
+    const { session } = await laterChunk.load().catch((error: unknown) => {
+      sent?.abort();
+      throw error;
+    });
+    return (await session.routeStoredCustomer(navigation, prefs, customerID, now, sent))
       ? 'routed'
       : 'failed';
   }
