@@ -17,6 +17,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { measureGrowth } from './growth';
 import {
   measureOpenings,
+  measureReturns,
   PHONE_NETWORK,
   type OpenConditions,
   type OpeningFigures,
@@ -214,8 +215,9 @@ async function main() {
     const baseDir = join(work, 'baseline');
     await exportWeb(ROOT, appDir, { EXPO_PUBLIC_API_BASE_URL: backend.baseUrl });
     await exportWeb(join(ROOT, 'bench', 'baseline'), baseDir, {});
-    const appSite = await serveStatic(appDir);
-    const baseSite = await serveStatic(baseDir);
+    // Compressed, as a customer's server sends them (the phone's network carries gzip bytes).
+    const appSite = await serveStatic(appDir, 0, { gzip: true });
+    const baseSite = await serveStatic(baseDir, 0, { gzip: true });
     servers.push(appSite, baseSite);
     const app: Subject = { name: 'app', url: appSite.url, dir: appDir, field: 'login-phone' };
     const base: Subject = {
@@ -265,6 +267,14 @@ async function main() {
     for (const openCase of OPEN_CASES) {
       openings.set(openCase.label, await measureOpenings(browser, app.url, openCase, OPEN_RUNS));
       printOpenings(openCase.label, openings.get(openCase.label)!);
+    }
+
+    console.log(
+      `\nA returning customer's start, page start to the home menu in ms, median (min–max) of ${OPEN_RUNS} runs`,
+    );
+    for (const openCase of OPEN_CASES) {
+      const times = await measureReturns(browser, app.url, openCase, OPEN_RUNS);
+      console.log(`  ${openCase.label.padEnd(40)}${times.length ? range(times) : 'no run ended'}`);
     }
 
     for (const cpu of CPU_RATES) await measureGrowth(browser, app.url, backend, cpu);

@@ -62,11 +62,17 @@ async function home(page: Page): Promise<void> {
 }
 
 async function renewalConfirm(page: Page): Promise<void> {
+  // A "yes" before the renewal's price is in only says it is still loading, as it should: the
+  // customer goes on once it is there (on a phone's network that is after the date is chosen).
+  const priced = page.waitForResponse((r) => new URL(r.url()).pathname === '/get_package_price');
+  // Awaited below; a step that fails before then must not leave its rejection unhandled.
+  priced.catch(() => undefined);
   await visible(page, 'menu-card-RenewalScreen').click();
   await visible(page, 'renewal-plan-card').waitFor();
   await visible(page, 'renewal-date-box').click();
   await visible(page, 'date-picker-ok').click();
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await priced;
   await visible(page, 'renewal-confirm').click();
 }
 
@@ -167,13 +173,12 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.waitForTimeout(HOME_LOOK_MS - SETTLE_MS);
 }
 
-/** One run of an opening on a fresh device at `cpuRate`: its first and second open. */
-async function measureOpening(
+/** A page on a fresh device under `conditions`, for `run`; the device is closed after it. */
+async function onDevice<T>(
   browser: Browser,
-  url: string,
-  opening: Opening,
   { cpuRate, phoneNetwork }: OpenConditions,
-): Promise<OpenTimes> {
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -190,15 +195,72 @@ async function measureOpening(
         uploadThroughput: bytesPerSecond,
       });
     }
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of an opening on a fresh device: its first and second open. */
+async function measureOpening(
+  browser: Browser,
+  url: string,
+  opening: Opening,
+  conditions: OpenConditions,
+): Promise<OpenTimes> {
+  return onDevice(browser, conditions, async (page) => {
     await signIn(page, url);
     await opening.reach?.(page);
     const first = await tapAndWait(page, opening.tap, opening.content);
     if (opening.second) return { first, second: await opening.second(page) };
     await opening.again?.(page);
     return { first, second: await tapAndWait(page, opening.tap, opening.content) };
-  } finally {
-    await context.close();
+  });
+}
+
+/**
+ * A returning customer: signed in once, the app opened again on the same device (nothing kept
+ * in the browser's cache). The time from the page's start to the home menu drawn.
+ */
+async function measureReturn(
+  browser: Browser,
+  url: string,
+  conditions: OpenConditions,
+): Promise<number> {
+  return onDevice(browser, conditions, async (page) => {
+    await signIn(page, url);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      `(() => {
+        const shown = [...document.querySelectorAll('[data-testid="home-page"]')].some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && el.checkVisibility();
+        });
+        return shown ? performance.now() : false;
+      })()`,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  });
+}
+
+/** `runs` returning starts under `conditions`, each on a fresh device; a failed run is told. */
+export async function measureReturns(
+  browser: Browser,
+  url: string,
+  conditions: OpenConditions,
+  runs: number,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    try {
+      times.push(await measureReturn(browser, url, conditions));
+    } catch (error) {
+      console.log(`  returning start, run ${run + 1}: ${String(error).split('\n')[0]}`);
+    }
   }
+  return times;
 }
 
 export type OpeningFigures = { label: string; runs: OpenTimes[] };

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -25,6 +26,16 @@ const TYPES: Record<string, string> = {
 
 export type StaticServer = { url: string; port: number; close(): Promise<void> };
 
+export type StaticOptions = {
+  /**
+   * Text files (scripts, pages, maps) sent gzip-compressed to a browser that takes it, as a
+   * customer's server sends them: what a throttled line carries is then the compressed bytes.
+   */
+  gzip?: boolean;
+};
+
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await fs.stat(path)).isFile();
@@ -37,8 +48,22 @@ async function isFile(path: string): Promise<boolean> {
  * Serves an exported web app from `dir` on loopback. A path without a file extension that
  * names no file gets index.html, so deep links reach the single-page app; missing assets are 404.
  */
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  { gzip = false }: StaticOptions = {},
+): Promise<StaticServer> {
   const root = resolve(dir);
+  // Compressed once per file: the export does not change while it is served.
+  const compressed = new Map<string, Promise<Buffer>>();
+  const gzipped = (file: string) => {
+    let bytes = compressed.get(file);
+    if (!bytes) {
+      bytes = fs.readFile(file).then((data) => gzipSync(data, { level: 9 }));
+      compressed.set(file, bytes);
+    }
+    return bytes;
+  };
   const server = createServer((req, res) => {
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -71,10 +96,25 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticServer> 
         }
         file = join(root, 'index.html');
       }
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (gzip && accepts && COMPRESSED_TYPES.has(extname(file).toLowerCase())) {
+        const body = await gzipped(file).catch(() => undefined);
+        if (!body) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+          'Cache-Control': 'no-store',
+          Vary: 'Accept-Encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
       if (req.method === 'HEAD') res.end();
       else
         createReadStream(file)

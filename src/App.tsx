@@ -16,7 +16,8 @@ import { useT } from './i18n/LanguageContext';
 import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
 import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';
-import { runPushBlock } from './services/push/pushBlock';
+import { laterChunk } from './later';
+import { whenIdle } from './registry/prefetchLater';
 import { failureText, logLine } from './logging';
 import {
   getPreferences,
@@ -61,7 +62,13 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    void runPushBlock();
+    // The push set-up comes with the later chunk, which the first screen fetches once idle.
+    whenIdle(() =>
+      laterChunk.load().then(
+        (part) => void part.push.runPushBlock(),
+        (error: unknown) => logLine('Loading the push set-up failed: ', failureText(error)),
+      ),
+    );
     const timer = setTimeout(() => {
       rebuild();
       authenticatedUser().then(

@@ -47,6 +47,13 @@ test('the start failure: on the app background, in the language chosen, and its 
   const { page } = ctx;
   for (const lang of ['ar', 'en'] as const) {
     await page.goto(ctx.appUrl);
+    // The page's own start settles first (a stored customer's asks for the progress once the
+    // later chunk is there), so the one failure below is the reloaded start's.
+    await page
+      .locator('[data-testid="login-screen"], [data-testid="home-page"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.evaluate(
       (stored) => {
         localStorage.clear();

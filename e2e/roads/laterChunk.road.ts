@@ -11,7 +11,16 @@ const LATER_CHUNK = /\/laterPart-[^/]*\.js$/;
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Signs in with the later screens' code refused, taps the teams card, then lets the code through. */
+const UNREACHABLE = {
+  ar: 'تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.',
+  en: 'The service could not be reached. Please try again.',
+};
+
+/**
+ * With the later code refused: the login's tap says the service could not be reached (its road
+ * comes with that code), and the password reset, a later screen, shows "Try again", which brings
+ * it once the code comes through.
+ */
 async function openWhileOffline(ctx: RoadContext, lang: 'ar' | 'en'): Promise<void> {
   const { page } = ctx;
   let refused = 0;
@@ -22,12 +31,16 @@ async function openWhileOffline(ctx: RoadContext, lang: 'ar' | 'en'): Promise<vo
   await openLogin(page, ctx.appUrl);
   if (lang === 'en') await switchLanguage(page, 'ltr');
   await logIn(page, demoCustomer.phone, demoCustomer.password);
-  await visible(page, 'home-name').waitFor();
+  const dialog = visible(page, 'dialogue');
+  await dialog.getByText(UNREACHABLE[lang], { exact: true }).waitFor();
+  await ctx.screenshot(`login-unreachable-${lang}`);
+  await visible(page, 'dialogue-ok').click();
+  await dialog.waitFor({ state: 'hidden' });
 
-  await visible(page, 'menu-card-TeamsScreen').click();
+  await visible(page, 'login-forget-password').click();
   const retry = visible(page, 'screen-load-failure-retry');
   await retry.waitFor();
-  // The home menu's background fetch and the screen's own were both refused.
+  // The login's background fetch, its tap and the screen's own were all refused.
   if (refused < 1) fail('The later screens were never asked for');
   const want = lang === 'en' ? 'Try again' : 'حاول مرة أخرى';
   if ((await retry.innerText()).trim() !== want)
@@ -36,8 +49,8 @@ async function openWhileOffline(ctx: RoadContext, lang: 'ar' | 'en'): Promise<vo
 
   await page.unroute(LATER_CHUNK);
   await retry.click();
-  await visible(page, 'teams-screen').waitFor();
-  await ctx.screenshot(`teams-${lang}`);
+  await visible(page, 'reset-screen').waitFor();
+  await ctx.screenshot(`reset-${lang}`);
   if (ctx.pageErrors.length > 0) fail(`Page error: ${ctx.pageErrors.join(' | ')}`);
 }
 

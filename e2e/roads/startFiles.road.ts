@@ -20,15 +20,22 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
   return sources.map((s) => s.replace(/^.*?\/(?=(src|node_modules)\/)/, ''));
 }
 
-// What only the screens after the first road use: their code, the backend operations beyond the
-// account's with the profile's replies, their own texts (the first road's areas of
-// src/i18n/texts.ts stay: the shared controls' names serve the login too), the whole string tables (src/i18n/startStrings.ts holds
-// the first road's), their pictures, the device services only they use, the date library and the
-// vector drawing library.
+// What the login's first frame does not draw: every other screen's code, the home menu's with its
+// menu cards and pictures among them; the login's road once tapped and a stored customer's start
+// (the backend client whole, its reply readers and the JSON library); the later session writers;
+// the push set-up and its device services; the later screens' own texts (the first road's areas
+// of src/i18n/texts.ts stay: the shared controls' names serve the login too), the whole string
+// tables (src/i18n/startStrings.ts holds the first road's), the pictures, the device services
+// only later screens use, the date library and the vector drawing library.
 const LATER = [
-  /^src\/screens\/(?!FirstScreen\/|Login\/|HomePage\/)/,
-  /^src\/services\/api\/ops\/(?!account\.ts$)/,
-  /^src\/models\/(UserProfile|VerfCode)\.ts$/,
+  /^src\/screens\/(?!FirstScreen\/|Login\/)/,
+  /^src\/components\/(MainMenuCard|menuCardTitles)\.tsx?$/,
+  /^src\/services\/(api|push)\//,
+  /^src\/models\//,
+  /^node_modules\/lossless-json\//,
+  /^src\/blocs\/(loginRoad|sessionWrites|silentRelogin|storedStart|dislikeLists)\.ts$/,
+  /^src\/platform\/(messaging|realtimeDatabase|pushHandlers|whatsapp|firebase\w*)(\.web)?\.ts$/,
+  /^node_modules\/@react-native-async-storage\//,
   /^src\/i18n\/own\/(?!(controls|dialog|load|login|menuCards|ownTexts|start)\.ts$)/,
   /^src\/i18n\/(en|ar)\.ts$/,
   /^src\/general\/laterImageSources\.ts$/,

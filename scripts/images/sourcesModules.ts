@@ -44,7 +44,7 @@ export function sourcesModules(
   const later = (p: ImagePath) => !atStart(p);
   return {
     'imageSources.ts': moduleText(
-      "The first road's pictures (START_IMAGES); the rest come with the later chunk.",
+      "The login's pictures (START_IMAGES); the rest come with the later chunk.",
       ['imageSources', 'arabicImageSources'],
       paths.filter(atStart),
       arabic.filter(atStart),

@@ -1,7 +1,7 @@
 import type { AllergyInfo } from '../models/Dislike/AllergyInfo';
 import type { DislikeItemInfo } from '../models/Dislike/DislikeItemInfo';
 import type { DislikeMealsInfo } from '../models/Dislike/DislikeMealsInfo';
-import { Api } from '../services/api';
+import { laterChunk } from '../later';
 import { GeneralBlocState } from './GeneralBlocState';
 
 /** The three dietary-preference lists, in tab order. */
@@ -9,6 +9,9 @@ export type DislikeKind = 'items' | 'meals' | 'allergies';
 
 /** Where one list's last load left it; each tab shows only its own list's state. */
 type DislikeListState = { waiting: boolean; error?: string };
+
+/** The loads of the lists, which come with the later chunk (only later screens ask for them). */
+const lists = () => laterChunk.load().then((part) => part.dislikeLists);
 
 const NO_DISLIKE_ITEMS = 'No Dislike Items';
 
@@ -58,15 +61,15 @@ export class DislikeBloc extends GeneralBlocState {
   }
 
   getDislikeItemsInfoForUser(): Promise<void> {
-    return this.load('items', () => new Api().getDislikeItemsInfo());
+    return this.load('items', () => lists().then((load) => load.items()));
   }
 
   getDislikeAllergyInfoForUser(): Promise<void> {
-    return this.load('allergies', () => new Api().getAllergyInfo());
+    return this.load('allergies', () => lists().then((load) => load.allergies()));
   }
 
   getDislikeMealsInfoForUser(): Promise<void> {
-    return this.load('meals', () => new Api().getDislikeMealsInfo());
+    return this.load('meals', () => lists().then((load) => load.meals()));
   }
 
   /** Starts the load of one list; the returned promise never rejects. */

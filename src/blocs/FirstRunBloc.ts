@@ -1,19 +1,17 @@
-import { logLine } from '../logging';
-import { formatYmd } from '../models/json/dates';
-import { openFirstRunStep } from '../navigation/firstRunRoute';
+import { laterChunk } from '../later';
 import { isLoginAboveStart, resetToLogin } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
-import { Api } from '../services/api';
-import { getPreferences, PrefKeys, signedInCustomer } from '../services/preferences';
+import { sendProgressLookup } from '../services/earlyProgress';
+import { getPreferences, signedInCustomer } from '../services/preferences';
 
 export type StartOutcome = 'routed' | 'failed';
 
 /** Where a start goes: the login, or the first-run step the backend's progress names. */
 export class FirstRunBloc {
   /**
-   * The login without a stored customer (or with a session that is not whole), else the first-run step the backend's progress names.
-   * Start dates handed to the steps fall back to today, so their progress reports can still be
-   * sent when the date was chosen elsewhere. Rejects when the progress cannot be had.
+   * The login without a stored customer (or with a session that is not whole), else the
+   * first-run step the backend's progress names, whose road comes with the later chunk. Rejects
+   * when the progress (or that road) cannot be had.
    */
   async route(
     navigation: AppNavigation,
@@ -27,12 +25,14 @@ export class FirstRunBloc {
       if (!isLoginAboveStart(navigation)) resetToLogin(navigation);
       return 'routed';
     }
-    const startDate = prefs.getString(PrefKeys.startDateForFirstTime) ?? formatYmd(now());
-    const usage = await new Api().getMobileUsage({ customerID });
-    if (openFirstRunStep(navigation, usage.mobileUsageCount, customerID, startDate)) {
-      return 'routed';
-    }
-    logLine('First-run progress names no step: ', String(usage.mobileUsageCount));
-    return 'failed';
+    // The lookup goes out at once, while the chunk that reads its reply comes.
+    const sent = sendProgressLookup(customerID);
+    const { session } = await laterChunk.load().catch((error: unknown) => {
+      sent?.abort();
+      throw error;
+    });
+    return (await session.routeStoredCustomer(navigation, prefs, customerID, now, sent))
+      ? 'routed'
+      : 'failed';
   }
 }

@@ -5,7 +5,7 @@ import type { Account, Package, User } from '../models/User';
 import { Api } from '../services/api';
 import { failureText, logLine } from '../logging';
 import { getPassword, getPreferences, PreferenceBatch, PrefKeys } from '../services/preferences';
-import { drop, writeReloginSession, type ReloginWrite } from './AuthenticanBloc';
+import { drop, writeReloginSession, type ReloginWrite } from './sessionWrites';
 
 /** The age stored when the reply has none, or the number 0. */
 const DEFAULT_AGE = 10;

@@ -52,17 +52,10 @@ export const Images = {
 export type ImageName = keyof typeof Images;
 export type ImagePath = (typeof Images)[ImageName];
 
-/** The pictures of the first road (the login, the home menu): the start files carry only these. */
+/** The pictures of the login's first frame: the start files carry only these. */
 export const START_IMAGES: readonly ImagePath[] = [
   Images.velnariTitle,
   Images.backgroundMen,
   Images.arabic,
   Images.english,
-  Images.mainTitleProfileUser,
-  Images.mealsIcon,
-  Images.renewalIcon,
-  Images.alergyIcon,
-  Images.teamsIcon,
-  Images.mainTitleDelivery,
-  Images.ZellvoIcon,
 ];

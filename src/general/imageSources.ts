@@ -3,28 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ImagePath } from './imagePaths';
 
-/** The first road's pictures (START_IMAGES); the rest come with the later chunk. */
+/** The login's pictures (START_IMAGES); the rest come with the later chunk. */
 export const imageSources: Readonly<Partial<Record<ImagePath, ImageSourcePropType>>> = {
   'assets/images/background_men.png': require('../../assets/images/background_men.png'),
   'assets/images/language/arabic.png': require('../../assets/images/language/arabic.png'),
   'assets/images/language/english.png': require('../../assets/images/language/english.png'),
-  'assets/images/renewal_icon.png': require('../../assets/images/renewal_icon.png'),
-  'assets/images/mealDislikeAndAlergy/alergy.png': require('../../assets/images/mealDislikeAndAlergy/alergy.png'),
-  'assets/icons/teams_icon.png': require('../../assets/icons/teams_icon.png'),
-  'assets/images/mainPage/meal.png': require('../../assets/images/mainPage/meal.png'),
-  'assets/images/mainPage/zellvo.png': require('../../assets/images/mainPage/zellvo.png'),
-  'assets/images/mainPage/main_title_delivery.png': require('../../assets/images/mainPage/main_title_delivery.png'),
-  'assets/images/mainPage/main_title_profile_user.png': require('../../assets/images/mainPage/main_title_profile_user.png'),
   'assets/images/mainPage/velnari_title.png': require('../../assets/images/mainPage/velnari_title.png'),
 };
 
 /** The Arabic drawings of those that have a word drawn in. */
-export const arabicImageSources: Readonly<Partial<Record<ImagePath, ImageSourcePropType>>> = {
-  'assets/images/renewal_icon.png': require('../../assets/images/renewal_icon.ar.png'),
-  'assets/images/mealDislikeAndAlergy/alergy.png': require('../../assets/images/mealDislikeAndAlergy/alergy.ar.png'),
-  'assets/icons/teams_icon.png': require('../../assets/icons/teams_icon.ar.png'),
-  'assets/images/mainPage/meal.png': require('../../assets/images/mainPage/meal.ar.png'),
-  'assets/images/mainPage/zellvo.png': require('../../assets/images/mainPage/zellvo.ar.png'),
-  'assets/images/mainPage/main_title_delivery.png': require('../../assets/images/mainPage/main_title_delivery.ar.png'),
-  'assets/images/mainPage/main_title_profile_user.png': require('../../assets/images/mainPage/main_title_profile_user.ar.png'),
-};
+export const arabicImageSources: Readonly<Partial<Record<ImagePath, ImageSourcePropType>>> = {};

@@ -1,7 +1,19 @@
-import { isLosslessNumber } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
 
 // Diagnostics go to the console only, one line per call. Nothing that looks like a password
 // may reach it: values under password-like keys are replaced before printing.
+
+// A number of a reply, told by the mark lossless-json puts on its numbers: importing the library's
+// own check would bring its whole parser into the start files, which print but parse nothing.
+const LOSSLESS_NUMBER_MARK = Symbol.for('lossless-json.LosslessNumber');
+
+function isLosslessNumber(value: unknown): value is LosslessNumber {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    (value as Record<symbol, unknown>)[LOSSLESS_NUMBER_MARK] === true
+  );
+}
 
 /** Key names whose values are never printed. */
 const SECRET_KEY = /pass|pwd/i;

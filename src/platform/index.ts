@@ -1,11 +1,8 @@
 import { laterChunk, type LaterPart } from '../later';
 import { exitApp } from './exitApp';
 import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
-import { messaging } from './messaging';
-import { realtimeDatabase, type RealtimeDatabase } from './realtimeDatabase';
 import { secureStore } from './secureStore';
-import type { Messaging, SecureStore } from './types';
-import { createWhatsApp, type WhatsApp } from './whatsapp';
+import type { SecureStore } from './types';
 
 export type {
   Haptics,
@@ -25,13 +22,10 @@ export type { RealtimeDatabase } from './realtimeDatabase';
 export type { UrlLauncher } from './urlLauncher';
 export type { WhatsApp } from './whatsapp';
 
-/** The device services of the first road, in the start files. */
+/** The device services of the login's first frame and the start screen, in the start files. */
 type StartServices = {
   secureStore: SecureStore;
   keyValueStorage: KeyValueStorage;
-  messaging: Messaging;
-  realtimeDatabase: RealtimeDatabase;
-  whatsapp: WhatsApp;
   exitApp: () => void;
 };
 
@@ -44,10 +38,6 @@ function startServices(): StartServices {
   return {
     secureStore,
     keyValueStorage: asyncKeyValueStorage,
-    messaging,
-    realtimeDatabase,
-    // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
-    whatsapp: createWhatsApp(() => platform.urlLauncher),
     exitApp,
   };
 }

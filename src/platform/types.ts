@@ -55,3 +55,20 @@ export interface Haptics {
   /** The platform's standard feedback where the app gives one; never throws and never waits. */
   vibrate(): void;
 }
+
+/** Raw text storage on the device; the typed preference store sits on top of it. */
+export interface KeyValueStorage {
+  getAll(): Promise<Record<string, string>>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+  /** Several values in one call, where the device offers one (a phone's in one transaction). */
+  multiSet?(pairs: [string, string][]): Promise<void>;
+  /** Several keys removed in one call, where the device offers one. */
+  multiRemove?(keys: string[]): Promise<void>;
+  /**
+   * Where the device reads synchronously (the web): the text under `key`, null when absent.
+   * Undefined, or the method missing, where it cannot tell before the asynchronous read.
+   */
+  peekItem?(key: string): string | null | undefined;
+}

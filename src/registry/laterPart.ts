@@ -1,4 +1,4 @@
-// Everything beyond the first road, as one chunk of the web export and one value: the backend
+// Everything beyond the login's first frame, as one chunk of the web export and one value: the backend
 // operations of the later screens, their texts, pictures and device services, and the screens.
 // Only the loader (../later) imports it, dynamically; what needs a part of it asks the loader,
 // and the part's type is the type of its field here. One chunk, because modules that two lazily
@@ -19,10 +19,17 @@ import { profileSubscriptionTexts } from '../i18n/own/profileSubscription';
 import { purchaseTexts } from '../i18n/own/purchase';
 import { rangeDatePickerTexts } from '../i18n/own/rangeDatePicker';
 import { resetTexts } from '../i18n/own/resetPassword';
+import { dislikeLists } from '../blocs/dislikeLists';
+import { runLogin } from '../blocs/loginRoad';
+import { routeStoredCustomer } from '../blocs/storedStart';
 import { haptics } from '../platform/haptics';
 import { imagePicker } from '../platform/imagePicker';
+import { messaging } from '../platform/messaging';
 import { photoScaler } from '../platform/photoScaler';
-import { urlLauncher } from '../platform/urlLauncher';
+import { platform } from '../platform';
+import { realtimeDatabase } from '../platform/realtimeDatabase';
+import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { createWhatsApp } from '../platform/whatsapp';
 import { addressesOperations } from '../services/api/ops/addresses';
 import { bodyInfoOperations } from '../services/api/ops/bodyInfo';
 import { calendarOperations } from '../services/api/ops/calendar';
@@ -31,9 +38,16 @@ import { infoOperations } from '../services/api/ops/info';
 import { mealsOperations } from '../services/api/ops/meals';
 import { plansOperations } from '../services/api/ops/plans';
 import { profileOperations } from '../services/api/ops/profile';
+import { runPushBlock } from '../services/push/pushBlock';
 import * as screens from './laterScreens';
 
 export const laterPart = {
+  /** The loads of the dietary-preference holder, which is made at start. */
+  dislikeLists,
+  /** The login's road and a stored customer's start: what the start screen and the login run. */
+  session: { runLogin, routeStoredCustomer },
+  /** The push set-up, which the start runs once this chunk is there. */
+  push: { runPushBlock },
   /** The backend operations beyond the account's, by name (`Api` offers each). */
   operations: {
     ...profileOperations,
@@ -66,8 +80,17 @@ export const laterPart = {
   },
   /** The pictures beyond the first road, and the Arabic drawings of those with a word in. */
   images: { sources: laterImageSources, arabicSources: laterArabicImageSources },
-  /** The device services only the later screens use. */
-  services: { urlLauncher, imagePicker, photoScaler, haptics },
+  /** The device services only the later screens and the push set-up use. */
+  services: {
+    urlLauncher,
+    imagePicker,
+    photoScaler,
+    haptics,
+    messaging,
+    realtimeDatabase,
+    // Follows whatever launcher is current, so a test's launcher sees WhatsApp links too.
+    whatsapp: createWhatsApp((): UrlLauncher => platform.urlLauncher),
+  },
   /** The screens, by route name. */
   screens,
 };

@@ -1,5 +1,6 @@
 // The screens of the later chunk, each under its route's name. A screen's module runs where it is
 // first read (inline requires), so the chunk arrives without running them all at once.
+export { HomePage } from '../screens/HomePage/HomePage';
 export { ResetPasswordScreen } from '../screens/ResetPassword/ResetPasswordScreen';
 export { SecondResetPasswordScreen } from '../screens/ResetPassword/SecondResetPasswordScreen';
 export { ChoosenStartDateScreen } from '../screens/FirstRun/ChoosenStartDateScreen';

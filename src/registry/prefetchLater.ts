@@ -6,6 +6,11 @@ type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 /** How long a busy device may put the background fetch off. */
 const IDLE_TIMEOUT_MS = 2000;
 
+/** Runs `run` once the device is idle (or at most a short while later). */
+export function whenIdle(run: () => void): void {
+  idleScheduler()(run);
+}
+
 function idleScheduler(): (run: () => void) => void {
   const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   return whenIdle

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { FirstScreen } from '../screens/FirstScreen/FirstScreen';
-import { HomePage } from '../screens/HomePage/HomePage';
 import { LogInScreen } from '../screens/Login/LogInScreen';
 import type { RouteName } from '../navigation/types';
 import { laterChunk, type LaterPart, type LazyChunk } from '../later';
@@ -40,7 +39,7 @@ type ScreenEntry = {
 export const SCREENS: Readonly<Record<RouteName, ScreenEntry>> = {
   FirstScreen: { component: FirstScreen, prefetchesLater: true },
   LogInScreen: { component: LogInScreen, gestureEnabled: false, prefetchesLater: true },
-  HomePage: { component: HomePage, gestureEnabled: false, prefetchesLater: true },
+  HomePage: { component: lazyScreen('HomePage'), gestureEnabled: false },
 
   // Password reset
   ResetPasswordScreen: { component: lazyScreen('ResetPasswordScreen') },

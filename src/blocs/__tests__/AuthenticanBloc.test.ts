@@ -13,7 +13,9 @@ import { closedPortUrl } from '../../services/api/testing/closedPort';
 import { getPreferences, PASSWORD_ENTRY } from '../../services/preferences';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { setUpAppBackend } from '../../testing/standInBackend';
-import { AuthenticanBloc, openProgressStep, type LoginNavigation } from '../AuthenticanBloc';
+import { holdLaterChunk } from '../../later/testing/heldLaterChunk';
+import { AuthenticanBloc, type LoginNavigation } from '../AuthenticanBloc';
+import { openProgressStep } from '../loginRoad';
 
 const SESSION_KEYS = [
   'userID',
@@ -403,6 +405,49 @@ describe('a failed login', () => {
     expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
     expect(currentDialog()).toBeUndefined();
     await settle(); // let failed saves settle
+  });
+});
+
+// The login's road comes with the later chunk, fetched while the login shows.
+describe('a login tapped before its road arrived', () => {
+  it('shows the indicator at once, waits for the road and logs in once it is there', async () => {
+    const part = await holdLaterChunk().load();
+    let arrive: () => void = () => undefined;
+    const chunk = holdLaterChunk(async () => {
+      await new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      return part;
+    });
+    const running = login(demoCustomer.phone, demoCustomer.password);
+    expect(bloc.isLoading).toBe(true);
+    expect(notified).toEqual([true]);
+    await settle();
+    expect(backend().requests).toEqual([]);
+    arrive();
+    await running;
+    expect(chunk.loaded()).toBeDefined();
+    expect(backend().requests.map((r) => r.path)).toEqual(['/login', '/get_mobile_usage']);
+    expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
+  });
+
+  it('says the service could not be reached when the road cannot be had, and may try again', async () => {
+    holdLaterChunk(() => Promise.reject(new Error('offline')));
+    await bloc.login({
+      navigation,
+      mobile: demoCustomer.phone,
+      password: demoCustomer.password,
+      t: textsIn('ar'),
+    });
+    expect(currentDialog()?.message).toBe('تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.');
+    expect(bloc.isLoading).toBe(false);
+    expect(notified).toEqual([true, false]);
+    expect(backend().requests).toEqual([]);
+    expect(await session()).toEqual({});
+    resetDialogsForTests();
+    holdLaterChunk();
+    await login(demoCustomer.phone, demoCustomer.password);
+    expect(navigation.pushed.map((p) => p.name)).toEqual(['HomePage']);
   });
 });
 

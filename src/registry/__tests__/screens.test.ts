@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { laterChunk } from '../../later';
 import { SCREENS } from '../screens';
 
-// The first road's screens are part of the start; every other one comes with the later chunk.
-const FIRST_ROAD = ['FirstScreen', 'LogInScreen', 'HomePage'];
+// The start screen and the login are part of the start; every other one comes with the later
+// chunk, the home menu too.
+const FIRST_ROAD = ['FirstScreen', 'LogInScreen'];
 const LATER = [
+  'HomePage',
   'ResetPasswordScreen',
   'SecondResetPasswordScreen',
   'ChoosenStartDateScreen',
@@ -46,11 +48,11 @@ describe('the screen registry', () => {
     expect(entry(route)?.component.name).toBe(route);
   });
 
-  it('fetches the later screens from the start screen, the login and the home menu', () => {
+  it('fetches the later screens from the start screen and the login', () => {
     const prefetching = Object.keys(SCREENS).filter(
       (route) => (SCREENS as Record<string, { prefetchesLater?: boolean }>)[route].prefetchesLater,
     );
-    expect(prefetching).toEqual(['FirstScreen', 'LogInScreen', 'HomePage']);
+    expect(prefetching).toEqual(['FirstScreen', 'LogInScreen']);
   });
 
   it.each(LATER)('loads %s with the later chunk', async (route) => {

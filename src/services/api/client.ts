@@ -1,7 +1,8 @@
 import { getSettings } from '../../config/settings';
 import { FormEncodingError } from './errors';
 import { FORM_HEADER, type FormFields } from './form';
-import { sendRequest, type BackendRequest } from './http';
+import type { SentRequest } from '../earlyProgress';
+import { readSentRequest, sendRequest, type BackendRequest } from './http';
 import type { Reply } from './reply';
 
 /**
@@ -34,9 +35,18 @@ export class ApiClient {
   /** One request to baseUrl + path (path begins with "/"); the status is not checked. */
   async send(path: string, request: BackendRequest): Promise<Reply> {
     if (!path.startsWith('/')) throw new Error(`Backend path "${path}" must begin with "/"`);
+    return this.replyOf(() => sendRequest(this.baseUrl + path, request));
+  }
+
+  /** The reply of a request the start sent before this client arrived; the status is not checked. */
+  async take(sent: SentRequest): Promise<Reply> {
+    return this.replyOf(() => readSentRequest(sent));
+  }
+
+  private async replyOf(exchange: () => Promise<Reply>): Promise<Reply> {
     this.lost = false;
     try {
-      return await sendRequest(this.baseUrl + path, request);
+      return await exchange();
     } catch (error) {
       this.lost = !(error instanceof FormEncodingError);
       throw error;

@@ -1,4 +1,5 @@
 import { getSettings } from '../../config/settings';
+import type { SentRequest } from '../earlyProgress';
 import { RequestTimeoutError } from './errors';
 import { encodeForm, FORM_CONTENT_TYPE, type FormFields } from './form';
 import { Reply } from './reply';
@@ -40,16 +41,38 @@ export async function sendRequest(
   }
   const controller = new AbortController();
   init.signal = controller.signal;
+  return await readSentRequest(
+    // Called inside: a fetch that throws rejects like one that fails.
+    {
+      response: (async () => fetch(url, init))(),
+      abort: () => controller.abort(),
+      sentAt: Date.now(),
+    },
+    timeoutMs,
+  );
+}
+
+/**
+ * Reads the whole reply of a request on its way, within the time limit counted from its sending:
+ * past it the request is stopped and the read rejects with RequestTimeoutError.
+ */
+export async function readSentRequest(
+  sent: SentRequest,
+  timeoutMs: number = getSettings().requestTimeoutMs,
+): Promise<Reply> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Raced as well as aborted: a fetch that ignores the signal still cannot outlast the limit.
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(timeoutMs));
-      controller.abort();
-    }, timeoutMs);
+    timer = setTimeout(
+      () => {
+        reject(new RequestTimeoutError(timeoutMs));
+        sent.abort();
+      },
+      Math.max(0, sent.sentAt + timeoutMs - Date.now()),
+    );
   });
   const exchange = (async () => {
-    const response = await fetch(url, init);
+    const response = await sent.response;
     const bytes = new Uint8Array(await response.arrayBuffer());
     const { headers } = response;
     return new Reply(

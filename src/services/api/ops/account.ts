@@ -2,6 +2,7 @@
 // The profile and password operations are a family of their own (./profile), loaded later.
 import { MobileUsage } from '../../../models/MobileUsage';
 import { User } from '../../../models/User';
+import type { SentRequest } from '../../earlyProgress';
 import type { ApiClient, OperationSet } from '../client';
 import { logLine } from '../../../logging';
 import type { FormValue } from '../form';
@@ -20,7 +21,8 @@ type SetMobileUsageArgs = {
 /** The account family's operations, as the assembled Api offers them. */
 export interface AccountOperations {
   Login(args: { mobile?: FormValue; password?: FormValue }): Promise<User>;
-  getMobileUsage(args: { customerID?: FormValue }): Promise<MobileUsage>;
+  /** `sent`: the start's own lookup for this customer, already on its way, read instead of a new one. */
+  getMobileUsage(args: { customerID?: FormValue; sent?: SentRequest }): Promise<MobileUsage>;
   setMobileUsage(args: SetMobileUsageArgs): Promise<true>;
   UpdateFcmToken(args: { mobile_no?: FormValue; fmc_token?: FormValue }): Promise<true>;
 }
@@ -37,9 +39,11 @@ export const accountOperations: OperationSet<AccountOperations> = {
     });
   },
 
-  getMobileUsage(this: ApiClient, { customerID }) {
+  getMobileUsage(this: ApiClient, { customerID, sent }) {
     return rethrowFailures(async () => {
-      const reply = await this.postForm('/get_mobile_usage', [['customer_id', customerID]]);
+      const reply = sent
+        ? (await this.take(sent)).ensureOk()
+        : await this.postForm('/get_mobile_usage', [['customer_id', customerID]]);
       return reply.record(MobileUsage.fromJson);
     });
   },
