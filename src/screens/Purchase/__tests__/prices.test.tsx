@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
-import { push } from '../../../navigation/navigation';
-import { renderStack } from '../../../navigation/testing/testStack';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
 import { installAppFakeTimers, pauseBetweenTaps } from '../../../testing/fakeTimers';
 import { setUpAppBackend } from '../../../testing/standInBackend';
-import type { UserPurchaseParams } from '../purchaseTypes';
-import { UserPurchaseScreen } from '../UserPurchaseScreen';
 import { requestsTo, signIn } from '../testing/purchaseKit';
+import { CONFIRM, CREATE, openPurchase, text } from '../testing/purchaseScreenKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -18,27 +15,6 @@ beforeEach(async () => {
   resetDialogsForTests();
   await signIn();
 });
-
-const CREATE: UserPurchaseParams = {
-  mode: 'create',
-  subPackage: { id: 14, nameEn: 'Muscle Gain', nameAr: 'بناء العضلات' },
-  packagePeriod: { id: 142, vdays: 26 },
-  startDate: '2027-02-01',
-  className: 'VIP',
-};
-const CONFIRM: UserPurchaseParams = { mode: 'confirm', startDate: '2027-02-05', price: '120.000' };
-
-async function openPurchase(params: UserPurchaseParams) {
-  const stack = renderStack({ screens: { UserPurchaseScreen }, languageCode: 'en' });
-  await act(async () => push(stack.ref, 'UserPurchaseScreen', params));
-  await screen.findByTestId('user-purchase-screen');
-  return stack;
-}
-
-const text = (id: string) => {
-  const children = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(children) ? children.join('') : String(children);
-};
 
 afterEach(() => jest.useRealTimers());
 

@@ -6,8 +6,6 @@ import { overrideSettingsForTests } from '../../../config/settings';
 import { closeDialog, currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
 import type { LanguageCode } from '../../../i18n';
 import { purchaseTexts } from '../../../i18n/own/purchase';
-import { push } from '../../../navigation/navigation';
-import { renderStack } from '../../../navigation/testing/testStack';
 import { FAKE_PUSH_TOKEN } from '../../../platform/fakes';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
@@ -20,8 +18,8 @@ import {
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { decimalText } from '../purchaseActions';
 import type { PayingPurchaseParams, UserPurchaseParams } from '../purchaseTypes';
-import { UserPurchaseScreen } from '../UserPurchaseScreen';
 import { customer, gateRoute, requestsTo, signIn } from '../testing/purchaseKit';
+import { CONFIRM, CREATE, openPurchase, text } from '../testing/purchaseScreenKit';
 
 const backend = setUpAppBackend();
 setUpFakeDevice();
@@ -37,27 +35,6 @@ async function customerPause() {
   installAppFakeTimers();
   await pauseBetweenTaps();
 }
-
-const CREATE: UserPurchaseParams = {
-  mode: 'create',
-  subPackage: { id: 14, nameEn: 'Muscle Gain', nameAr: 'بناء العضلات' },
-  packagePeriod: { id: 142, vdays: 26 },
-  startDate: '2027-02-01',
-  className: 'VIP',
-};
-const CONFIRM: UserPurchaseParams = { mode: 'confirm', startDate: '2027-02-05', price: '120.000' };
-
-async function openPurchase(params: UserPurchaseParams, languageCode: LanguageCode = 'en') {
-  const stack = renderStack({ screens: { UserPurchaseScreen }, languageCode });
-  await act(async () => push(stack.ref, 'UserPurchaseScreen', params));
-  await screen.findByTestId('user-purchase-screen');
-  return stack;
-}
-
-const text = (id: string) => {
-  const children = screen.getByTestId(id).props.children as unknown;
-  return Array.isArray(children) ? children.join('') : String(children);
-};
 
 async function applyCode(code: string) {
   fireEvent.changeText(screen.getByTestId('purchase-promo'), code);
