@@ -1,11 +1,12 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accentColor, colors } from '../../../theme';
 import { localDay } from '../../../lib/calendarDays';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { useRangeDatePicker, type DatePickerOptions } from '../RangeDatePicker';
+import type { DatePickerOptions } from '../RangeDatePicker';
+import { PickerHost } from '../testing/PickerHost';
 
 const day = (m: number, d: number) => localDay(2026, m - 1, d);
 const fakes = setUpFakeDevice();
@@ -14,18 +15,6 @@ const fakes = setUpFakeDevice();
 configure({ defaultIncludeHiddenElements: true });
 // Three months of day cells take a while to draw on a busy machine.
 jest.setTimeout(20_000);
-
-function Host({ options, onResult }: { options: DatePickerOptions; onResult(r: unknown): void }) {
-  const { picker, showDatePicker } = useRangeDatePicker();
-  return (
-    <>
-      <Pressable testID="open" onPress={() => showDatePicker(options).then(onResult)}>
-        <Text>open</Text>
-      </Pressable>
-      {picker}
-    </>
-  );
-}
 
 const opened = new Date(2026, 2, 20, 9, 15);
 const options: DatePickerOptions = {
@@ -43,7 +32,7 @@ const options: DatePickerOptions = {
 
 async function openPicker(opts: Partial<DatePickerOptions> = {}) {
   const results: unknown[] = [];
-  render(<Host options={{ ...options, ...opts }} onResult={(r) => results.push(r)} />);
+  render(<PickerHost options={{ ...options, ...opts }} onResult={(r) => results.push(r)} />);
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('range-date-picker');
   return results;

@@ -1,25 +1,13 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { localDay } from '../../../lib/calendarDays';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { useRangeDatePicker, type DatePickerOptions } from '../RangeDatePicker';
+import type { DatePickerOptions } from '../RangeDatePicker';
+import { PickerHost } from '../testing/PickerHost';
 
 setUpFakeDevice();
 configure({ defaultIncludeHiddenElements: true });
-
-function Host({ options, onResult }: { options: DatePickerOptions; onResult(r: unknown): void }) {
-  const { picker, showDatePicker } = useRangeDatePicker();
-  return (
-    <>
-      <Pressable testID="open" onPress={() => showDatePicker(options).then(onResult)}>
-        <Text>open</Text>
-      </Pressable>
-      {picker}
-    </>
-  );
-}
 
 async function openPicker(firstDate: Date, lastDate: Date, opened: Date) {
   const results: unknown[] = [];
@@ -35,7 +23,7 @@ async function openPicker(firstDate: Date, lastDate: Date, opened: Date) {
     locale: 'en',
     textDirection: 'ltr',
   };
-  render(<Host options={options} onResult={(r) => results.push(r)} />);
+  render(<PickerHost options={options} onResult={(r) => results.push(r)} />);
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('range-date-picker');
   return results;
