@@ -25,8 +25,9 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
 // (the backend client whole, its reply readers and the JSON library); the later session writers;
 // the push set-up and its device services; the later screens' own texts (the first road's areas
 // of src/i18n/texts.ts stay: the shared controls' names serve the login too), the whole string
-// tables (src/i18n/startStrings.ts holds the first road's), the pictures, the device services
-// only later screens use, the date library and the vector drawing library.
+// tables (src/i18n/startStrings.ts holds the first road's), the pictures and their paths, the device services
+// only the login's road and later screens use (the password's store among them), the date library, the vector drawing library, and the dialogs' modal
+// frame (the alert's host is there, its frame comes with the chunk).
 const LATER = [
   /^src\/screens\/(?!FirstScreen\/|Login\/)/,
   /^src\/components\/(MainMenuCard|menuCardTitles)\.tsx?$/,
@@ -36,11 +37,13 @@ const LATER = [
   /^src\/blocs\/(loginRoad|sessionWrites|silentRelogin|storedStart|dislikeLists)\.ts$/,
   /^src\/platform\/(messaging|realtimeDatabase|pushHandlers|whatsapp|firebase\w*)(\.web)?\.ts$/,
   /^node_modules\/@react-native-async-storage\//,
-  /^src\/i18n\/own\/(?!(controls|dialog|load|login|menuCards|ownTexts|start)\.ts$)/,
+  /^src\/i18n\/own\/(?!(controls|dialog|load|login|ownTexts|start)\.ts$)/,
   /^src\/i18n\/(en|ar)\.ts$/,
-  /^src\/general\/laterImageSources\.ts$/,
-  /^src\/platform\/(haptics|imagePicker|photoScaler|urlLauncher)(\.web)?\.ts$/,
+  /^src\/general\/(laterImageSources|imagePaths|Images)\.ts$/,
+  /^src\/platform\/(haptics|imagePicker|photoScaler|urlLauncher|secureStore|idb)(\.web)?\.ts$/,
   /^src\/registry\/later(Part|Screens)\.ts$/,
+  /^src\/components\/ModalFrame\.tsx$/,
+  /^node_modules\/react-native-web\/dist\/exports\/Modal\//,
   /^node_modules\/date-fns\//,
   /^node_modules\/expo-haptics\//,
   /^node_modules\/react-native-svg\//,

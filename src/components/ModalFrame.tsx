@@ -82,6 +82,11 @@ export function ModalFrame({
   );
 }
 
+/** A modal frame around `children`, for a host that gets the frame as a value (the alert's). */
+export const inModalFrame = (props: Omit<Props, 'children'>, children: ReactNode) => (
+  <ModalFrame {...props}>{children}</ModalFrame>
+);
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameDimensions } from './AppFrame';
-import { imageSource, Images } from '../general/Images';
+import { imageSource } from '../general/imageSource';
+import { StartImages } from '../general/startImagePaths';
 import { colors, primaryColor, spacing } from '../theme';
 
 type Look = {
@@ -58,7 +59,7 @@ export function TitlePicture({ preset }: Props) {
   return (
     <View style={look.place}>
       <Image
-        source={imageSource(Images.velnariTitle)}
+        source={imageSource(StartImages.velnariTitle)}
         resizeMode="contain"
         style={pictureBox(look, width, height)}
       />

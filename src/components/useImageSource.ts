@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageSource } from '../general/Images';
+import { imageSource } from '../general/imageSource';
 import { useLanguageCode } from '../i18n';
 
 /** `imageSource` in the language in force here: worded pictures come in its drawing. */

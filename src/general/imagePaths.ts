@@ -1,5 +1,8 @@
 // Asset paths of the app's pictures, by name. Kept free of React Native imports so the artwork
-// script can read it; `Images.ts` adds the static sources.
+// script can read it; `Images.ts` adds the static sources. The login's own come from
+// ./startImagePaths, which the start files carry instead of this table.
+import { StartImages } from './startImagePaths';
+
 export const Images = {
   snack4: 'assets/images/sub_meal/snack4.png',
   snack3: 'assets/images/sub_meal/snack3.png',
@@ -18,9 +21,9 @@ export const Images = {
   mealDetails: 'assets/icons/meal_details.png',
   mealCarbs: 'assets/icons/meal_carbs.png',
   Logo: 'assets/images/logo.png',
-  backgroundMen: 'assets/images/background_men.png',
-  arabic: 'assets/images/language/arabic.png',
-  english: 'assets/images/language/english.png',
+  backgroundMen: StartImages.backgroundMen,
+  arabic: StartImages.arabic,
+  english: StartImages.english,
   food1: 'assets/images/food/food_test_2.png',
   renewalIcon: 'assets/images/renewal_icon.png',
   dentations: 'assets/images/teamScreen/dentations.png',
@@ -40,7 +43,7 @@ export const Images = {
   ZellvoIcon: 'assets/images/mainPage/zellvo.png',
   mainTitleDelivery: 'assets/images/mainPage/main_title_delivery.png',
   mainTitleProfileUser: 'assets/images/mainPage/main_title_profile_user.png',
-  velnariTitle: 'assets/images/mainPage/velnari_title.png',
+  velnariTitle: StartImages.velnariTitle,
   mainTitleBackground: 'assets/images/mainPage/main_title_background.png',
   mainTitleProfile: 'assets/images/mainPage/main_title_profile.png',
   mainTitleSubscrscrptionPlan: 'assets/images/mainPage/main_title_subscrption_plan.png',
@@ -52,10 +55,4 @@ export const Images = {
 export type ImageName = keyof typeof Images;
 export type ImagePath = (typeof Images)[ImageName];
 
-/** The pictures of the login's first frame: the start files carry only these. */
-export const START_IMAGES: readonly ImagePath[] = [
-  Images.velnariTitle,
-  Images.backgroundMen,
-  Images.arabic,
-  Images.english,
-];
+export { START_IMAGES } from './startImagePaths';

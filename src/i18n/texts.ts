@@ -7,23 +7,21 @@ import { controlTexts } from './own/controls';
 import { dialogTexts } from './own/dialog';
 import { loadTexts } from './own/load';
 import { loginTexts } from './own/login';
-import { menuCardTexts } from './own/menuCards';
 import type { OwnTexts } from './own/ownTexts';
 import { startTexts } from './own/start';
 import { startStrings } from './startStrings';
 
 /**
- * The own tables of the first road (the start, the alert, the login, the home menu's cards, the
- * load-failure notice), by the prefix of their keys. The other areas' tables come with the
- * screens that show them, in the later chunk (its `texts.areas`). A new area file gets one line
- * in one of the two.
+ * The own tables of the first road (the start, the alert, the login, the load-failure notice), by
+ * the prefix of their keys. The other areas' tables, the home menu's cards among them, come with
+ * the screens that show them, in the later chunk (its `texts.areas`). A new area file gets one
+ * line in one of the two.
  */
 const firstRoadAreas = {
   controls: controlTexts,
   dialog: dialogTexts,
   load: loadTexts,
   login: loginTexts,
-  menuCards: menuCardTexts,
   start: startTexts,
 } as const satisfies Record<string, OwnTexts<string>>;
 

@@ -1,7 +1,7 @@
 // The app's alert dialogs, queued: `showDialogue` adds one, the mounted DialogHost shows the
 // oldest, and its OK removes it and settles the caller's promise.
 
-type QueuedDialog = { id: number; message: string };
+export type QueuedDialog = { id: number; message: string };
 
 type Entry = QueuedDialog & { resolve: () => void };
 

@@ -1,8 +1,6 @@
 import { laterChunk, type LaterPart } from '../later';
 import { exitApp } from './exitApp';
 import { asyncKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
-import { secureStore } from './secureStore';
-import type { SecureStore } from './types';
 
 export type {
   Haptics,
@@ -24,7 +22,6 @@ export type { WhatsApp } from './whatsapp';
 
 /** The device services of the login's first frame and the start screen, in the start files. */
 type StartServices = {
-  secureStore: SecureStore;
   keyValueStorage: KeyValueStorage;
   exitApp: () => void;
 };
@@ -36,7 +33,6 @@ export type PlatformServices = StartServices & LaterServices;
 
 function startServices(): StartServices {
   return {
-    secureStore,
     keyValueStorage: asyncKeyValueStorage,
     exitApp,
   };

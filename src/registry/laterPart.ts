@@ -3,6 +3,9 @@
 // Only the loader (../later) imports it, dynamically; what needs a part of it asks the loader,
 // and the part's type is the type of its field here. One chunk, because modules that two lazily
 // loaded chunks share go to a shared file that the export loads at start, whoever needs it.
+import { secureStore } from '../platform/secureStore';
+import { menuCardTexts } from '../i18n/own/menuCards';
+import { inModalFrame } from '../components/ModalFrame';
 import { laterArabicImageSources, laterImageSources } from '../general/laterImageSources';
 import { ar } from '../i18n/ar';
 import { en } from '../i18n/en';
@@ -68,6 +71,7 @@ export const laterPart = {
       firstRun: firstRunTexts,
       info: infoTexts,
       meals: mealTexts,
+      menuCards: menuCardTexts,
       plan: planTexts,
       profile: profileTexts,
       profileSubscription: profileSubscriptionTexts,
@@ -80,8 +84,10 @@ export const laterPart = {
   },
   /** The pictures beyond the first road, and the Arabic drawings of those with a word in. */
   images: { sources: laterImageSources, arabicSources: laterArabicImageSources },
-  /** The device services only the later screens and the push set-up use. */
+  /** The device services only the login's road, the later screens and the push set-up use. */
   services: {
+    // The password's store: only the login's road and the later screens read or write it.
+    secureStore,
     urlLauncher,
     imagePicker,
     photoScaler,
@@ -93,4 +99,6 @@ export const laterPart = {
   },
   /** The screens, by route name. */
   screens,
+  /** The modal frame of the app's alert, whose host is in the start files. */
+  frames: { dialog: inModalFrame },
 };

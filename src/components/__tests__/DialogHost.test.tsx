@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { General } from '../../general/General';
 import { resetDialogsForTests } from '../../lib/dialogQueue';
 import { tapsHeld } from '../../lib/tapHold';
+import { holdLaterChunk } from '../../later/testing/heldLaterChunk';
 import { DialogHost } from '../DialogHost';
 
 afterEach(() => act(() => resetDialogsForTests()));
@@ -83,5 +84,45 @@ describe('showDialogue', () => {
     expect(state.closed).toBe(false);
     render(<DialogHost />);
     expect(screen.getByText('early')).toBeTruthy();
+  });
+
+  describe('before the later chunk, which brings the modal frame, is there', () => {
+    it('shows the dialog in its modal frame once the chunk has come', async () => {
+      const chunk = holdLaterChunk();
+      render(<DialogHost />);
+      open('early');
+      expect(screen.queryByText('early')).toBeNull();
+      await act(() => chunk.load());
+      expect(screen.getByText('early')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    });
+
+    it('shows it over the app when the chunk cannot be had, closed by OK alone', async () => {
+      holdLaterChunk(() => Promise.reject(new Error('offline')));
+      const backListeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        backListeners.push(listener);
+        return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+      });
+      render(<DialogHost />);
+      const { state, promise } = open('The service could not be reached');
+      expect(await screen.findByText('The service could not be reached')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      expect(screen.getByLabelText('The service could not be reached')).toBeTruthy();
+
+      // The back action is taken, and changes nothing.
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = backListeners.at(-1)?.();
+      });
+      expect(taken).toBe(true);
+      await act(async () => undefined);
+      expect(state.closed).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+      await act(() => promise);
+      expect(state.closed).toBe(true);
+      expect(screen.queryByTestId('dialogue')).toBeNull();
+      expect(backListeners).toHaveLength(0);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { createFakePlatform } from '../fakes';
 import { haptics } from '../haptics';
 import { platform, resetPlatform, setPlatformForTests } from '../index';
 import { photoScaler } from '../photoScaler';
+import { secureStore } from '../secureStore';
 import { urlLauncher } from '../urlLauncher';
 
 afterEach(resetPlatform);
@@ -15,7 +16,9 @@ describe('the later device services', () => {
     expect(platform.messaging).toBeUndefined();
     expect(platform.realtimeDatabase).toBeUndefined();
     expect(platform.whatsapp).toBeUndefined();
-    expect(platform.secureStore).toBeDefined();
+    // So does the password's store: the login's road, which writes it, is in the chunk.
+    expect(platform.secureStore).toBeUndefined();
+    expect(platform.keyValueStorage).toBeDefined();
 
     const fake = createFakePlatform().haptics;
     setPlatformForTests({ haptics: fake });
@@ -24,6 +27,7 @@ describe('the later device services', () => {
     expect(platform.haptics).toBe(fake);
     expect(typeof platform.messaging.getToken).toBe('function');
     expect(typeof platform.whatsapp.openChat).toBe('function');
+    expect(platform.secureStore).toBe(secureStore);
 
     resetPlatform();
     expect(platform.haptics).toBe(haptics);

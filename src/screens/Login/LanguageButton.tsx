@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Images, imageSource } from '../../general/Images';
+import { imageSource } from '../../general/imageSource';
+import { StartImages } from '../../general/startImagePaths';
 import { useChangeLang } from '../../blocs/changeLang';
 import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { colors, fontSize, spacing } from '../../theme';
@@ -14,7 +15,7 @@ import { CentredText } from '../../components/CentredText';
 export function LanguageButton() {
   const t = useT();
   const changeLang = useChangeLang();
-  const picture = useLanguageCode() === 'en' ? Images.arabic : Images.english;
+  const picture = useLanguageCode() === 'en' ? StartImages.arabic : StartImages.english;
   return (
     <Pressable
       testID="login-language"

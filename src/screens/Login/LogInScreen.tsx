@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFrameDimensions } from '../../components/AppFrame';
 import { TitlePicture } from '../../components/TitlePicture';
 import { useExitOnBack } from '../../general/backHandling';
-import { Images, imageSource } from '../../general/Images';
+import { imageSource } from '../../general/imageSource';
+import { StartImages } from '../../general/startImagePaths';
 import { LoginFields } from './LoginFields';
 import { useLogin } from './useLogin';
 import { primaryColor, spacing } from '../../theme';
@@ -29,7 +30,7 @@ export function LogInScreen() {
         {/* A size of its own: on the web a bundled picture otherwise keeps its pixel size. */}
         <Image
           testID="login-background"
-          source={imageSource(Images.backgroundMen)}
+          source={imageSource(StartImages.backgroundMen)}
           resizeMode="cover"
           style={styles.background}
         />
