@@ -40,7 +40,7 @@ function OpenDayPicker({ initial, first, last, onPick, onCancel }: DayPickerProp
     useDayPicker(initial, first, last);
   return (
     <ModalFrame
-      label={t('controls.chooseDate')}
+      label={t('dateControls.chooseDate')}
       onDismiss={onCancel}
       testID="day-picker"
       outsideTestID="day-picker-backdrop"

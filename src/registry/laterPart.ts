@@ -3,6 +3,7 @@
 // Only the loader (../later) imports it, dynamically; what needs a part of it asks the loader,
 // and the part's type is the type of its field here. One chunk, because modules that two lazily
 // loaded chunks share go to a shared file that the export loads at start, whoever needs it.
+import { dateControlTexts } from '../i18n/own/dateControls';
 import { secureStore } from '../platform/secureStore';
 import { menuCardTexts } from '../i18n/own/menuCards';
 import { inModalFrame } from '../components/ModalFrame';
@@ -66,6 +67,7 @@ export const laterPart = {
     /** The later areas' own texts, by the prefix of their keys: a new area file gets a line here. */
     areas: {
       addresses: addressTexts,
+      dateControls: dateControlTexts,
       dayPicker: dayPickerTexts,
       dislike: dislikeTexts,
       firstRun: firstRunTexts,

@@ -1,5 +1,6 @@
 import { laterChunk, type LaterPart } from '../later';
 import { failureText, logLine } from '../logging';
+import { isKnownPresentAtStart, PrefKeys } from '../services/preferences';
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 
@@ -60,5 +61,18 @@ export function prefetchLaterChunk(): void {
         logLine('Fetching the screens in the background failed: ', failureText(error));
       },
     );
+  });
+}
+
+/**
+ * A stored customer's start waits for the later chunk (the home menu, the progress reader): where
+ * the device can tell at once that a customer is stored (the web), it is asked for before the
+ * app's first frame is built, so it shares the line with nothing. The start screen's own ask then
+ * joins this fetch; a failure here is only logged, as that ask fetches it again.
+ */
+export function fetchLaterForStoredCustomer(): void {
+  if (!isKnownPresentAtStart(PrefKeys.userID)) return;
+  laterChunk.load().catch((error: unknown) => {
+    logLine('Fetching the later chunk at start failed: ', failureText(error));
   });
 }

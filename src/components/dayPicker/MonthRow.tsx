@@ -7,12 +7,12 @@ import { colors, fontSize, fontWeight, primaryColor, spacing } from '../../theme
 
 // The arrows either side of the month: what they show, their names and how far they page.
 const BACK = [
-  { label: '«', name: 'controls.previousYear', months: -12, testID: 'day-picker-prev-year' },
-  { label: '‹', name: 'controls.previousMonth', months: -1, testID: 'day-picker-prev' },
+  { label: '«', name: 'dateControls.previousYear', months: -12, testID: 'day-picker-prev-year' },
+  { label: '‹', name: 'dateControls.previousMonth', months: -1, testID: 'day-picker-prev' },
 ] as const;
 const ON = [
-  { label: '›', name: 'controls.nextMonth', months: 1, testID: 'day-picker-next' },
-  { label: '»', name: 'controls.nextYear', months: 12, testID: 'day-picker-next-year' },
+  { label: '›', name: 'dateControls.nextMonth', months: 1, testID: 'day-picker-next' },
+  { label: '»', name: 'dateControls.nextYear', months: 12, testID: 'day-picker-next-year' },
 ] as const;
 
 type Arrow = { label: string; name: TextKey; months: number; testID: string };

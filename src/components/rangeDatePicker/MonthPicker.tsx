@@ -69,7 +69,7 @@ export function MonthPicker(props: MonthPickerProps) {
       <MonthStepButton
         step="previous"
         direction={direction}
-        name={t('controls.previousMonth')}
+        name={t('dateControls.previousMonth')}
         target={monthName(page - 1)}
         disabled={page <= 0}
         fade={arrows}
@@ -79,7 +79,7 @@ export function MonthPicker(props: MonthPickerProps) {
       <MonthStepButton
         step="next"
         direction={direction}
-        name={t('controls.nextMonth')}
+        name={t('dateControls.nextMonth')}
         target={monthName(page + 1)}
         disabled={page >= count - 1}
         fade={arrows}

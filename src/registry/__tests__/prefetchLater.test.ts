@@ -79,3 +79,44 @@ describe('the later chunk in the background', () => {
     expect(lines).toEqual(['Preparing BrokenScreen in the background failed: bad module']);
   });
 });
+
+describe('a stored customer’s start', () => {
+  /** A device whose storage holds `stored`; `readsAtOnce` as the web's does. */
+  function onDevice(stored: Record<string, string>, readsAtOnce: boolean) {
+    const chunk = fresh();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { setPlatformForTests } = require('../../platform') as typeof import('../../platform');
+    const { createMemoryKeyValueStorage } =
+      require('../../platform/fakes/memoryKeyValueStorage') as typeof import('../../platform/fakes/memoryKeyValueStorage');
+    const { fetchLaterForStoredCustomer } =
+      require('../prefetchLater') as typeof import('../prefetchLater');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    setPlatformForTests({ keyValueStorage: createMemoryKeyValueStorage(stored, { readsAtOnce }) });
+    return { ...chunk, fetchLaterForStoredCustomer };
+  }
+
+  it.each([
+    ['a customer stored, read at once', { userID: 'x' }, true, 1],
+    ['nobody stored', { languageCode: 'x' }, true, 0],
+    ['a device that reads only later', { userID: 'x' }, false, 0],
+  ])('asks for the chunk at once with %s', async (_case, stored, readsAtOnce, asks) => {
+    mockImport.mockResolvedValue(partWith({}));
+    const { fetchLaterForStoredCustomer, laterChunk } = onDevice(stored, readsAtOnce);
+    fetchLaterForStoredCustomer();
+    // At once: not put off until the device is idle.
+    expect(mockImport).toHaveBeenCalledTimes(asks);
+    await jest.runAllTimersAsync();
+    expect(mockImport).toHaveBeenCalledTimes(asks);
+    expect(laterChunk.loaded() !== undefined).toBe(asks === 1);
+  });
+
+  it('only logs a failed fetch, which the next ask tries afresh', async () => {
+    const part = partWith({});
+    mockImport.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(part);
+    const { fetchLaterForStoredCustomer, laterChunk } = onDevice({ userID: 'x' }, true);
+    fetchLaterForStoredCustomer();
+    await jest.runAllTimersAsync();
+    expect(lines).toEqual(['Fetching the later chunk at start failed: offline']);
+    await expect(laterChunk.load()).resolves.toBe(part);
+  });
+});

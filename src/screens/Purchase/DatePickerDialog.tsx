@@ -50,7 +50,7 @@ export function DatePickerDialog({ first, last, initial, onPick, onCancel }: Pro
 
   return (
     <ModalFrame
-      label={t('controls.chooseDate')}
+      label={t('dateControls.chooseDate')}
       onDismiss={onCancel}
       testID="date-picker"
       animationType={MODAL_ANIMATION}
@@ -131,7 +131,9 @@ function StepArrow(props: { step: MonthStep; enabled: boolean; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(step === 'previous' ? 'controls.previousMonth' : 'controls.nextMonth')}
+      accessibilityLabel={t(
+        step === 'previous' ? 'dateControls.previousMonth' : 'dateControls.nextMonth',
+      )}
       disabled={!enabled}
       onPress={onPress}
       testID={`date-picker-${step}`}

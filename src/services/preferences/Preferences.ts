@@ -249,3 +249,8 @@ export function resetPreferencesForTests(): void {
 export function isKnownAbsentAtStart(key: string): boolean {
   return platform.keyValueStorage.peekItem?.(key) === null;
 }
+
+/** True only when the device can tell before the store's first read that `key` holds a value. */
+export function isKnownPresentAtStart(key: string): boolean {
+  return typeof platform.keyValueStorage.peekItem?.(key) === 'string';
+}

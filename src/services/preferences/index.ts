@@ -10,6 +10,7 @@ export {
 export {
   getPreferences,
   isKnownAbsentAtStart,
+  isKnownPresentAtStart,
   PreferenceBatch,
   Preferences,
   resetPreferencesForTests,
