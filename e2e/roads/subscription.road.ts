@@ -26,6 +26,12 @@ const LABELS = {
   en: { current: 'Current', previous: 'Subscriptions', target: 'Target : ' },
 };
 
+// The open list is pictured at these sizes as well as the phone's.
+const WIDER = [
+  { label: 'tablet', width: 820, height: 1180 },
+  { label: 'desktop', width: 1280, height: 800 },
+] as const;
+
 // Screens beneath the top one stay in the page, hidden: only visible ones count.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -65,6 +71,13 @@ async function switchAndBack(ctx: RoadContext, page: Page, lang: Lang): Promise<
   await visible(page, 'subscription-picker-button').click();
   await visible(page, 'subscription-entry-1').waitFor();
   await screenshotOf(ctx, page, `subscription-list-${lang}`);
+  const phone = page.viewportSize() ?? fail('no viewport');
+  for (const size of WIDER) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await visible(page, 'subscription-entry-1').waitFor();
+    await screenshotOf(ctx, page, `subscription-list-${lang}-${size.label}`);
+  }
+  await page.setViewportSize(phone);
   await visible(page, 'subscription-entry-1').click();
 
   // A new hub on this tab, in the old-subscription mode.
