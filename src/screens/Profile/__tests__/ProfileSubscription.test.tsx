@@ -12,7 +12,7 @@ import { Api } from '../../../services/api';
 import { getPreferences } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
-import { measureRows, scrollTo } from '../../../testing/listLayout';
+import { scrollTo } from '../../../testing/listLayout';
 import { deviceSnapshot, storeLoginSession } from '../../../testing/sessionFixture';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { ProfileSubscription } from '../ProfileSubscription';
@@ -377,10 +377,9 @@ describe('ProfileSubscription', () => {
 describe('a long list of previous subscriptions', () => {
   const drawn = () => screen.queryAllByTestId(/^subscription-entry-\d+$/);
 
-  /** The page laid out with its entries 49 high, scrolled to `offset`, and given time to draw. */
+  /** The page laid out (its entries are 49 high), scrolled to `offset` and given time to draw. */
   async function showPageAt(offset: number) {
     for (let batch = 0; batch < 6; batch++) {
-      measureRows(drawn(), 49);
       scrollTo(screen.getByTestId('profile-subscription'), offset, 2000 * 49 + 600);
       await act(() => jest.advanceTimersByTimeAsync(100));
     }

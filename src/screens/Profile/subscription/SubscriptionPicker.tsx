@@ -12,12 +12,34 @@ import type { PickerRows } from './usePickerRows';
 
 export type { PickerRows } from './usePickerRows';
 
+const BORDER = 2;
+const ENTRY_HEIGHT = 40;
+const OPTION_LINE = 1;
+
+/**
+ * The height of a row of the open drop-down, the last one's with the card's bottom border: the
+ * list places rows it has not drawn by it, so each row is exactly this high.
+ */
+export const pickerRowHeight = (last: boolean) =>
+  OPTION_LINE + ENTRY_HEIGHT + 2 * spacing.xxs + (last ? BORDER : 0);
+
 const day = (date: Date | undefined) => (date === undefined ? '' : formatStringFromDate(date));
 
+type EntryProps = {
+  subs: Subs;
+  colour: string;
+  /** A row of the list, whose height is fixed. */
+  inRow?: boolean;
+  testID?: string;
+};
+
 /** One subscription's line: order, first and last day; blank without a first day. */
-function Entry({ subs, colour, testID }: { subs: Subs; colour: string; testID?: string }) {
+function Entry({ subs, colour, inRow, testID }: EntryProps) {
   return (
-    <View style={[styles.entry, { backgroundColor: colour }]} testID={testID}>
+    <View
+      style={[styles.entry, inRow ? styles.rowEntry : null, { backgroundColor: colour }]}
+      testID={testID}
+    >
       {subs.fromDate === undefined ? null : (
         <>
           <Text style={styles.entryText}>{subs.orderId ?? ''}</Text>
@@ -87,14 +109,13 @@ export function PickerRow({ picker, subs, index }: RowProps) {
         <Entry
           subs={subs}
           colour={picker.colourOf(subs)}
+          inRow
           testID={`subscription-entry-${index}-card`}
         />
       </Pressable>
     </View>
   );
 }
-
-const BORDER = 2;
 
 const styles = StyleSheet.create({
   card: {
@@ -127,15 +148,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   hint: { color: palette.grey61, fontSize: fontSize.md },
   arrow: { color: palette.grey61, fontSize: fontSize.sm, paddingHorizontal: spacing.xs },
-  option: { borderTopWidth: 1, borderTopColor: palette.greyE0 },
+  option: { borderTopWidth: OPTION_LINE, borderTopColor: palette.greyE0 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 40,
+    minHeight: ENTRY_HEIGHT,
     paddingHorizontal: spacing.smd,
     borderRadius: radius.sm,
     margin: spacing.xxs,
   },
+  rowEntry: { height: ENTRY_HEIGHT },
   entryText: { color: colors.text, fontSize: fontSize.sm },
 });
