@@ -22,9 +22,8 @@ import { colors, radius, spacing } from '../../theme';
 type FramedProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
 /**
- * The page's scroll view with all of the list's parts inside the tab's framed picture, which
- * scrolls with them as one box. The list measures its parts from the frame's top, a constant
- * margin above where the page's scroll counts from: rows near the view stay drawn all the same.
+ * The page's scroll view with all of the list's parts (header, rows, footer) inside the tab's
+ * framed picture, which scrolls with them as one box, as it did round the page's parts before.
  */
 function FramedScroll({ children, ref, ...props }: FramedProps) {
   return (
