@@ -1,6 +1,6 @@
 // The growth figures of `npm run bench`: what the pause calendar's opening costs on a plan 100
-// times the seeded one, and how long a list of 5,000 rows (the addresses, the plan categories)
-// takes to open against one of 50, as ratios. `npm run bench:growth` runs this part alone, on a build of its own.
+// times the seeded one, and how long a list of 5,000 rows (the addresses, the plan categories,
+// the previous subscriptions) takes to open against one of 50, as ratios. `npm run bench:growth` runs this part alone, on a build of its own.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +17,12 @@ import { serveStatic } from '../e2e/staticServer';
 const VIEWPORT = { width: 412, height: 892 };
 const RUNS = Math.max(1, Number(process.env.BENCH_GROWTH_RUNS ?? 5) || 5);
 const SETTLE_MS = 500;
-export const GROWTH_GOAL = { calendarRatio: 1.5, listRatio: 2, selectionRatio: 2 };
+export const GROWTH_GOAL = {
+  calendarRatio: 1.5,
+  listRatio: 2,
+  selectionRatio: 2,
+  subscriptionRatio: 2,
+};
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -87,6 +92,34 @@ async function listOpen(browser: Browser, url: string, cpuRate: number) {
   }
 }
 
+/**
+ * From the tap on the subscription tab to the first row of its previous subscriptions, with the
+ * taps on Previous and on the drop-down as soon as each shows, and the script run, in ms; also from
+ * the tap on the drop-down alone.
+ */
+async function subscriptionsOpen(browser: Browser, url: string, cpuRate: number) {
+  const { context, page, script } = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(page, 'menu-card-CustomerProfile').click();
+    await visible(page, 'profile-hub').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const before = await script();
+    const now = () => page.evaluate(() => performance.now());
+    const start = await now();
+    await visible(page, 'profile-tab-subscription').click();
+    await visible(page, 'subscription-toggle-previous').click();
+    await visible(page, 'subscription-picker-button').waitFor();
+    const tapped = await now();
+    await visible(page, 'subscription-picker-button').click();
+    await visible(page, 'subscription-entry-0').waitFor();
+    const end = await now();
+    await page.waitForTimeout(SETTLE_MS);
+    return { ms: end - start, dropDown: end - tapped, script: ((await script()) - before) * 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
 /** From the tap on CHANGE to the centre card's package choice shown, in ms. */
 async function selectionOpen(browser: Browser, url: string, cpuRate: number): Promise<number> {
   const { context, page } = await signedIn(browser, url, cpuRate);
@@ -115,7 +148,12 @@ async function grown<T>(backend: Backend, growth: Growth, run: () => Promise<T>)
   }
 }
 
-export type GrowthFigures = { calendarRatio: number; listRatio: number; selectionRatio: number };
+export type GrowthFigures = {
+  calendarRatio: number;
+  listRatio: number;
+  selectionRatio: number;
+  subscriptionRatio: number;
+};
 
 /** The growth figures at `cpuRate`, printed, with their ratios. */
 export async function measureGrowth(
@@ -133,6 +171,14 @@ export async function measureGrowth(
     manyJs: [] as number[],
   };
   const selection = { few: [] as number[], many: [] as number[] };
+  const subs = {
+    few: [] as number[],
+    many: [] as number[],
+    fewDropDown: [] as number[],
+    manyDropDown: [] as number[],
+    fewJs: [] as number[],
+    manyJs: [] as number[],
+  };
   for (let run = 0; run < RUNS; run++) {
     calendar.seeded.push(await grown(backend, {}, () => calendarScript(browser, url, cpuRate)));
     calendar.grown.push(
@@ -152,10 +198,22 @@ export async function measureGrowth(
     selection.many.push(
       await grown(backend, { categories: 5000 }, () => selectionOpen(browser, url, cpuRate)),
     );
+    for (const [count, to] of [
+      [50, 'few'],
+      [5000, 'many'],
+    ] as const) {
+      const open = await grown(backend, { subscriptions: count }, () =>
+        subscriptionsOpen(browser, url, cpuRate),
+      );
+      subs[to].push(open.ms);
+      subs[`${to}DropDown`].push(open.dropDown);
+      subs[`${to}Js`].push(open.script);
+    }
   }
   const calendarRatio = median(calendar.grown) / median(calendar.seeded);
   const listRatio = median(list.many) / median(list.few);
   const selectionRatio = median(selection.many) / median(selection.few);
+  const subscriptionRatio = median(subs.many) / median(subs.few);
   const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
   console.log(`\nGrowth at ${cpuRate}x CPU (medians of ${RUNS} runs)`);
   console.log(
@@ -167,7 +225,10 @@ export async function measureGrowth(
   console.log(
     `  plan selection opening: ${ms(selection.few)} for 50 categories, ${ms(selection.many)} for 5,000: ${selectionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.selectionRatio}x)`,
   );
-  return { calendarRatio, listRatio, selectionRatio };
+  console.log(
+    `  previous subscriptions opening: ${ms(subs.few)} for 50, ${ms(subs.many)} for 5,000: ${subscriptionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.subscriptionRatio}x); the drop-down alone ${ms(subs.fewDropDown)} and ${ms(subs.manyDropDown)}; script ${ms(subs.fewJs)} and ${ms(subs.manyJs)}`,
+  );
+  return { calendarRatio, listRatio, selectionRatio, subscriptionRatio };
 }
 
 async function main() {

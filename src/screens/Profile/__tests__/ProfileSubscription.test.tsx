@@ -2,6 +2,7 @@ import { failOnce } from '../../../../backend/failOnce';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { growStandIn } from '../../../../backend/growth';
 import { demoCustomer } from '../../../../backend/seed/customers';
 import type { Reply } from '../../../../backend/types';
 import { currentDialog, resetDialogsForTests } from '../../../lib/dialogQueue';
@@ -11,6 +12,7 @@ import { Api } from '../../../services/api';
 import { getPreferences } from '../../../services/preferences';
 import { setUpCapturedLog } from '../../../testing/capturedLog';
 import { setUpFakeDevice } from '../../../testing/fakeDevice';
+import { scrollTo } from '../../../testing/listLayout';
 import { deviceSnapshot, storeLoginSession } from '../../../testing/sessionFixture';
 import { setUpAppBackend } from '../../../testing/standInBackend';
 import { ProfileSubscription } from '../ProfileSubscription';
@@ -347,10 +349,68 @@ describe('ProfileSubscription', () => {
     expect(valueOf('period')).toBe('');
   });
 
+  it('shows the drop-down closed when the previous subscriptions come back after Current', async () => {
+    await storeLoginSession(c);
+    await openTab();
+    fireEvent.press(screen.getByTestId('subscription-toggle-previous'));
+    fireEvent.press(await screen.findByTestId('subscription-picker-button'));
+    expect(screen.getByTestId('subscription-entry-2')).toBeTruthy();
+    await pressCurrentAndWait();
+    await waitFor(() => expect(screen.queryByTestId('subscription-picker')).toBeNull());
+    fireEvent.press(screen.getByTestId('subscription-toggle-previous'));
+    expect(await screen.findByTestId('subscription-picker-hint')).toHaveTextContent(
+      'Select Package',
+    );
+    expect(screen.queryByTestId('subscription-entry-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('subscription-picker-button'));
+    expect(screen.getByTestId('subscription-entry-2')).toBeTruthy();
+  });
+
   it('opens the dietary preferences from the allergy picture', async () => {
     await storeLoginSession(c);
     const view = await openTab();
     fireEvent.press(screen.getByTestId('subscription-allergy'));
     await waitFor(() => expect(view.routes().at(-1)).toEqual({ name: 'DislikeScreen' }));
+  });
+});
+
+describe('a long list of previous subscriptions', () => {
+  const drawn = () => screen.queryAllByTestId(/^subscription-entry-\d+$/);
+
+  /** The page laid out (its entries are 49 high), scrolled to `offset` and given time to draw. */
+  async function showPageAt(offset: number) {
+    for (let batch = 0; batch < 6; batch++) {
+      scrollTo(screen.getByTestId('profile-subscription'), offset, 2000 * 49 + 600);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+  }
+
+  it('draws the entries near the view only, and chooses the last one once scrolled there', async () => {
+    growStandIn(backend(), { subscriptions: 2000 });
+    await storeLoginSession(c);
+    const view = await openTab();
+    fireEvent.press(screen.getByTestId('subscription-toggle-previous'));
+    fireEvent.press(await screen.findByTestId('subscription-picker-button'));
+    await showPageAt(0);
+    expect(screen.getByTestId('subscription-entry-0')).toBeTruthy();
+    expect(drawn().length).toBeGreaterThan(10);
+    expect(drawn().length).toBeLessThanOrEqual(80);
+    // The details and the allergy control below the list stay on the page.
+    expect(screen.getByTestId('subscription-details')).toBeTruthy();
+    expect(screen.getByTestId('subscription-allergy')).toBeTruthy();
+
+    await showPageAt(2000 * 49 - 600);
+    // The current one, then 1,999 past ones numbered from 7000.
+    expect(screen.getByTestId('subscription-entry-1999-card')).toHaveTextContent(/8998/);
+    expect(screen.queryByTestId('subscription-entry-1000')).toBeNull();
+    expect(drawn().length).toBeLessThanOrEqual(120);
+
+    fireEvent.press(screen.getByTestId('subscription-entry-1999'));
+    await waitFor(() =>
+      expect(view.routes()).toEqual([{ name: 'UserProfileTabs', params: { initialTab: 1 } }]),
+    );
+    const { values } = await deviceSnapshot(device());
+    expect(values).toMatchObject({ currentUserOrderID: '8998', oldSub: true, period: 20 });
+    expect(backend().requests.map((r) => r.path)).toEqual(['/get_customer_subcs']);
   });
 });

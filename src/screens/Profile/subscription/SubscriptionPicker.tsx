@@ -1,34 +1,45 @@
-import React, { useState } from 'react';
+// The drop-down of the customer's subscriptions, current and past, drawn in parts of the page's
+// list: its button at the end of the list's header, one row of the list per subscription. The
+// card's green border runs round them as it would round one box.
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsRtl } from '../../../i18n';
 import { formatStringFromDate } from '../../../lib/dates';
 import type { Subs } from '../../../models/Subscrption/Subs';
 import { colors, fontSize, palette, radius, spacing } from '../../../theme';
+import type { PickerRows } from './usePickerRows';
 
-type Props = {
-  subscriptions: readonly Subs[];
-  /** Chosen on this page; none when the tab opens. */
-  chosen: Subs | undefined;
-  /** Shown while none is chosen. */
-  hint: string;
-  userOrderID: string | undefined;
-  currentUserOrderID: string | undefined;
-  isRtl: boolean;
-  onChoose: (subs: Subs) => void;
-};
+export type { PickerRows } from './usePickerRows';
+
+const BORDER = 2;
+const ENTRY_HEIGHT = 40;
+const OPTION_LINE = 1;
+
+/**
+ * The height of a row of the open drop-down, the last one's with the card's bottom border: the
+ * list places rows it has not drawn by it, so each row is exactly this high.
+ */
+export const pickerRowHeight = (last: boolean) =>
+  OPTION_LINE + ENTRY_HEIGHT + 2 * spacing.xxs + (last ? BORDER : 0);
 
 const day = (date: Date | undefined) => (date === undefined ? '' : formatStringFromDate(date));
 
-function entryColour(subs: Subs, userOrderID?: string, currentUserOrderID?: string): string {
-  if (subs.orderId === userOrderID) return palette.green;
-  if (subs.orderId === currentUserOrderID) return palette.grey9E;
-  return palette.white;
-}
+type EntryProps = {
+  subs: Subs;
+  colour: string;
+  /** A row of the list, whose height is fixed. */
+  inRow?: boolean;
+  testID?: string;
+};
 
 /** One subscription's line: order, first and last day; blank without a first day. */
-function Entry({ subs, colour, testID }: { subs: Subs; colour: string; testID?: string }) {
+function Entry({ subs, colour, inRow, testID }: EntryProps) {
   return (
-    <View style={[styles.entry, { backgroundColor: colour }]} testID={testID}>
+    <View
+      style={[styles.entry, inRow ? styles.rowEntry : null, { backgroundColor: colour }]}
+      testID={testID}
+    >
       {subs.fromDate === undefined ? null : (
         <>
           <Text style={styles.entryText}>{subs.orderId ?? ''}</Text>
@@ -40,25 +51,28 @@ function Entry({ subs, colour, testID }: { subs: Subs; colour: string; testID?: 
   );
 }
 
-/** The drop-down list of the customer's subscriptions, current and past. */
-export function SubscriptionPicker({
-  subscriptions,
-  chosen,
-  hint,
-  userOrderID,
-  currentUserOrderID,
-  isRtl,
-  onChoose,
-}: Props) {
-  const [open, setOpen] = useState(false);
-  const colourOf = (s: Subs) => entryColour(s, userOrderID, currentUserOrderID);
+type ButtonProps = {
+  picker: PickerRows;
+  /** Chosen on this page; none when the tab opens. */
+  chosen: Subs | undefined;
+  /** Shown while none is chosen. */
+  hint: string;
+};
+
+/** The drop-down's button: the top of the card, or all of it while no row follows. */
+export function PickerButton({ picker, chosen, hint }: ButtonProps) {
+  const isRtl = useIsRtl();
+  const { open, rows, toggle, colourOf } = picker;
   return (
-    <View style={styles.card} testID="subscription-picker">
+    <View
+      style={[styles.card, rows.length > 0 ? styles.cardTop : null]}
+      testID="subscription-picker"
+    >
       <Pressable
         testID="subscription-picker-button"
         accessibilityRole="button"
         aria-expanded={open}
-        onPress={() => setOpen((o) => !o)}
+        onPress={toggle}
         style={styles.button}
       >
         <View style={styles.flex}>
@@ -75,36 +89,54 @@ export function SubscriptionPicker({
         </View>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
-      {open
-        ? subscriptions.map((subs, index) => (
-            <Pressable
-              key={`${subs.orderId ?? ''}-${index}`}
-              testID={`subscription-entry-${index}`}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                onChoose(subs);
-              }}
-              style={styles.option}
-            >
-              <Entry
-                subs={subs}
-                colour={colourOf(subs)}
-                testID={`subscription-entry-${index}-card`}
-              />
-            </Pressable>
-          ))
-        : null}
+    </View>
+  );
+}
+
+type RowProps = { picker: PickerRows; subs: Subs; index: number };
+
+/** One subscription of the open drop-down, between the card's sides; the last one closes it. */
+export function PickerRow({ picker, subs, index }: RowProps) {
+  const last = index === picker.rows.length - 1;
+  return (
+    <View style={[styles.sides, last ? styles.cardBottom : null]}>
+      <Pressable
+        testID={`subscription-entry-${index}`}
+        accessibilityRole="button"
+        onPress={() => picker.choose(subs)}
+        style={styles.option}
+      >
+        <Entry
+          subs={subs}
+          colour={picker.colourOf(subs)}
+          inRow
+          testID={`subscription-entry-${index}-card`}
+        />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: palette.green,
     borderRadius: radius.card,
     backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  // Rows follow: the card goes on through them.
+  cardTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  sides: {
+    borderLeftWidth: BORDER,
+    borderRightWidth: BORDER,
+    borderColor: palette.green,
+    backgroundColor: colors.surface,
+  },
+  cardBottom: {
+    borderBottomWidth: BORDER,
+    borderBottomLeftRadius: radius.card,
+    borderBottomRightRadius: radius.card,
     overflow: 'hidden',
   },
   button: {
@@ -116,15 +148,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   hint: { color: palette.grey61, fontSize: fontSize.md },
   arrow: { color: palette.grey61, fontSize: fontSize.sm, paddingHorizontal: spacing.xs },
-  option: { borderTopWidth: 1, borderTopColor: palette.greyE0 },
+  option: { borderTopWidth: OPTION_LINE, borderTopColor: palette.greyE0 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 40,
+    minHeight: ENTRY_HEIGHT,
     paddingHorizontal: spacing.smd,
     borderRadius: radius.sm,
     margin: spacing.xxs,
   },
+  rowEntry: { height: ENTRY_HEIGHT },
   entryText: { color: colors.text, fontSize: fontSize.sm },
 });
