@@ -17,6 +17,8 @@ import { serveStatic } from '../e2e/staticServer';
 const VIEWPORT = { width: 412, height: 892 };
 const RUNS = Math.max(1, Number(process.env.BENCH_GROWTH_RUNS ?? 5) || 5);
 const SETTLE_MS = 500;
+/** `BENCH_GROWTH_ONLY=addresses` measures the address list alone. */
+const ADDRESSES_ONLY = process.env.BENCH_GROWTH_ONLY === 'addresses';
 export const GROWTH_GOAL = {
   calendarRatio: 1.5,
   listRatio: 2,
@@ -73,6 +75,31 @@ async function calendarScript(browser: Browser, url: string, cpuRate: number): P
   }
 }
 
+/**
+ * When `testId` is first drawn visible, by the page's clock: looked for in every frame. A
+ * locator's wait looks ever less often (after 0, 20, 70, 170, 270 ms, then every 500 ms), so
+ * times read after it fall on those steps, the same opening 450 or 950 ms from one run to another.
+ */
+async function shownAt(page: Page, testId: string): Promise<number> {
+  const found = await page.waitForFunction(
+    (id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ visibilityProperty: true })
+        )
+          return performance.now();
+      }
+      return undefined;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+  return (await found.jsonValue()) as number;
+}
+
 /** From the tap on the address tab to its first row shown, and the script run, in ms. */
 async function listOpen(browser: Browser, url: string, cpuRate: number) {
   const { context, page, script } = await signedIn(browser, url, cpuRate);
@@ -82,9 +109,9 @@ async function listOpen(browser: Browser, url: string, cpuRate: number) {
     await page.waitForTimeout(SETTLE_MS);
     const before = await script();
     const start = await page.evaluate(() => performance.now());
+    const shown = shownAt(page, 'address-row-details');
     await visible(page, 'profile-tab-addresses').click();
-    await visible(page, 'address-row-details').waitFor();
-    const ms = (await page.evaluate(() => performance.now())) - start;
+    const ms = (await shown) - start;
     await page.waitForTimeout(SETTLE_MS);
     return { ms, script: ((await script()) - before) * 1000 };
   } finally {
@@ -180,18 +207,21 @@ export async function measureGrowth(
     manyJs: [] as number[],
   };
   for (let run = 0; run < RUNS; run++) {
-    calendar.seeded.push(await grown(backend, {}, () => calendarScript(browser, url, cpuRate)));
-    calendar.grown.push(
-      await grown(backend, { planDays: 100 * seededDays }, () =>
-        calendarScript(browser, url, cpuRate),
-      ),
-    );
+    if (!ADDRESSES_ONLY) {
+      calendar.seeded.push(await grown(backend, {}, () => calendarScript(browser, url, cpuRate)));
+      calendar.grown.push(
+        await grown(backend, { planDays: 100 * seededDays }, () =>
+          calendarScript(browser, url, cpuRate),
+        ),
+      );
+    }
     const few = await grown(backend, { addresses: 50 }, () => listOpen(browser, url, cpuRate));
     const many = await grown(backend, { addresses: 5000 }, () => listOpen(browser, url, cpuRate));
     list.few.push(few.ms);
     list.fewJs.push(few.script);
     list.many.push(many.ms);
     list.manyJs.push(many.script);
+    if (ADDRESSES_ONLY) continue;
     selection.few.push(
       await grown(backend, { categories: 50 }, () => selectionOpen(browser, url, cpuRate)),
     );
@@ -216,18 +246,21 @@ export async function measureGrowth(
   const subscriptionRatio = median(subs.many) / median(subs.few);
   const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
   console.log(`\nGrowth at ${cpuRate}x CPU (medians of ${RUNS} runs)`);
-  console.log(
-    `  calendar opening script: ${ms(calendar.seeded)} on the seeded ${seededDays}-day plan, ${ms(calendar.grown)} on ${100 * seededDays} days: ${calendarRatio.toFixed(2)}x (at most ${GROWTH_GOAL.calendarRatio}x)`,
-  );
+  if (!ADDRESSES_ONLY)
+    console.log(
+      `  calendar opening script: ${ms(calendar.seeded)} on the seeded ${seededDays}-day plan, ${ms(calendar.grown)} on ${100 * seededDays} days: ${calendarRatio.toFixed(2)}x (at most ${GROWTH_GOAL.calendarRatio}x)`,
+    );
   console.log(
     `  address list opening: ${ms(list.few)} for 50 rows, ${ms(list.many)} for 5,000: ${listRatio.toFixed(2)}x (at most ${GROWTH_GOAL.listRatio}x); script ${ms(list.fewJs)} and ${ms(list.manyJs)}`,
   );
-  console.log(
-    `  plan selection opening: ${ms(selection.few)} for 50 categories, ${ms(selection.many)} for 5,000: ${selectionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.selectionRatio}x)`,
-  );
-  console.log(
-    `  previous subscriptions opening: ${ms(subs.few)} for 50, ${ms(subs.many)} for 5,000: ${subscriptionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.subscriptionRatio}x); the drop-down alone ${ms(subs.fewDropDown)} and ${ms(subs.manyDropDown)}; script ${ms(subs.fewJs)} and ${ms(subs.manyJs)}`,
-  );
+  if (!ADDRESSES_ONLY) {
+    console.log(
+      `  plan selection opening: ${ms(selection.few)} for 50 categories, ${ms(selection.many)} for 5,000: ${selectionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.selectionRatio}x)`,
+    );
+    console.log(
+      `  previous subscriptions opening: ${ms(subs.few)} for 50, ${ms(subs.many)} for 5,000: ${subscriptionRatio.toFixed(2)}x (at most ${GROWTH_GOAL.subscriptionRatio}x); the drop-down alone ${ms(subs.fewDropDown)} and ${ms(subs.manyDropDown)}; script ${ms(subs.fewJs)} and ${ms(subs.manyJs)}`,
+    );
+  }
   return { calendarRatio, listRatio, selectionRatio, subscriptionRatio };
 }
 

@@ -12,8 +12,12 @@ const layout = (y: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y, width: WIDTH, height } },
 });
 
-/** Gives each drawn row (an element inside a list's cell) the height `rowHeight`, at its place. */
-export function measureRows(rows: Element[], rowHeight: number): void {
+/**
+ * Gives each drawn row (an element inside a list's cell) the height `rowHeight`, at its place.
+ * With `emptyHeight`, a row that holds nothing is given that height instead, as a device lays out
+ * an empty view with no size of its own.
+ */
+export function measureRows(rows: Element[], rowHeight: number, emptyHeight = rowHeight): void {
   rows.forEach((row) => {
     let cell = row.parent;
     while (cell && !cell.props.onLayout) cell = cell.parent;
@@ -21,7 +25,9 @@ export function measureRows(rows: Element[], rowHeight: number): void {
     let holder = cell?.parent;
     while (holder && typeof holder.props.index !== 'number') holder = holder.parent;
     const index = holder!.props.index as number;
-    fireEvent(cell!, 'layout', layout(index * rowHeight, rowHeight));
+    const height = row.children.length === 0 ? emptyHeight : rowHeight;
+    // Rows above are taken as full ones: only the height matters to what the list builds next.
+    fireEvent(cell!, 'layout', layout(index * rowHeight, height));
   });
 }
 

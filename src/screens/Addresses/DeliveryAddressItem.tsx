@@ -22,8 +22,30 @@ export function addressSubtitle(areaName: string, address: Address): string[] {
 }
 
 /**
+ * A row whose texts are not there: blank, but one line of each text high. A virtualised list
+ * fills its view by the rows' heights, and rows of no height would have it build and ask areas
+ * for hundreds of rows before the first area's name arrived.
+ */
+function BlankRow({ testID }: { testID: string }) {
+  return (
+    <View
+      style={styles.tile}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}> </Text>
+        <Text style={styles.subtitle}> </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
  * One saved address: its name, its area, street and block, and the edit control. It stays empty
- * until its area's name has arrived, in the language of that moment, or could not be had.
+ * (a blank row) until its area's name has arrived, in the language of that moment, and for good
+ * when it could not be had.
  */
 export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressItem: Address }) {
   const navigation = useNavigation<AppNavigation>();
@@ -54,7 +76,7 @@ export function DeliveryAddressItem({ deliveryAddressItem }: { deliveryAddressIt
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deliveryAddressItem]);
 
-  if (areaName === undefined) return <View testID={`address-row-${deliveryAddressItem.did}`} />;
+  if (areaName === undefined) return <BlankRow testID={`address-row-${deliveryAddressItem.did}`} />;
   const name = deliveryAddressItem.adname;
   return (
     <View style={styles.tile} testID={`address-row-${deliveryAddressItem.did}`}>

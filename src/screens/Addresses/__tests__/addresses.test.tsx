@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { growStandIn } from '../../../../backend/growth';
+import { allRoutes } from '../../../../backend/routes';
 import { measureRows, scrollTo } from '../../../testing/listLayout';
 import { findCustomerById } from '../../../../backend/seed/customers';
 import type { LanguageCode } from '../../../i18n';
@@ -69,6 +70,10 @@ async function openTab(languageCode: LanguageCode = 'en') {
   await act(() => jest.advanceTimersByTimeAsync(1));
   return view;
 }
+
+/** The rows drawn, the blank ones too (hidden from screen readers, so from the default queries). */
+const drawnRows = () =>
+  screen.queryAllByTestId(/^address-row-\d+$/, { includeHiddenElements: true });
 
 /** A row's second line as read, without its direction marks. */
 const lineOf = (row: ReturnType<typeof screen.getByTestId>) =>
@@ -202,7 +207,7 @@ describe('a long address list', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('address-row-details').length).toBeGreaterThan(0),
     );
-    const drawn = () => screen.queryAllByTestId(/^address-row-\d+$/).length;
+    const drawn = () => drawnRows().length;
     expect(drawn()).toBeLessThanOrEqual(30);
     await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawn()));
 
@@ -212,7 +217,7 @@ describe('a long address list', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 400, 500 * rowHeight);
     // The drawn rows are measured as a device would measure them.
-    screen.queryAllByTestId(/^address-row-\d+$/).forEach((row, i) => {
+    drawnRows().forEach((row, i) => {
       let cell = row.parent;
       while (cell && !cell.props.onLayout) cell = cell.parent;
       fireEvent(cell!, 'layout', {
@@ -230,7 +235,7 @@ describe('a long address list', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     // The grown rows are numbered on from the seed's, 101 to 600.
     await waitFor(() => expect(screen.getByTestId('address-edit-600')).toBeTruthy());
-    expect(screen.queryByTestId('address-row-350')).toBeNull();
+    expect(screen.queryByTestId('address-row-350', { includeHiddenElements: true })).toBeNull();
     expect(drawn()).toBeLessThanOrEqual(60);
     expect(requestsTo('/get_areas_by_id').length).toBeLessThanOrEqual(90);
   });
@@ -243,15 +248,53 @@ describe('a long address list, measured', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('address-row-details').length).toBeGreaterThan(0),
     );
-    const drawn = () => screen.queryAllByTestId(/^address-row-\d+$/);
     // Rows 60 high in a 600-high view; the list builds what it wants in batches.
     for (let batch = 0; batch < 6; batch++) {
-      measureRows(drawn(), 60);
+      measureRows(drawnRows(), 60);
       scrollTo(screen.getByTestId('address-list'), 0, 500 * 60);
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
-    expect(drawn().length).toBeLessThanOrEqual(40);
-    await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawn().length));
+    expect(drawnRows().length).toBeLessThanOrEqual(40);
+    await waitFor(() => expect(requestsTo('/get_areas_by_id')).toHaveLength(drawnRows().length));
+  });
+});
+
+describe('a long address list, its areas on the way', () => {
+  /** Holds every area reply until the returned function is called. */
+  function holdAreaReplies(): () => void {
+    const route = allRoutes()['/get_areas_by_id'];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend().override('/get_areas_by_id', async (req, state) => {
+      await released;
+      return route(req, state);
+    });
+    return release;
+  }
+
+  it('draws and asks for about two screens of rows before the first area arrives', async () => {
+    growStandIn(backend(), { addresses: 5000 });
+    const release = holdAreaReplies();
+    try {
+      await openTab();
+      await waitFor(() => expect(drawnRows().length).toBeGreaterThan(0));
+      // A row that held nothing until its area came would be laid out with no height, and the
+      // list would build row after row to fill its view.
+      for (let batch = 0; batch < 6; batch++) {
+        measureRows(drawnRows(), 60, 0);
+        scrollTo(screen.getByTestId('address-list'), 0, 5000 * 60);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+      }
+      expect(drawnRows().length).toBeLessThanOrEqual(40);
+      expect(requestsTo('/get_areas_by_id').length).toBeLessThanOrEqual(40);
+      expect(screen.queryByTestId('address-row-details')).toBeNull();
+    } finally {
+      release();
+    }
+    await waitFor(() =>
+      expect(screen.getAllByTestId('address-row-details')).toHaveLength(drawnRows().length),
+    );
+    expect(requestsTo('/get_areas_by_id')).toHaveLength(drawnRows().length);
   });
 });
 
