@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import App from './src/App';
 import { fetchLaterForStoredCustomer } from './src/registry/prefetchLater';
 
-// First of all: a module runs where it is first used, so this asks before the app's code runs.
-fetchLaterForStoredCustomer();
 registerRootComponent(App);
+// Right after: the first frame is only scheduled yet, and the chunk loader (which comes with the
+// runtime registerRootComponent brings in; modules run where they are first used) is there.
+fetchLaterForStoredCustomer();

@@ -14,7 +14,8 @@ export function chunkOf<Part>(fetch: () => Promise<Part>): LazyChunk<Part> {
     load() {
       if (arrived) return Promise.resolve(arrived);
       if (!pending) {
-        pending = fetch().then(
+        // A fetch that throws at once (no loader yet) is a failed fetch like any other.
+        pending = new Promise<Part>((resolve) => resolve(fetch())).then(
           (part) => {
             arrived = part;
             return part;

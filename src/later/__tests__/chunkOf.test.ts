@@ -14,13 +14,22 @@ describe('a chunk fetched on first use', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('is fetched afresh after a failed fetch', async () => {
+  it.each([
+    ['one that rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'one that throws at once (no loader yet)',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('is fetched afresh after a failed fetch: %s', async (_case, fail) => {
     const fetch = jest
       .fn<Promise<object>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(fail)
       .mockResolvedValueOnce({});
     const chunk = chunkOf(fetch);
-    await expect(chunk.load()).rejects.toThrow('offline');
+    const first = chunk.load();
+    await expect(first).rejects.toThrow('offline');
     expect(chunk.loaded()).toBeUndefined();
     await expect(chunk.load()).resolves.toEqual({});
     expect(fetch).toHaveBeenCalledTimes(2);
