@@ -100,14 +100,24 @@ async function shownAt(page: Page, testId: string): Promise<number> {
   return (await found.jsonValue()) as number;
 }
 
+/** Signed in and on the profile's hub, settled, with the script run so far (seconds). */
+async function onProfileHub(browser: Browser, url: string, cpuRate: number) {
+  const signed = await signedIn(browser, url, cpuRate);
+  try {
+    await visible(signed.page, 'menu-card-CustomerProfile').click();
+    await visible(signed.page, 'profile-hub').waitFor();
+    await signed.page.waitForTimeout(SETTLE_MS);
+    return { ...signed, before: await signed.script() };
+  } catch (error) {
+    await signed.context.close();
+    throw error;
+  }
+}
+
 /** From the tap on the address tab to its first row shown, and the script run, in ms. */
 async function listOpen(browser: Browser, url: string, cpuRate: number) {
-  const { context, page, script } = await signedIn(browser, url, cpuRate);
+  const { context, page, script, before } = await onProfileHub(browser, url, cpuRate);
   try {
-    await visible(page, 'menu-card-CustomerProfile').click();
-    await visible(page, 'profile-hub').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    const before = await script();
     const start = await page.evaluate(() => performance.now());
     const shown = shownAt(page, 'address-row-details');
     await visible(page, 'profile-tab-addresses').click();
@@ -125,12 +135,8 @@ async function listOpen(browser: Browser, url: string, cpuRate: number) {
  * the tap on the drop-down alone.
  */
 async function subscriptionsOpen(browser: Browser, url: string, cpuRate: number) {
-  const { context, page, script } = await signedIn(browser, url, cpuRate);
+  const { context, page, script, before } = await onProfileHub(browser, url, cpuRate);
   try {
-    await visible(page, 'menu-card-CustomerProfile').click();
-    await visible(page, 'profile-hub').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    const before = await script();
     const now = () => page.evaluate(() => performance.now());
     const start = await now();
     await visible(page, 'profile-tab-subscription').click();
