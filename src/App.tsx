@@ -9,11 +9,12 @@ import { LocalizationBloc } from './blocs/LocalizationBloc';
 import { DialogHost } from './components/DialogHost';
 import { LocalizedRoot } from './LocalizedRoot';
 import { ToastHost } from './components/ToastHost';
+import { afterNextPaint } from './general/afterPaint';
 import { useMounted } from './general/useOneAtATime';
 import { getSettings } from './config/settings';
 import { isRtlLanguage } from './i18n/languages';
 import { useT } from './i18n/LanguageContext';
-import { LOGIN_ABOVE_START, navigationRef } from './navigation/navigation';
+import { LOGIN_ALONE, navigationRef, putStartBeneath } from './navigation/navigation';
 import { followBrowserHistory } from './platform/systemBack';
 import { RootNavigator } from './registry/RootNavigator';
 import { laterChunk } from './later';
@@ -45,10 +46,14 @@ export function MyApp() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const storedCustomerId = useRef<string | undefined>(undefined);
   const isMounted = useMounted();
-  // Nobody signed in, seen before the store's first read (the web): the login is the first frame.
-  const [startState] = useState(() =>
-    isKnownAbsentAtStart(PrefKeys.userID) ? LOGIN_ABOVE_START : undefined,
-  );
+  // Nobody signed in, seen before the store's first read (the web): the login alone is the first
+  // frame, and the start screen goes beneath it once that frame is painted.
+  const [loginFirst] = useState(() => isKnownAbsentAtStart(PrefKeys.userID));
+
+  useEffect(() => {
+    if (!loginFirst) return undefined;
+    return afterNextPaint(() => putStartBeneath(navigationRef));
+  }, [loginFirst]);
 
   // The browser's Back steps back as the in-app back does (nothing to follow on a phone).
   useEffect(
@@ -87,7 +92,7 @@ export function MyApp() {
       <AppFrame>
         <NavigationContainer
           ref={navigationRef}
-          initialState={startState}
+          initialState={loginFirst ? LOGIN_ALONE : undefined}
           theme={navigationTheme}
           direction={isRtlLanguage(code) ? 'rtl' : 'ltr'}
           documentTitle={{ enabled: false }}

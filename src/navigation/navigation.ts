@@ -55,13 +55,31 @@ function resetAboveStart(navigation: Navigator, name: 'LogInScreen' | 'HomePage'
 }
 
 /**
- * The stack the start leads to when nobody is signed in: the login above the start screen, as
- * `resetToLogin` leaves it. The web can tell at once and begins with it (one drawing, not two).
+ * The web's first frame when it can tell at once that nobody is signed in: the login alone, with
+ * nothing drawn beneath it. `putStartBeneath` then adds the start screen under it, which leaves
+ * the stack `resetToLogin` leaves.
  */
-export const LOGIN_ABOVE_START: PartialState<NavigationState> = {
-  index: 1,
-  routes: [{ name: 'FirstScreen' }, { name: 'LogInScreen' }],
+export const LOGIN_ALONE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [{ name: 'LogInScreen' }],
 };
+
+/**
+ * Puts the start screen at the bottom of the stack, beneath the routes standing there. They keep
+ * their keys, so their screens stay mounted with what was typed in them. Nothing when the start
+ * screen is there already.
+ */
+export function putStartBeneath(container: typeof navigationRef): void {
+  // The root state: the container's own state may still be the initial one, without keys.
+  const state = container.isReady() ? container.getRootState() : undefined;
+  if (!state || state.routes.length === 0 || state.routes[0].name === 'FirstScreen') return;
+  const kept = state.routes.map(({ key, name, params }) => ({ key, name, params }));
+  const beneath: PartialState<NavigationState> = {
+    index: state.index + 1,
+    routes: [{ name: 'FirstScreen' }, ...kept],
+  };
+  container.dispatch(CommonActions.reset(beneath));
+}
 
 /** True while the stack is exactly the login above the start screen. */
 export function isLoginAboveStart(navigation: Navigator): boolean {

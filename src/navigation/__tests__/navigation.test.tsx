@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { push, replace, resetToLogin } from '../navigation';
+import { push, putStartBeneath, replace, resetToLogin } from '../navigation';
 import { renderStack } from '../testing/testStack';
 
 describe('navigation helpers', () => {
@@ -40,5 +40,42 @@ describe('navigation helpers', () => {
     ]);
     const [, first, second] = ref.getRootState()!.routes;
     expect(first.key).not.toBe(second.key);
+  });
+
+  it('putStartBeneath puts the start screen under the open screens, which stay as they were', async () => {
+    let loginMounts = 0;
+    function Login() {
+      useEffect(() => {
+        loginMounts += 1;
+      }, []);
+      return <Text testID="login">login</Text>;
+    }
+    const { ref, routes } = renderStack({
+      screens: { LogInScreen: Login },
+      initialRouteName: 'LogInScreen',
+    });
+    await screen.findByTestId('login');
+    act(() => push(ref, 'DeliveryScreen'));
+    const keys = ref.getRootState()!.routes.map((route) => route.key);
+
+    act(() => putStartBeneath(ref));
+    expect(routes()).toEqual([
+      { name: 'FirstScreen' },
+      { name: 'LogInScreen' },
+      { name: 'DeliveryScreen' },
+    ]);
+    expect(ref.getRootState()!.index).toBe(2);
+    expect(
+      ref
+        .getRootState()!
+        .routes.slice(1)
+        .map((route) => route.key),
+    ).toEqual(keys);
+    expect(loginMounts).toBe(1);
+
+    // Once there, it is not put there again.
+    const withStart = ref.getRootState();
+    act(() => putStartBeneath(ref));
+    expect(ref.getRootState()).toBe(withStart);
   });
 });

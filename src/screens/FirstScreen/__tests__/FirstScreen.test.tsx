@@ -218,18 +218,24 @@ describe('FirstScreen routing', () => {
 
     const direction = () =>
       StyleSheet.flatten(screen.getByTestId('direction-root').props.style).direction as string;
-    const loginKey = () => navigationRef.getRootState()?.routes[1]?.key;
+    const loginKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
 
-    it('draws the Arabic login in the first frame on a first start and keeps that login', async () => {
+    it('draws the Arabic login alone in the first frame, then puts itself beneath that login', async () => {
       renderApp();
-      // Before any stored value has been read asynchronously.
+      // Before any stored value has been read asynchronously: nothing is drawn beneath the login.
       expect(screen.getByTestId('login-phone')).toBeTruthy();
+      expect(screen.queryByTestId('first-screen')).toBeNull();
       expect(direction()).toBe('rtl');
+      expect(appRoutes()).toEqual([{ name: 'LogInScreen' }]);
       const first = loginKey();
-      expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'LogInScreen' }]);
+      fireEvent.changeText(screen.getByTestId('login-phone'), '50001234');
 
       await stepTimers(50);
+      expect(appRoutes()).toEqual([{ name: 'FirstScreen' }, { name: 'LogInScreen' }]);
+      expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
+      // The same login, with what was typed and its direction.
       expect(loginKey()).toBe(first);
+      expect(screen.getByTestId('login-phone').props.value).toBe('50001234');
       expect(direction()).toBe('rtl');
       expect(lookups()).toHaveLength(0);
     });
