@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameDimensions } from './AppFrame';
 import { imageSource } from '../general/imageSource';
 import { StartImages } from '../general/startImagePaths';
+import { Picture } from '../platform/picture';
 import { colors, primaryColor, spacing } from '../theme';
 
 type Look = {
@@ -58,7 +59,7 @@ export function TitlePicture({ preset }: Props) {
   const look: Look = looks[preset];
   return (
     <View style={look.place}>
-      <Image
+      <Picture
         source={imageSource(StartImages.velnariTitle)}
         resizeMode="contain"
         style={pictureBox(look, width, height)}

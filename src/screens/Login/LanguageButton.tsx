@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { imageSource } from '../../general/imageSource';
 import { StartImages } from '../../general/startImagePaths';
 import { useChangeLang } from '../../blocs/changeLang';
+import { Picture } from '../../platform/picture';
 import { useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { colors, fontSize, spacing } from '../../theme';
 import { CentredText } from '../../components/CentredText';
@@ -25,7 +26,7 @@ export function LanguageButton() {
       onPress={changeLang}
       style={styles.button}
     >
-      <Image
+      <Picture
         testID="login-language-picture"
         source={imageSource(picture)}
         style={styles.picture}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../components/AppFrame';
 import { TitlePicture } from '../../components/TitlePicture';
 import { useExitOnBack } from '../../general/backHandling';
 import { imageSource } from '../../general/imageSource';
 import { StartImages } from '../../general/startImagePaths';
+import { Picture } from '../../platform/picture';
 import { LoginFields } from './LoginFields';
 import { useLogin } from './useLogin';
 import { primaryColor, spacing } from '../../theme';
@@ -27,8 +28,7 @@ export function LogInScreen() {
     >
       <TitlePicture preset="centreLow" />
       <View testID="login-panel" style={[styles.panel, minHeight(PANEL_HEIGHT * height)]}>
-        {/* A size of its own: on the web a bundled picture otherwise keeps its pixel size. */}
-        <Image
+        <Picture
           testID="login-background"
           source={imageSource(StartImages.backgroundMen)}
           resizeMode="cover"
