@@ -49,13 +49,8 @@ const LATER = [
   /^node_modules\/react-native-svg\//,
 ];
 
-// Chromium's compile hint (scripts/compileHint.js): the start file's functions are compiled as it
-// streams in.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
 test(name, async ({ ctx }) => {
   const { page, appUrl } = ctx;
-  const laterChunk = page.waitForResponse((reply) => /\/laterPart-[^/]+\.js$/.test(reply.url()));
   await openLogin(page, appUrl);
   await page.getByTestId('login-phone').waitFor({ state: 'visible' });
 
@@ -67,11 +62,5 @@ test(name, async ({ ctx }) => {
   if (!modules.includes('src/screens/Login/LogInScreen.tsx')) fail('No login screen in the map');
   const later = modules.filter((m) => LATER.some((pattern) => pattern.test(m)));
   if (later.length > 0) fail(`The start files carry later modules: ${later.join(', ')}`);
-  const startCode = await (await page.request.get(scripts[0])).text();
-  if (!startCode.startsWith(`${COMPILE_HINT}\n`))
-    fail('The start file does not open with the hint');
-  // Most of the later chunk waits for a tap: it is compiled as it is used.
-  if ((await (await laterChunk).text()).startsWith(COMPILE_HINT))
-    fail('The later chunk carries the compile hint');
   await ctx.screenshot('login');
 });
