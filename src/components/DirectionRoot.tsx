@@ -23,15 +23,26 @@ export function DirectionRoot({
   style,
   testID = 'direction-root',
 }: Props & { languageCode: LanguageCode }) {
-  const direction = directionOf(code);
-  useLayoutEffect(() => applyDocumentDirection(direction, code), [direction, code]);
   return (
     <LanguageProvider languageCode={code}>
+      <DocumentDirection code={code} />
       <DirectionBox code={code} style={[styles.fill, style]} testID={testID}>
         {children}
       </DirectionBox>
     </LanguageProvider>
   );
+}
+
+/**
+ * Puts the language on the page itself. Drawn before the app's tree, so its layout effect runs
+ * before any of that tree's (siblings' effects run in order, a parent's after its children's):
+ * the navigator's first size read then lays the page out in its final direction, not once in the
+ * page's own and again after the change.
+ */
+function DocumentDirection({ code }: { code: LanguageCode }) {
+  const direction = directionOf(code);
+  useLayoutEffect(() => applyDocumentDirection(direction, code), [direction, code]);
+  return null;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LocalizationBloc } from '../../blocs/LocalizationBloc';
@@ -6,7 +7,8 @@ import { useIsRtl, useLanguageCode, useT } from '../../i18n/LanguageContext';
 import { setUpCapturedLog } from '../../testing/capturedLog';
 import { setUpFakeDevice } from '../../testing/fakeDevice';
 import { renderScoped } from '../../testing/renderScoped';
-import { DirectionView } from '../DirectionRoot';
+import * as layoutDirection from '../../platform/layoutDirection';
+import { DirectionRoot, DirectionView } from '../DirectionRoot';
 
 setUpFakeDevice();
 setUpCapturedLog();
@@ -60,5 +62,29 @@ describe('DirectionRoot', () => {
     mount(bloc);
     await act(() => bloc.setBaseLocale());
     expect(directionOf('direction-root')).toBe('rtl');
+  });
+});
+
+describe("the page's own direction", () => {
+  it('is set before any layout effect of the tree beneath, and again at a switch', () => {
+    const seen: string[] = [];
+    const direction = jest
+      .spyOn(layoutDirection, 'applyDocumentDirection')
+      .mockImplementation((dir) => void seen.push(`page ${dir}`));
+    // Stands for the navigator, which reads the page's layout in a layout effect.
+    function SizeReader() {
+      useLayoutEffect(() => void seen.push('tree reads its size'), []);
+      return null;
+    }
+    const tree = (code: 'ar' | 'en') => (
+      <DirectionRoot languageCode={code}>
+        <SizeReader />
+      </DirectionRoot>
+    );
+    const { rerender } = render(tree('ar'));
+    expect(seen).toEqual(['page rtl', 'tree reads its size']);
+    rerender(tree('en'));
+    expect(seen.at(-1)).toBe('page ltr');
+    direction.mockRestore();
   });
 });
