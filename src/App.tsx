@@ -25,7 +25,7 @@ import {
   isKnownAbsentAtStart,
   PrefKeys,
   signedInCustomer,
-} from './services/preferences';
+} from './services/preferences/start';
 import { fontSize, navigationTheme, spacing } from './theme';
 
 /** MyApp rebuilds this long after start, which applies a language restored without notice. */

@@ -23,15 +23,18 @@ async function modulesOf(page: Page, script: string): Promise<string[]> {
 // What the login's first frame does not draw: every other screen's code, the home menu's with its
 // menu cards and pictures among them; the login's road once tapped and a stored customer's start
 // (the backend client whole, its reply readers and the JSON library); the later session writers;
-// the push set-up and its device services; the later screens' own texts (the first road's areas
-// of src/i18n/texts.ts stay: the shared controls' names serve the login too), the whole string
-// tables (src/i18n/startStrings.ts holds the first road's), the pictures and their paths, the device services
-// only the login's road and later screens use (the password's store among them), the date library, the vector drawing library, and the dialogs' modal
-// frame (the alert's host is there, its frame comes with the chunk).
+// the push set-up and its device services; the preference store's password and session helpers (the
+// start takes the store through src/services/preferences/start.ts); the later screens' own texts
+// (the first road's areas of src/i18n/texts.ts stay: the shared controls' names serve the login
+// too), the whole string tables (src/i18n/startStrings.ts holds the first road's), the pictures and
+// their paths, the device services only the login's road and later screens use (the password's
+// store among them), the date library, the vector drawing library, and the dialogs' modal frame
+// (the alert's host is there, its frame comes with the chunk).
 const LATER = [
   /^src\/screens\/(?!FirstScreen\/|Login\/)/,
   /^src\/components\/(MainMenuCard|menuCardTitles)\.tsx?$/,
   /^src\/services\/(api|push)\//,
+  /^src\/services\/preferences\/(index|credentials|session)\.ts$/,
   /^src\/models\//,
   /^node_modules\/lossless-json\//,
   /^src\/blocs\/(loginRoad|sessionWrites|silentRelogin|storedStart|dislikeLists)\.ts$/,

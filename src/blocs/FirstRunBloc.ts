@@ -2,7 +2,7 @@ import { laterChunk } from '../later';
 import { isLoginAboveStart, resetToLogin } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { sendProgressLookup } from '../services/earlyProgress';
-import { getPreferences, signedInCustomer } from '../services/preferences';
+import { getPreferences, signedInCustomer } from '../services/preferences/start';
 
 export type StartOutcome = 'routed' | 'failed';
 

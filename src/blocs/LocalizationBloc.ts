@@ -5,7 +5,7 @@ import {
   isKnownAbsentAtStart,
   PrefKeys,
   SharedPreferenceHandler,
-} from '../services/preferences';
+} from '../services/preferences/start';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The app-wide current language. Created once by the root scope. */

@@ -1,6 +1,6 @@
 import { laterChunk, type LaterPart } from '../later';
 import { failureText, logLine } from '../logging';
-import { isKnownPresentAtStart, PrefKeys } from '../services/preferences';
+import { isKnownPresentAtStart, PrefKeys } from '../services/preferences/start';
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 

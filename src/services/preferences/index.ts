@@ -15,9 +15,9 @@ export {
   Preferences,
   resetPreferencesForTests,
 } from './Preferences';
+export { signedInCustomer } from './signedIn';
 export {
   clearDeviceSession,
-  signedInCustomer,
   storedCustomerPhone,
   storedPlanNames,
   type StoredPlanNames,
