@@ -5,16 +5,22 @@ import { Text } from 'react-native';
 import { push, putStartBeneath, replace, resetToLogin } from '../navigation';
 import { renderStack } from '../testing/testStack';
 
+/** A screen showing `name` that counts how often it was made. */
+function countedScreen(name: string) {
+  const made = { count: 0 };
+  function Counted() {
+    useEffect(() => {
+      made.count += 1;
+    }, []);
+    return <Text testID={name}>{name}</Text>;
+  }
+  return { Counted, made };
+}
+
 describe('navigation helpers', () => {
   it('resetToLogin clears the stack down to the same start screen, which is not made again', async () => {
-    let mounts = 0;
-    function Start() {
-      useEffect(() => {
-        mounts += 1;
-      }, []);
-      return <Text testID="start">start</Text>;
-    }
-    const { ref, routes } = renderStack({ screens: { FirstScreen: Start } });
+    const start = countedScreen('start');
+    const { ref, routes } = renderStack({ screens: { FirstScreen: start.Counted } });
     await screen.findByTestId('start');
     const startKey = ref.getRootState()!.routes[0].key;
 
@@ -24,7 +30,7 @@ describe('navigation helpers', () => {
 
     expect(routes()).toEqual([{ name: 'FirstScreen' }, { name: 'LogInScreen' }]);
     expect(ref.getRootState()!.routes[0].key).toBe(startKey);
-    expect(mounts).toBe(1);
+    expect(start.made.count).toBe(1);
   });
 
   it("push piles up a new screen of the same name; replace takes the current one's place", () => {
@@ -43,15 +49,9 @@ describe('navigation helpers', () => {
   });
 
   it('putStartBeneath puts the start screen under the open screens, which stay as they were', async () => {
-    let loginMounts = 0;
-    function Login() {
-      useEffect(() => {
-        loginMounts += 1;
-      }, []);
-      return <Text testID="login">login</Text>;
-    }
+    const login = countedScreen('login');
     const { ref, routes } = renderStack({
-      screens: { LogInScreen: Login },
+      screens: { LogInScreen: login.Counted },
       initialRouteName: 'LogInScreen',
     });
     await screen.findByTestId('login');
@@ -71,7 +71,7 @@ describe('navigation helpers', () => {
         .routes.slice(1)
         .map((route) => route.key),
     ).toEqual(keys);
-    expect(loginMounts).toBe(1);
+    expect(login.made.count).toBe(1);
 
     // Once there, it is not put there again.
     const withStart = ref.getRootState();
