@@ -1,5 +1,6 @@
 import { Image, type ImageStyle } from 'react-native';
 
+import { colors } from '../../theme';
 import { Picture } from '../picture.web';
 
 jest.mock('react-native-web', () => ({
@@ -20,12 +21,12 @@ describe('a bundled picture on the web', () => {
   });
 
   it('tinted, is its tint seen through the picture, with no tint left on the box', () => {
-    const drawn = draw({ width: 40, height: 20, tintColor: '#FFFFFF' });
+    const drawn = draw({ width: 40, height: 20, tintColor: colors.onDark });
     expect(drawn.type).toBe('div');
     expect(drawn.props['aria-hidden']).toBe(true);
     const [box, look] = drawn.props.style as [object, Record<string, string>];
     expect(box).toEqual({ width: 40, height: 20 });
-    expect(look.backgroundColor).toBe('#FFFFFF');
+    expect(look.backgroundColor).toBe(colors.onDark);
     // The address quoted, so a space or a bracket in it cannot end the url().
     expect(look.mask).toBe('url("/assets/a b.png") center / contain no-repeat');
     expect(look.WebkitMask).toBe(look.mask);
